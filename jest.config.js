@@ -1,0 +1,47 @@
+// Calendar rules run in local time: every run uses one zone with daylight saving.
+process.env.TZ = process.env.TZ || 'Europe/Madrid';
+
+const pure = ['domain', 'data', 'usecases', 'utils'];
+
+// Packages shipped as untranspiled ESM/Flow that jest must run through babel.
+const transformThrough = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-[a-z-]+',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  'inversify',
+  '@inversifyjs',
+  'gifted-charts-core',
+  'react-native-[a-z-]+',
+  'rn-emoji-keyboard',
+  'reanimated-color-picker',
+  '@amplitude',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${transformThrough.join('|')})/)`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: pure.map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`).concat('<rootDir>/scripts/**/*.test.ts'),
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', ...pure.map((dir) => `<rootDir>/src/${dir}/`)],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    },
+  ],
+};
