@@ -2,6 +2,7 @@
 # Starts and stops the local document-database and sign-in emulators.
 #   scripts/emulators.sh start [--persist]   start both in the background, wait until they answer
 #   scripts/emulators.sh stop                stop the ones this script started, by PID
+#   scripts/emulators.sh status              exit 0 when both answer
 # An emulator that already answers on its port is reused and left running.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -88,8 +89,11 @@ stop() {
   stop_one "$STATE/firestore.pid"
 }
 
+status() { firestore_up && auth_up; }
+
 case "${1:-}" in
   start) shift; start "$@" ;;
   stop) stop ;;
-  *) echo "usage: $0 start [--persist] | stop" >&2; exit 2 ;;
+  status) status ;;
+  *) echo "usage: $0 start [--persist] | stop | status" >&2; exit 2 ;;
 esac

@@ -1,0 +1,86 @@
+// Shared pieces of the browser tests: the system Chromium, a phone-sized page, the emulators' REST API.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PROJECT_ID = 'demo-tavlo';
+export const FIRESTORE = 'http://127.0.0.1:8080';
+export const AUTH = 'http://127.0.0.1:9099';
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through `npm run test:e2e`.');
+  return url;
+}
+
+export function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+  try {
+    candidates.push(execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim());
+  } catch {
+    // not on PATH
+  }
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) {
+    throw new Error(
+      'Chromium is needed for the browser tests and was not found. Install it with ' +
+        '`sudo apt-get install -y chromium fonts-noto-color-emoji`, or set CHROMIUM_PATH to its executable.',
+    );
+  }
+  return found;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The machine has no outside network: keep Chromium from calling home at every start.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface PhoneOptions {
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+  timezoneId?: string;
+}
+
+export async function newPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId ?? 'Europe/Madrid',
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  return { context, page };
+}
+
+/** Reads a document with the emulator's owner rights, bypassing the security rules. */
+export async function readDocument(path: string): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return undefined;
+  if (!response.ok) throw new Error(`Reading ${path} failed: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Lists the documents of a collection with owner rights. */
+export async function listDocuments(path: string): Promise<Array<{ name: string; fields: Record<string, unknown> }>> {
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}?pageSize=300`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (!response.ok) throw new Error(`Listing ${path} failed: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { documents?: Array<{ name: string; fields: Record<string, unknown> }> };
+  return body.documents ?? [];
+}
+
+/** A fresh address per test, so parallel test files never share an account. */
+export function uniqueEmail(prefix = 'e2e'): string {
+  return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
+}
