@@ -45,10 +45,11 @@ start() {
     fi
     local args=(--host="$HOST" --port="$FIRESTORE_PORT" --project_id="$PROJECT" --single_project_mode=true)
     [ -f firestore.rules ] && args+=(--rules="$PWD/firestore.rules")
+    rm -f "$STATE/persist"
     if [ "$persist" = "--persist" ]; then
-      local meta="$PWD/$STATE/firestore-data/firestore-data.overall_export_metadata"
+      local meta="$PWD/$STATE/firestore-data/firestore-data/firestore-data.overall_export_metadata"
       [ -f "$meta" ] && args+=(--seed_from_export="$meta")
-      args+=(--export-on-exit="$PWD/$STATE/firestore-data" --export-name=firestore-data)
+      touch "$STATE/persist"
     fi
     nohup java -cp "$JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore start "${args[@]}" \
       >"$STATE/firestore.log" 2>&1 &
@@ -84,7 +85,18 @@ stop_one() { # pid-file
   kill -KILL "$pid" 2>/dev/null || true
 }
 
+# The jar's own export-on-exit does not fire on a signal, so the data is exported over its REST API.
+export_firestore() {
+  [ -f "$STATE/persist" ] && [ -f "$STATE/firestore.pid" ] && firestore_up || return 0
+  mkdir -p "$STATE/firestore-data"
+  curl -s --max-time 30 -o /dev/null -X POST -H 'Content-Type: application/json' \
+    "http://$HOST:$FIRESTORE_PORT/emulator/v1/projects/$PROJECT:export" \
+    -d "{\"database\":\"projects/$PROJECT/databases/(default)\",\"export_directory\":\"$PWD/$STATE/firestore-data\",\"export_name\":\"firestore-data\"}" \
+    || echo "Could not export the document-database emulator's data." >&2
+}
+
 stop() {
+  export_firestore
   stop_one "$STATE/auth.pid"
   stop_one "$STATE/firestore.pid"
 }
