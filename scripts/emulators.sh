@@ -71,13 +71,14 @@ start() {
   echo "Emulators ready: document database $HOST:$FIRESTORE_PORT, sign-in $HOST:$AUTH_PORT (project $PROJECT)."
 }
 
-stop_one() { # pid-file
+# Background jobs of a script ignore SIGINT, so each emulator gets the signal it honours.
+stop_one() { # pid-file signal
   [ -f "$1" ] || return 0
   local pid
   pid=$(cat "$1")
   rm -f "$1"
   kill -0 "$pid" 2>/dev/null || return 0
-  kill -INT "$pid" 2>/dev/null || true
+  kill "-$2" "$pid" 2>/dev/null || true
   for _ in $(seq 1 40); do
     kill -0 "$pid" 2>/dev/null || return 0
     sleep 0.25
@@ -97,8 +98,8 @@ export_firestore() {
 
 stop() {
   export_firestore
-  stop_one "$STATE/auth.pid"
-  stop_one "$STATE/firestore.pid"
+  stop_one "$STATE/auth.pid" INT
+  stop_one "$STATE/firestore.pid" TERM
 }
 
 status() { firestore_up && auth_up; }
