@@ -1,0 +1,145 @@
+import { readInstant, type DateInput } from './dates';
+
+export type Recurrency = 'daily' | 'weekly' | 'monthly' | 'yearly';
+export const RECURRENCIES: readonly Recurrency[] = ['daily', 'weekly', 'monthly', 'yearly'];
+
+export function isRecurrency(value: unknown): value is Recurrency {
+  return typeof value === 'string' && (RECURRENCIES as readonly string[]).includes(value);
+}
+
+/** What the expansion reads of a transaction, in its plain form or as a record. */
+export interface RecurringSource {
+  amount: number;
+  recurrency?: string;
+  startDate?: DateInput;
+  endDate?: DateInput;
+  date?: DateInput;
+  repaid?: boolean;
+}
+
+export type Occurrence<T> = Omit<T, 'date'> & { date: string };
+
+/**
+ * One series: occurrence k is k calendar steps after the start, at the start's local time of
+ * day. Month and year steps keep the day of the month; a day missing from the target month
+ * carries into the next one and the series continues from the carried day (31 January, 3 March,
+ * 3 April in a common year). Each occurrence is computed directly, so nothing drifts across a
+ * daylight-saving night.
+ */
+class Series {
+  private readonly start: Date;
+  private readonly stepDays: number;
+  private readonly stepMonths: number;
+  /** First step at which the day of the month carried over, and the date it carried to. */
+  private carriedAt = Infinity;
+  private carried: Date | undefined;
+
+  constructor(startMs: number, recurrency: Recurrency) {
+    this.start = new Date(startMs);
+    this.stepDays = recurrency === 'daily' ? 1 : recurrency === 'weekly' ? 7 : 0;
+    this.stepMonths = recurrency === 'monthly' ? 1 : recurrency === 'yearly' ? 12 : 0;
+    if (this.stepMonths > 0) this.findCarry();
+  }
+
+  private build(from: Date, months: number, days: number): Date {
+    const s = this.start;
+    return new Date(
+      from.getFullYear(),
+      from.getMonth() + months,
+      from.getDate() + days,
+      s.getHours(),
+      s.getMinutes(),
+      s.getSeconds(),
+      s.getMilliseconds(),
+    );
+  }
+
+  private findCarry(): void {
+    // A day of the month over 28 meets a shorter month within a year (29 February within one
+    // yearly step); after carrying, the day is 1 to 3 and never carries again.
+    const day = this.start.getDate();
+    if (day <= 28) return;
+    for (let k = 1; k <= 12; k++) {
+      const candidate = this.build(this.start, k * this.stepMonths, 0);
+      if (candidate.getDate() !== day) {
+        this.carriedAt = k;
+        this.carried = candidate;
+        return;
+      }
+    }
+  }
+
+  at(k: number): number {
+    if (k === 0) return this.start.getTime();
+    if (this.stepDays > 0) return this.build(this.start, 0, k * this.stepDays).getTime();
+    if (k < this.carriedAt) return this.build(this.start, k * this.stepMonths, 0).getTime();
+    return this.build(this.carried as Date, (k - this.carriedAt) * this.stepMonths, 0).getTime();
+  }
+
+  /** Shortest possible step, so that limit / shortest bounds the count from above. */
+  get shortestStepMs(): number {
+    const day = 22 * 3600000;
+    return this.stepDays > 0 ? this.stepDays * day : this.stepMonths * 27 * day;
+  }
+}
+
+interface Bounds {
+  series: Series;
+  limit: number;
+}
+
+function seriesBounds(source: RecurringSource, now: number): Bounds | undefined {
+  if (!isRecurrency(source.recurrency)) return undefined;
+  const start = readInstant(source.startDate);
+  const hasEnd = source.endDate !== undefined && source.endDate !== null && source.endDate !== '';
+  const end = hasEnd ? readInstant(source.endDate) : Infinity;
+  const limit = Math.min(now, end);
+  return { series: new Series(Number.isNaN(start) ? NaN : start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit };
+}
+
+/**
+ * A transaction's occurrences up to now (or its end date, when earlier), each a copy dated as
+ * an ISO text. A transaction that does not repeat is its own single occurrence, whatever its
+ * date. An unreadable start or end gives no occurrences.
+ */
+export function addRecurrence<T extends RecurringSource>(transaction: T): Array<T | Occurrence<T>> {
+  const now = Date.now();
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) return [transaction];
+  const { series, limit } = bounds;
+  const out: Array<Occurrence<T>> = [];
+  if (Number.isNaN(limit)) return out;
+  for (let k = 0; ; k++) {
+    const at = series.at(k);
+    if (!(at <= limit)) break;
+    out.push({ ...transaction, date: new Date(at).toISOString() });
+  }
+  return out;
+}
+
+/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
+export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) return 1;
+  const { series, limit } = bounds;
+  if (Number.isNaN(limit) || !(series.at(0) <= limit)) return 0;
+  // Largest k whose occurrence is within the limit; occurrences grow strictly with k.
+  let lo = 0;
+  let hi = Math.floor((limit - series.at(0)) / series.shortestStepMs) + 2;
+  while (series.at(hi) <= limit) hi *= 2;
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (series.at(mid) <= limit) lo = mid;
+    else hi = mid;
+  }
+  return lo + 1;
+}
+
+/**
+ * What a transaction adds to its wallet's balance: its amount once per occurrence. A repaid
+ * debt adds nothing, so lending money and getting it back leaves the wallet where it was.
+ */
+export function occurrenceSum(transaction: RecurringSource, now: number = Date.now()): number {
+  if (transaction.repaid === true) return 0;
+  return transaction.amount * countOccurrences(transaction, now);
+}
