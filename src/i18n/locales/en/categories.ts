@@ -1,0 +1,18 @@
+export default {
+  leisure: "Leisure",
+  home: "Home",
+  health: "Health",
+  fashion: "Fashion",
+  utilities: "Utilities",
+  groceries: "Groceries",
+  sport: "Sport",
+  transport: "Transport",
+  investments: "Investments",
+  travel: "Travel",
+  gifts: "Gifts",
+  invitation: "Invitation",
+  debtors: "Debtors",
+  paycheck: "Paycheck",
+  allowance: "Allowance",
+  "side-project": "Side Project",
+} as const;

@@ -1,0 +1,18 @@
+export default {
+  all: "All",
+  category: "By category",
+  daily: "Daily",
+  day: "By day",
+  debtors: "Debtors",
+  month: "By month",
+  monthly: "Monthly",
+  "net-income": "Net Income",
+  none: "None",
+  recurring: "Recurring",
+  subcategory: "Subcategory",
+  type: "By type",
+  upcoming: "Upcoming",
+  week: "By week",
+  weekly: "Weekly",
+  yearly: "Yearly",
+} as const;

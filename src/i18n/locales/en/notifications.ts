@@ -1,0 +1,16 @@
+export default {
+  "daily-reminder": "It's time to add today's transactions.",
+  "weekly-reminder": "It's time to add this week's transactions.",
+  "on-reactivation-1": "Don't forget to record your transactions.",
+  "on-reactivation-2": "Start saving money now with Tavlo.",
+  "on-signup-1": "Record your first transaction and start saving right away.",
+  "on-signup-2": "Add your first transaction to start saving money.",
+  "on-first-transaction-1": "Record your second transaction and start saving right away.",
+  "on-first-transaction-2": "Follow your spending and find out where it can improve.",
+  "on-sixth-transaction": "Create categories of your own for better tracking.",
+  "on-tenth-transaction": "Tip: the average person spends $5 a day on unplanned purchases. Track them to see yours!",
+  "on-thirtieth-transaction": "Tip: setting precise financial goals makes you ten times more likely to succeed.",
+  "on-fortieth-transaction": "Tip: a well-known investor still lives in the house he bought in 1958 for $31,500.",
+  "on-fiftieth-transaction": "Tip: learning to say no to needless expenses makes you stronger.",
+  "on-sixtieth-transaction": "Tip: putting off rewards brings greater satisfaction in the long run.",
+} as const;

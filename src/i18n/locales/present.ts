@@ -1,0 +1,4 @@
+// The languages whose folders exist, one line each. A new language's folder copies the layout of
+// ./en (one file per namespace plus index.ts) and is added here; English answers every key the
+// others lack.
+export { default as en } from './en';
