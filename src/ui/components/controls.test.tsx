@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { darkTheme, lightTheme } from '../../state/theme';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Button } from './Button';
@@ -8,7 +8,7 @@ import { SelectTypeButton } from './SelectTypeButton';
 import { SettingsHeader } from './SettingsHeader';
 import { Tag } from './Tag';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
+const flat = (style: unknown): ViewStyle & TextStyle => StyleSheet.flatten(style as ViewStyle & TextStyle) ?? {};
 const palettes = { light: lightTheme, dark: darkTheme } as const;
 
 // The inner view of a PressableOpacity: the one view below its pressable.

@@ -1,0 +1,63 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '../../hooks/useTheme';
+import { PressableOpacity } from '../PressableOpacity';
+import { HeaderSemiBold, ParagraphRegular } from '../Typography';
+
+interface Props {
+  title?: string;
+  /** Spelled as every sheet passes it. Called with false by the cancel button. */
+  toogleModal?: (show?: unknown) => unknown;
+  hideCancelButton?: boolean;
+  backButtonText?: string;
+  cancelButtonStyle?: StyleProp<TextStyle>;
+  onAction?: () => unknown;
+  actionButtonText?: string;
+  actionButtonStyle?: StyleProp<TextStyle>;
+}
+
+export function ModalHeader({
+  title,
+  toogleModal,
+  hideCancelButton,
+  backButtonText,
+  cancelButtonStyle,
+  onAction,
+  actionButtonText,
+  actionButtonStyle,
+}: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.row, { borderBottomColor: theme.ultraLightGray }]}>
+      {hideCancelButton ? null : (
+        <PressableOpacity onPress={() => toogleModal?.(false)} parentStyle={styles.left}>
+          <ParagraphRegular style={[{ color: theme.brand }, cancelButtonStyle]}>
+            {backButtonText || t('cancel')}
+          </ParagraphRegular>
+        </PressableOpacity>
+      )}
+      <HeaderSemiBold style={{ color: theme.black }}>{title}</HeaderSemiBold>
+      {onAction ? (
+        <PressableOpacity onPress={() => onAction()} parentStyle={styles.right}>
+          <ParagraphRegular style={[{ color: theme.brand }, actionButtonStyle]}>
+            {actionButtonText || t('save')}
+          </ParagraphRegular>
+        </PressableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomWidth: 1,
+  },
+  left: { position: 'absolute', left: 16 },
+  right: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,129 @@
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { darkTheme, lightTheme, selectThemeVariant, type Palette, type ThemeRootState } from '../../../state/theme';
+import type { SheetRef } from '../../hooks/useModal';
+import { useTheme } from '../../hooks/useTheme';
+import { Chevron } from '../Chevron';
+import { ModalContent } from '../Modal/ModalContent';
+import { ModalHeader } from '../Modal/ModalHeader';
+import { PressableOpacity } from '../PressableOpacity';
+import { ParagraphSemiBold } from '../Typography';
+import { applyCalendarLocale } from './calendarLocale';
+import { isDayAllowed, mergePickedDay, reportedDay, toDayText } from './pickDay';
+import { TimePicker } from './TimePicker';
+import type { TimePickerReport } from './TimePicker.types';
+
+type DateUpdate = Date | ((previous: Date | undefined) => Date);
+
+interface Props {
+  date?: Date;
+  setDate: (update: DateUpdate) => void;
+  mode: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  isModalVisible: RefObject<SheetRef | null>;
+  toggleModal: (show?: unknown) => unknown;
+}
+
+interface SettingsState {
+  user?: { userObject?: { settings?: { locale?: string } } };
+}
+
+// The person's locale from the user part's settings; the translation language until it is loaded.
+function useLocale(): string {
+  const { i18n } = useTranslation();
+  const locale = useSelector((state: SettingsState) => state.user?.userObject?.settings?.locale);
+  return locale || i18n?.language || 'en';
+}
+
+// The grid's own light or dark look, drawn from the palette of that variant.
+function calendarTheme(palette: Palette) {
+  return {
+    calendarBackground: palette.white,
+    monthTextColor: palette.black,
+    textSectionTitleColor: palette.gray,
+    dayTextColor: palette.black,
+    textDisabledColor: palette.gray,
+    todayTextColor: palette.brand,
+    selectedDayBackgroundColor: palette.brand,
+    selectedDayTextColor: palette.white,
+    arrowColor: palette.black,
+  };
+}
+
+function formatTime(date: Date | undefined, locale: string): string {
+  if (!date) return '';
+  const options = { hour: '2-digit', minute: '2-digit' } as const;
+  try {
+    return date.toLocaleTimeString(locale, options);
+  } catch {
+    return date.toLocaleTimeString(undefined, options);
+  }
+}
+
+export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, isModalVisible, toggleModal }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const variant = useSelector((state: ThemeRootState) => selectThemeVariant(state));
+  const [isTimePickerVisible, setTimePickerVisible] = useState(false);
+  applyCalendarLocale(locale);
+
+  const onDayPress = (report: DateData) => {
+    const day = reportedDay(report);
+    if (!day || !isDayAllowed(day, minimumDate, maximumDate)) return;
+    setDate((previous) => mergePickedDay(day, previous, new Date()));
+  };
+
+  const onTimeReport = (report: TimePickerReport) => {
+    if (report.type === 'set' && report.date) setDate(report.date);
+    setTimePickerVisible(false);
+  };
+
+  const shown = date ?? new Date();
+  const selected = date ? toDayText(date) : undefined;
+
+  return (
+    <ModalContent height={550} isModalVisible={isModalVisible} toggleModal={toggleModal}>
+      <ModalHeader title={mode === 'date' ? t('choose-date') : t('choose-date-time')} toogleModal={toggleModal} />
+      <View style={styles.column}>
+        <Calendar
+          key={`${variant}-${locale}`}
+          current={toDayText(shown)}
+          markedDates={selected ? { [selected]: { selected: true } } : undefined}
+          maxDate={maximumDate ? toDayText(maximumDate) : undefined}
+          minDate={minimumDate ? toDayText(minimumDate) : undefined}
+          onDayPress={onDayPress}
+          renderArrow={(direction) => <Chevron color={theme.black} direction={direction} />}
+          style={styles.calendar}
+          testID="calendar"
+          theme={calendarTheme(variant === 'dark' ? darkTheme : lightTheme)}
+        />
+        {mode !== 'date' ? (
+          <View style={styles.timeRow}>
+            <ParagraphSemiBold>{t('time.label')}</ParagraphSemiBold>
+            <PressableOpacity onPress={() => setTimePickerVisible(true)}>
+              <ParagraphSemiBold style={{ color: theme.gray }}>{formatTime(date, locale)}</ParagraphSemiBold>
+            </PressableOpacity>
+          </View>
+        ) : null}
+        {isTimePickerVisible ? <TimePicker locale={locale} onReport={onTimeReport} value={shown} /> : null}
+      </View>
+    </ModalContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 16, alignItems: 'center' },
+  calendar: { width: '100%' },
+  timeRow: {
+    width: '100%',
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

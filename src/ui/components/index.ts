@@ -1,0 +1,27 @@
+export {
+  BigHeaderSemiBold,
+  CustomText,
+  HeaderRegular,
+  HeaderSemiBold,
+  HugeHeaderSemiBold,
+  LittleButtonSemiBold,
+  ParagraphRegular,
+  ParagraphSemiBold,
+  TextRegular,
+  TinyParagraphRegular,
+} from './Typography';
+export { FONT_REGULAR, FONT_SEMIBOLD, useAppFonts } from './fonts';
+export { Content } from './Content';
+export { TabContent } from './TabContent';
+export { PressableOpacity } from './PressableOpacity';
+export { Button } from './Button';
+export { Tag } from './Tag';
+export { SelectTypeButton } from './SelectTypeButton';
+export { SettingsHeader } from './SettingsHeader';
+export { Chevron } from './Chevron';
+export { ModalContent } from './Modal/ModalContent';
+export { ModalHeader } from './Modal/ModalHeader';
+export { SheetProvider } from './Modal/SheetProvider';
+export { getNavBarHeight, hasNavBar } from './Modal/navBar';
+export { ModalCalendar } from './ModalCalendar';
+export { FontGate, LoadingView } from './LoadingView';
