@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+import { Appearance } from 'react-native';
+import { createDevice } from './createDevice';
+
+export type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types';
+
+// The web build has no native version: the app configuration's version stands in.
+export const device = createDevice({
+  os: 'web',
+  getLocales,
+  getColorScheme: () => Appearance.getColorScheme(),
+  getAppVersion: () => ({ version: Constants.expoConfig?.version, build: '' }),
+});

@@ -1,0 +1,15 @@
+import type { StoragePort } from './types';
+
+export function createMemoryStorage(initial: Record<string, string> = {}): StoragePort & { entries: Map<string, string> } {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
