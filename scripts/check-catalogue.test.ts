@@ -158,10 +158,10 @@ describe('checkCatalogue', () => {
     [
       'a namespace missing and a language the app does not speak',
       (l) => {
-        delete l.nl.filters;
+        delete l.nl.account;
         l.ja = structuredClone(l.en);
       },
-      ['nl filters: namespace missing', 'ja: not one of the languages en, ca, es, de, fr, it, nl, pt'],
+      ['nl account: namespace missing', 'ja: not one of the languages en, ca, es, de, fr, it, nl, pt'],
     ],
   ])('catches %s', (_, change, problems) => {
     expect(checkCatalogue(catalogue(change), [])).toEqual(problems);

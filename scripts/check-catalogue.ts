@@ -228,7 +228,10 @@ export function checkCatalogue(catalogue: Record<string, unknown>, requested: Re
   for (const [lang, texts] of textsOf) {
     const forms = formsOf(texts);
     const gaps = new Map(GAPS.filter((gap) => gap.languages.includes(lang)).flatMap((gap) => gap.keys.map((key) => [key, gap.why])));
+    const absentNamespaces = namespaces.filter((ns) => !(ns in (catalogue[lang] as object)));
     for (const [base, enSet] of enForms) {
+      // A missing namespace is one problem, not one per key.
+      if (absentNamespaces.some((ns) => base.startsWith(`${ns}:`))) continue;
       const own = forms.get(base);
       const gap = gaps.get(base);
       if (gap && own) problems.push(`${lang} ${base}: must be left out (${gap})`);
