@@ -210,11 +210,15 @@ function braceProblems(key: string, text: string): string[] {
 export function checkCatalogue(catalogue: Record<string, unknown>, requested: RequestedKey[]): string[] {
   const problems: string[] = [];
   const english = catalogue[ENGLISH];
-  if (!english) return ['en: English is missing; it answers every lookup'];
+  if (!english || typeof english !== 'object') return ['en: English is missing; it answers every lookup'];
 
   const textsOf = new Map<string, Map<string, string>>();
   for (const [lang, tree] of Object.entries(catalogue)) {
     if (!(languages as readonly string[]).includes(lang)) problems.push(`${lang}: not one of the languages ${languages.join(', ')}`);
+    if (!tree || typeof tree !== 'object') {
+      problems.push(`${lang}: not a set of namespaces`);
+      continue;
+    }
     const present = Object.keys(tree as object);
     for (const ns of namespaces) if (!present.includes(ns)) problems.push(`${lang} ${ns}: namespace missing`);
     for (const ns of present) if (!(namespaces as readonly string[]).includes(ns)) problems.push(`${lang} ${ns}: unknown namespace`);
