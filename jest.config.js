@@ -32,6 +32,16 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
+      // The node preset passes no babel preset of its own, and there is no babel.config.js.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [require.resolve('expo/internal/babel-preset')],
+            caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true },
+          },
+        ],
+      },
       testMatch: pure.map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`).concat('<rootDir>/scripts/**/*.test.ts'),
       transformIgnorePatterns,
     },

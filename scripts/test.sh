@@ -7,6 +7,7 @@ export TZ=Europe/Madrid
 
 npx tsc --noEmit
 echo "Type check passed."
+npx tsx scripts/check-catalogue.ts
 
 owned=0
 bash scripts/emulators.sh status >/dev/null 2>&1 || owned=1
