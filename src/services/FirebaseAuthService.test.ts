@@ -1,0 +1,223 @@
+/** @jest-environment node */
+import './testing/nodeFetch';
+import * as auth from 'firebase/auth';
+import { GoogleAuthProvider, signInAnonymously, signInWithCredential, signOut } from 'firebase/auth';
+import { createMemoryAnalyticsClient } from '../platform/analytics/memory';
+import { getFirebaseAuth } from '../platform/firebase';
+import { APPLE_CANCELLED_CODE } from '../platform/identity/types';
+import { createMemoryIdentity } from '../platform/identity/memory';
+import { AmplitudeAnalyticsService } from './AmplitudeAnalyticsService';
+import { FirebaseAuthService } from './FirebaseAuthService';
+import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
+import { createRecordingNotificationService } from './testing/recordingNotificationService';
+
+// The phone Google SDK ships untranspiled modules that jest's transform list does not cover; these tests
+// use scripted identity providers anyway.
+jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
+// Real sign-in SDK against the emulator; only account deletion and refresh can be made to fail on demand.
+jest.mock('firebase/auth', () => {
+  const actual = jest.requireActual('firebase/auth');
+  return { ...actual, deleteUser: jest.fn(actual.deleteUser), reload: jest.fn(actual.reload) };
+});
+const deleteUser = auth.deleteUser as jest.MockedFunction<typeof auth.deleteUser>;
+const reload = auth.reload as jest.MockedFunction<typeof auth.reload>;
+const realDelete = jest.requireActual('firebase/auth').deleteUser;
+
+const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+const freshEmail = () => `signin-${fresh()}@example.com`;
+// The auth emulator accepts unsigned identity tokens: a JSON record of the claims.
+const idpToken = (claims: Record<string, string> = {}) => {
+  const id = fresh();
+  return JSON.stringify({ sub: `sub-${id}`, email: `idp-${id}@example.com`, ...claims });
+};
+const failure = (code: string) => Object.assign(new Error(code), { code });
+
+function setUp() {
+  const client = createMemoryAnalyticsClient();
+  const analytics = new AmplitudeAnalyticsService(client, 'test-key');
+  const notifications = createRecordingNotificationService();
+  const identity = createMemoryIdentity();
+  const service = new FirebaseAuthService(analytics, notifications, identity);
+  return { service, client, notifications, identity, firebase: getFirebaseAuth() };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  deleteUser.mockClear().mockImplementation(realDelete);
+  await signOut(getFirebaseAuth());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FirebaseAuthService e-mail', () => {
+  it('signs up, logs in, names the analytics user and reports the exact error codes', async () => {
+    const { service, client, firebase } = setUp();
+    const email = freshEmail();
+    await service.emailSignUp(email, 'secret-123');
+    const uid = service.getUserId();
+    expect(client.userIds).toEqual([uid]);
+    await expect(service.emailSignUp(email, 'secret-123')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await service.logout();
+    await service.emailLogIn(email, 'secret-123');
+    expect(firebase.currentUser?.uid).toBe(uid);
+    expect(firebase.currentUser?.providerData[0]?.providerId).toBe('password');
+    await expect(service.getIdToken()).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['sign-up with an invalid e-mail', 'emailSignUp', 'not-an-email', 'secret-123', 'auth/invalid-email'],
+    ['sign-up with a weak password', 'emailSignUp', 'fresh', '12', 'auth/weak-password'],
+    ['log-in of an unknown account', 'emailLogIn', 'fresh', 'secret-123', 'auth/user-not-found'],
+  ] as const)('%s fails with %s', async (_name, operation, email, password, code) => {
+    const { service, client } = setUp();
+    await expect(service[operation](email === 'fresh' ? freshEmail() : email, password)).rejects.toMatchObject({ code });
+    expect(client.userIds).toEqual([]);
+  });
+
+  it('log-in with a wrong password fails with auth/wrong-password', async () => {
+    const { service } = setUp();
+    const email = freshEmail();
+    await service.emailSignUp(email, 'secret-123');
+    await service.logout();
+    await expect(service.emailLogIn(email, 'secret-124')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  });
+});
+
+describe('FirebaseAuthService Google and Apple', () => {
+  it('signs in with Google from an identity token and names the analytics user', async () => {
+    const { service, identity, client, firebase } = setUp();
+    identity.google.push(idpToken());
+    await service.googleSignIn();
+    expect(firebase.currentUser?.providerData[0]?.providerId).toBe('google.com');
+    expect(client.userIds).toEqual([firebase.currentUser?.uid]);
+  });
+
+  it('signs in with Apple from an identity token and its raw nonce', async () => {
+    const { service, identity, firebase } = setUp();
+    identity.apple.push({ identityToken: idpToken(), rawNonce: 'raw-nonce' });
+    await service.appleSignIn();
+    expect(firebase.currentUser?.providerData[0]?.providerId).toBe('apple.com');
+  });
+
+  it.each([
+    ['Google without a token', 'googleSignIn', 'google', null, 'Google Sign-In failed - no identity token returned'],
+    ['Apple without a token', 'appleSignIn', 'apple', { identityToken: null }, 'Apple Sign-In failed - no identify token returned'],
+    ['Apple cancelled', 'appleSignIn', 'apple', Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE }), 'USER_CANCELLED'],
+    ['Apple failing otherwise', 'appleSignIn', 'apple', failure('ERR_REQUEST_FAILED'), 'ERR_REQUEST_FAILED'],
+  ] as const)('%s fails with exactly its message and names nobody', async (_name, operation, queue, answer, message) => {
+    const { service, identity, client, firebase } = setUp();
+    (identity[queue] as unknown[]).push(answer);
+    const error = await service[operation]().catch((caught: Error) => caught);
+    expect((error as Error).message).toBe(message);
+    expect(client.userIds).toEqual([]);
+    expect(firebase.currentUser).toBeNull();
+  });
+
+  it('configures Google once, with the client ids of the build', () => {
+    const { identity } = setUp();
+    expect(identity.configured).toHaveLength(1);
+  });
+});
+
+describe('FirebaseAuthService session', () => {
+  it('answers isLoggedIn before and after sign-out, and sign-out forgets the person', async () => {
+    const { service, client, notifications } = setUp();
+    await expect(service.isLoggedIn()).resolves.toBe(false);
+    expect(() => service.getUserId()).toThrow('User not authenticated');
+    await expect(service.getIdToken()).rejects.toThrow('User not authenticated');
+    await service.emailSignUp(freshEmail(), 'secret-123');
+    await expect(service.isLoggedIn()).resolves.toBe(true);
+    await service.logout();
+    await expect(service.isLoggedIn()).resolves.toBe(false);
+    expect(client.userIds.at(-1)).toBeUndefined();
+    expect(notifications.calls).toEqual(ENGAGEMENT_NOTIFICATION_IDS.map((id) => ['cancel', id]));
+  });
+
+  it('an offline refresh still counts a present session as signed in; another refresh failure passes on', async () => {
+    const { service } = setUp();
+    await service.emailSignUp(freshEmail(), 'secret-123');
+    reload.mockRejectedValueOnce(failure('auth/network-request-failed'));
+    await expect(service.isLoggedIn()).resolves.toBe(true);
+    reload.mockRejectedValueOnce(failure('auth/user-token-expired'));
+    await expect(service.isLoggedIn()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+  });
+});
+
+it('isLoggedIn waits until the saved session is restored', async () => {
+  const { client, identity } = setUp();
+  let restore!: () => void;
+  const restored = new Promise<void>((resolve) => (restore = resolve));
+  const starting = { currentUser: null as unknown, authStateReady: () => restored };
+  const service = new FirebaseAuthService(new AmplitudeAnalyticsService(client, 'k'), undefined, identity, starting as never);
+  reload.mockResolvedValueOnce(undefined);
+  const answer = service.isLoggedIn();
+  starting.currentUser = { uid: 'restored' };
+  restore();
+  await expect(answer).resolves.toBe(true);
+});
+
+type Provider = 'password' | 'google' | 'apple' | 'anonymous';
+type Row = {
+  name: string;
+  provider: Provider;
+  firstDelete: string | null; // error code of the first deletion attempt, or null when it succeeds
+  queue?: Partial<Record<'googleSilent' | 'google' | 'apple', unknown[]>>;
+  calls: string[];
+  outcome: 'deleted' | string; // or the failure's code, else its exact message
+};
+
+const token = () => idpToken();
+describe('FirebaseAuthService.delete and reauthenticate', () => {
+  const rows: Row[] = [
+    { name: 'a recent sign-in deletes at once', provider: 'password', firstDelete: null, calls: [], outcome: 'deleted' },
+    { name: 'e-mail with an old sign-in asks to sign in again', provider: 'password', firstDelete: 'auth/requires-recent-login', calls: [], outcome: 'Please log out, sign in, and try again.' },
+    { name: 'Google: silent sign-in, then deletion', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: ['same'] }, calls: ['googleSignInSilently'], outcome: 'deleted' },
+    { name: 'Google: silent fails, interactive succeeds', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [new Error('no saved sign-in')], google: ['same'] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'deleted' },
+    { name: 'Google: silent gives no token, interactive succeeds', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [null], google: ['same'] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'deleted' },
+    { name: 'Google: neither gives a token', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [null], google: [null] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'Google reauthentication failed - no identity token returned' },
+    { name: 'Google: another account is refused and nothing is deleted', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: ['other'] }, calls: ['googleSignInSilently'], outcome: 'auth/user-mismatch' },
+    { name: 'Apple: fresh token, then deletion', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: ['same'] }, calls: ['appleSignIn'], outcome: 'deleted' },
+    { name: 'Apple: no token', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: [{ identityToken: null }] }, calls: ['appleSignIn'], outcome: 'Apple reauthentication failed - no identity token returned' },
+    { name: 'Apple: a cancel is not turned into USER_CANCELLED here', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: [Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE })] }, calls: ['appleSignIn'], outcome: APPLE_CANCELLED_CODE },
+    { name: 'a provider without re-authentication', provider: 'anonymous', firstDelete: 'auth/requires-recent-login', calls: [], outcome: 'Unsupported authentication provider for reauthentication' },
+    { name: 'any other refusal', provider: 'google', firstDelete: 'auth/network-request-failed', calls: [], outcome: 'Failed to delete user.' },
+  ];
+
+  it.each(rows)('$name', async ({ provider, firstDelete, queue = {}, calls, outcome }) => {
+    const { service, identity, client, notifications, firebase } = setUp();
+    const claims = idpToken();
+    if (provider === 'password') await service.emailSignUp(freshEmail(), 'secret-123');
+    if (provider === 'google') await signInWithCredential(firebase, GoogleAuthProvider.credential(claims));
+    if (provider === 'apple') await signInWithCredential(firebase, new auth.OAuthProvider('apple.com').credential({ idToken: claims, rawNonce: 'n' }));
+    if (provider === 'anonymous') await signInAnonymously(firebase);
+    const user = firebase.currentUser!;
+    // 'same' stands for a fresh token of the signed-in account, 'other' for one of another account.
+    const answer = (value: unknown) => (value === 'same' ? claims : value === 'other' ? token() : value);
+    identity.googleSilent.push(...(queue.googleSilent ?? []).map(answer) as never[]);
+    identity.google.push(...(queue.google ?? []).map(answer) as never[]);
+    identity.apple.push(...(queue.apple ?? []).map((value) => (value === 'same' ? { identityToken: claims, rawNonce: 'n' } : value)) as never[]);
+    if (firstDelete) deleteUser.mockRejectedValueOnce(failure(firstDelete));
+
+    const result = await service.delete().then(() => 'deleted', (error: Error & { code?: string }) => error.code ?? error.message);
+
+    expect(result).toBe(outcome);
+    expect(identity.calls).toEqual(calls);
+    if (outcome === 'deleted') {
+      expect(firebase.currentUser).toBeNull();
+      await expect(realDelete(user)).rejects.toMatchObject({ code: expect.stringMatching(/user-not-found|user-token-expired/) });
+      expect(client.userIds.at(-1)).toBeUndefined();
+      expect(notifications.calls).toHaveLength(ENGAGEMENT_NOTIFICATION_IDS.length);
+    } else {
+      expect(firebase.currentUser?.uid).toBe(user.uid); // the account stays
+      await expect(auth.reload(user)).resolves.toBeUndefined();
+      expect(notifications.calls).toEqual([]);
+    }
+  });
+
+  it('with nobody signed in, delete succeeds and changes nothing; reauthenticate refuses', async () => {
+    const { service, notifications } = setUp();
+    await expect(service.delete()).resolves.toBeUndefined();
+    expect(deleteUser).not.toHaveBeenCalled();
+    expect(notifications.calls).toEqual([]);
+    await expect(service.reauthenticate()).rejects.toThrow('No user is currently signed in.');
+  });
+});
