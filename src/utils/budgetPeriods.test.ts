@@ -1,0 +1,3 @@
+import { budgetPeriodCases } from './budgetPeriods.cases';
+
+budgetPeriodCases();

@@ -1,0 +1,3 @@
+import { dateHelperCases } from './dateHelpers.cases';
+
+dateHelperCases();

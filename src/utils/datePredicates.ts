@@ -1,0 +1,56 @@
+import { addLocalDays, readDate, startOfLocalDay, type DateInput } from './dates';
+
+/** Calendar comparisons, all on local calendar fields. */
+
+export function isSameYear(a: DateInput, b: DateInput): boolean {
+  return readDate(a).getFullYear() === readDate(b).getFullYear();
+}
+
+export function isSameMonth(a: DateInput, b: DateInput): boolean {
+  const x = readDate(a);
+  const y = readDate(b);
+  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth();
+}
+
+export function isSameDay(a: DateInput, b: DateInput): boolean {
+  return isSameMonth(a, b) && readDate(a).getDate() === readDate(b).getDate();
+}
+
+export function isSameHour(a: DateInput, b: DateInput): boolean {
+  return isSameDay(a, b) && readDate(a).getHours() === readDate(b).getHours();
+}
+
+/** Local midnight of the Monday that begins the date's week (a Sunday belongs to the week before). */
+export function mondayOf(date: DateInput): Date {
+  const day = startOfLocalDay(readDate(date));
+  return addLocalDays(day, -((day.getDay() + 6) % 7));
+}
+
+export function isSameWeek(a: DateInput, b: DateInput): boolean {
+  return isSameDay(mondayOf(a), mondayOf(b));
+}
+
+/** Block of days within the month: 1 (days 1-7) to 5 (29 to the end). */
+export function numberedWeekOf(date: DateInput): number {
+  return Math.floor((readDate(date).getDate() - 1) / 7) + 1;
+}
+
+export function isSameNumberedWeek(a: DateInput, b: DateInput): boolean {
+  return isSameMonth(a, b) && numberedWeekOf(a) === numberedWeekOf(b);
+}
+
+/** start ≤ date ≤ end, both ends included. */
+export function isWithinDates(date: DateInput, start: DateInput, end: DateInput): boolean {
+  const t = readDate(date).getTime();
+  return readDate(start).getTime() <= t && t <= readDate(end).getTime();
+}
+
+/** Whole seconds from now to the next local hour:minute:00, today if still ahead, else tomorrow. */
+export function getDelayUntilTarget(hour: number, minute = 0): number {
+  const now = new Date();
+  let target = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  if (target.getTime() <= now.getTime()) {
+    target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour, minute, 0, 0);
+  }
+  return Math.floor((target.getTime() - now.getTime()) / 1000);
+}

@@ -1,0 +1,8 @@
+// Money, recurrence, periods, filters, grouping and formatting.
+export * from './budgetPeriods';
+export * from './exchange';
+export * from './filters';
+export * from './grouping';
+export * from './recurrence';
+export { formatCurrency, formatDate, formatRemainingTime, formatTime, getCurrencySymbol, usableLocale } from './format';
+export type { FormatCurrencyOptions, FormatDateOptions } from './format';

@@ -1,0 +1,3 @@
+import { groupingCases } from './grouping.cases';
+
+groupingCases();

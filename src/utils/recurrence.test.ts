@@ -1,0 +1,3 @@
+import { recurrenceCases } from './recurrence.cases';
+
+recurrenceCases();
