@@ -14,5 +14,15 @@ bash scripts/emulators.sh status >/dev/null 2>&1 || owned=1
 [ "$owned" = 1 ] && trap 'bash scripts/emulators.sh stop' EXIT
 bash scripts/emulators.sh start
 
-npx jest --ci
-npx tsx e2e/run.ts
+results=$(mktemp -d)
+npx jest --ci --json --outputFile="$results/jest.json"
+npx tsx e2e/run.ts | tee "$results/e2e.tap"
+
+# One closing line over both runners.
+node -e '
+  const fs = require("fs");
+  const jest = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+  const tap = fs.readFileSync(process.argv[2], "utf8");
+  const count = (word) => Number((tap.match(new RegExp("^# " + word + " (\\d+)$", "m")) || [0, 0])[1]);
+  console.log(`${jest.numPassedTests + count("pass")} passed, ${jest.numFailedTests + count("fail")} failed`);
+' "$results/jest.json" "$results/e2e.tap"
