@@ -62,10 +62,12 @@ export function getBudgetEndTime(period: string, startDate: DateInput): Date {
 }
 
 /**
- * Start of the period that ends at `end`. Month and year periods need the budget's start date,
- * whose day fixes the boundaries; without it the end's own day stands in.
+ * Start of the period that ends at `end` (as `getBudgetEndTime` gives it). Month and year
+ * periods need the budget's start date, whose day fixes the boundaries: from the end alone, a
+ * carried end (3 March for day 31) would give a start that leaves days in no period. Fails
+ * with "Unsupported period: …" for a period outside the four.
  */
-export function getBudgetStartTime(period: string, end: DateInput, startDate?: DateInput): Date {
+export function getBudgetStartTime(period: string, end: DateInput, startDate: DateInput): Date {
   const endDate = readDate(end);
   switch (period) {
     case 'daily':
@@ -74,6 +76,7 @@ export function getBudgetStartTime(period: string, end: DateInput, startDate?: D
       return shiftLocalDays(endDate, -7);
     case 'monthly':
     case 'yearly': {
+      // Untyped callers that leave the start date out get the end's own day.
       const start = startDate === undefined ? endDate : readDate(startDate);
       if (Number.isNaN(start.getTime()) || Number.isNaN(endDate.getTime())) return new Date(NaN);
       const earlier = boundariesAround(period, start, endDate).filter((b) => b.getTime() < endDate.getTime());
