@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomSheetModal, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
@@ -26,8 +26,30 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
   const bodyHeight = sheetBodyHeight(height, window.height);
   const animationConfigs = useBottomSheetSpringConfigs({ overshootClamping: true, damping: 80, stiffness: 500 });
 
+  // The owner's handle reaches the sheet through this pair. A hide sent to a sheet that is already
+  // closed is dropped: the close report below ends in toggleModal(false), and the library, told to
+  // dismiss a sheet it has just unmounted, would refuse to present it again.
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const shown = useRef(false);
+  useImperativeHandle(
+    isModalVisible,
+    () => ({
+      present: () => {
+        shown.current = true;
+        sheet.current?.present();
+      },
+      dismiss: () => {
+        if (!shown.current) return;
+        shown.current = false;
+        sheet.current?.dismiss();
+      },
+    }),
+    [],
+  );
+
   // Every close (a drag down, the hide operation, the system) reports here, so the owner's flag follows.
   const onDismiss = useCallback(() => {
+    shown.current = false;
     toggleModal(false);
   }, [toggleModal]);
 
@@ -42,7 +64,7 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
 
   return (
     <BottomSheetModal
-      ref={isModalVisible as RefObject<BottomSheetModalMethods | null>}
+      ref={sheet}
       animationConfigs={animationConfigs}
       backgroundStyle={[styles.container, { backgroundColor: theme.white }]}
       bottomInset={hasNavBar() ? 16 : insets.bottom}

@@ -62,13 +62,18 @@ describe('sheet frame', () => {
     expect(renderOwner().sheet().props.bottomInset).toBe(16);
   });
 
-  it('opens through the owner, and a drag down (the close report) turns the owner closed', async () => {
-    const { getByText, present, sheet, state } = renderOwner();
+  it('opens through the owner; a drag down (the close report) turns the owner closed and sends no hide after it', async () => {
+    const { getByText, present, dismiss, sheet, state } = renderOwner();
     fireEvent.press(getByText('Open'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(state()).toBe('open');
     await act(async () => sheet().props.onDismiss());
     expect(state()).toBe('closed');
+    // The library cannot present again a sheet told to dismiss after it closed itself.
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(getByText('Open'));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(state()).toBe('open');
   });
 
   it('cancel hides the sheet through toogleModal(false); the close report after it changes nothing', async () => {
@@ -79,6 +84,7 @@ describe('sheet frame', () => {
     expect(state()).toBe('closed');
     await act(async () => sheet().props.onDismiss());
     expect(state()).toBe('closed');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
