@@ -2,3 +2,4 @@
 // ./en (one file per namespace plus index.ts) and is added here; English answers every key the
 // others lack.
 export { default as en } from './en';
+export { default as es } from './es';

@@ -1,0 +1,18 @@
+export default {
+  leisure: "Ocio",
+  home: "Hogar",
+  health: "Salud",
+  fashion: "Moda",
+  utilities: "Facturas",
+  groceries: "Supermercado",
+  sport: "Deporte",
+  transport: "Transporte",
+  investments: "Inversiones",
+  travel: "Viajes",
+  gifts: "Regalos",
+  invitation: "Invitación",
+  debtors: "Deudores",
+  paycheck: "Sueldo",
+  allowance: "Paga",
+  "side-project": "Proyecto paralelo",
+} as const;

@@ -1,0 +1,18 @@
+export default {
+  all: "Todos",
+  category: "Por categoría",
+  daily: "Diario",
+  day: "Por día",
+  debtors: "Deudores",
+  month: "Por mes",
+  monthly: "Mensual",
+  "net-income": "Balance neto",
+  none: "Ninguna",
+  recurring: "Recurrentes",
+  subcategory: "Subcategoría",
+  type: "Por tipo",
+  upcoming: "Próximas",
+  week: "Por semana",
+  weekly: "Semanal",
+  yearly: "Anual",
+} as const;
