@@ -17,11 +17,11 @@ export const system: SystemPort = {
         return false; // dismissed, or not allowed here
       }
     }
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-    return false;
+    if (!navigator.clipboard) return false;
+    return navigator.clipboard.writeText(text).then(
+      () => true,
+      () => false, // the page may not write the clipboard
+    );
   },
   requestReview: async () => {},
   openAppSettings: async () => {},
