@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import {
@@ -48,6 +49,14 @@ describe('text components', () => {
     );
     expect(styleOf(getByText('Recoloured'))).toMatchObject({ color: '#e34b37', fontSize: 30, fontFamily: 'Other' });
     expect(styleOf(getByText('Aligned'))).toMatchObject({ color: '#000000', textAlign: 'center' });
+  });
+
+  it('takes the new foreground at the next drawing after the theme changes', () => {
+    const { getByText, store } = renderWithKit(<ParagraphRegular>Body</ParagraphRegular>);
+    act(() => {
+      store.dispatch({ type: 'user/updateUser/fulfilled', payload: { user: { settings: { theme: 'dark' } } } });
+    });
+    expect(styleOf(getByText('Body')).color).toBe('#ffffff');
   });
 
   it('passes onLayout and onPress to the texts that offer them', () => {

@@ -1,4 +1,5 @@
 import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useTheme } from '../../hooks/useTheme';
 import type { TimePickerProps } from './TimePicker.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -6,6 +7,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 // The phone picker renders nothing in a browser, so the browser's own time field stands in. It
 // reports once, when the person leaves it (or presses Enter): a changed time as "set", else dismissed.
 export function TimePicker({ value, onReport }: TimePickerProps) {
+  const theme = useTheme();
   const initial = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
   const [text, setText] = useState(initial);
 
@@ -29,7 +31,15 @@ export function TimePicker({ value, onReport }: TimePickerProps) {
       onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
         if (event.key === 'Enter') event.currentTarget.blur();
       }}
-      style={{ fontSize: 18, marginTop: 16, padding: 8 }}
+      style={{
+        fontSize: 18,
+        marginTop: 16,
+        padding: 8,
+        color: theme.black,
+        backgroundColor: theme.hyperLightGray,
+        border: `1px solid ${theme.darkGray}`,
+        borderRadius: 8,
+      }}
       type="time"
       value={text}
     />
