@@ -3,3 +3,4 @@
 // others lack.
 export { default as en } from './en';
 export { default as es } from './es';
+export { default as de } from './de';

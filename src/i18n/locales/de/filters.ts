@@ -1,0 +1,18 @@
+export default {
+  all: "Alle",
+  category: "Nach Kategorie",
+  daily: "Täglich",
+  day: "Nach Tag",
+  debtors: "Schuldner",
+  month: "Nach Monat",
+  monthly: "Monatlich",
+  "net-income": "Saldo",
+  none: "Keine",
+  recurring: "Wiederkehrend",
+  subcategory: "Unterkategorie",
+  type: "Nach Art",
+  upcoming: "Anstehend",
+  week: "Nach Woche",
+  weekly: "Wöchentlich",
+  yearly: "Jährlich",
+} as const;
