@@ -4,3 +4,4 @@
 export { default as en } from './en';
 export { default as es } from './es';
 export { default as de } from './de';
+export { default as pt } from './pt';

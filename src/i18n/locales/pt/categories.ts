@@ -1,0 +1,18 @@
+export default {
+  leisure: "Lazer",
+  home: "Casa",
+  health: "Saúde",
+  fashion: "Moda",
+  utilities: "Contas",
+  groceries: "Mercado",
+  sport: "Esporte",
+  transport: "Transporte",
+  investments: "Investimentos",
+  travel: "Viagens",
+  gifts: "Presentes",
+  invitation: "Convite",
+  debtors: "Devedores",
+  paycheck: "Salário",
+  allowance: "Mesada",
+  "side-project": "Projeto paralelo",
+} as const;

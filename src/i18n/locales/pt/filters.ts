@@ -1,0 +1,18 @@
+export default {
+  all: "Todos",
+  category: "Por categoria",
+  daily: "Diário",
+  day: "Por dia",
+  debtors: "Devedores",
+  month: "Por mês",
+  monthly: "Mensal",
+  "net-income": "Saldo líquido",
+  none: "Nenhuma",
+  recurring: "Recorrentes",
+  subcategory: "Subcategoria",
+  type: "Por tipo",
+  upcoming: "Próximas",
+  week: "Por semana",
+  weekly: "Semanal",
+  yearly: "Anual",
+} as const;
