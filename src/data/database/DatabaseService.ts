@@ -1,0 +1,50 @@
+import type { CollectionName } from './collections';
+
+export type DocumentData = Record<string, unknown>;
+
+export type QueryOperator = '==' | '!=' | '<' | '<=' | '>' | '>=';
+
+export interface QueryCondition {
+  field: string;
+  operator: QueryOperator;
+  value: unknown;
+}
+
+/** A value written under its own `id`: a stored model or a seed record. */
+export interface Identified {
+  id?: string;
+}
+
+/**
+ * The per-person document store. Everything lies below users/{uid} of the account signed in at the
+ * moment of the call; only the minimum app version is read before anybody signs in.
+ */
+export interface DatabaseService {
+  /** The user document's data, or undefined when there is none. */
+  getUser(): Promise<DocumentData | undefined>;
+  /** Merge-writes the user document, adding `createdAt` when it did not exist. */
+  setUser(user: object): Promise<void>;
+  /** Marks users/{uid} deleted (`deletedAt` only); fails when there is no such document. */
+  deleteUser(uid: string): Promise<void>;
+  /** Takes the `deletedAt` mark off users/{uid} again. */
+  restoreUser(uid: string): Promise<void>;
+  getItems(collection: CollectionName): Promise<DocumentData[]>;
+  /**
+   * True only when the server answers that the collection holds no document. An empty answer from the
+   * device's cache alone fails: nothing may be seeded over data the server might still hold.
+   */
+  isCollectionEmpty(collection: CollectionName): Promise<boolean>;
+  /** Overwrites the item's document, adding `createdAt`. */
+  setItem<T extends Identified>(item: T, collection: CollectionName): Promise<void>;
+  /** Overwrites every item's document in one batch, adding `createdAt` to each. */
+  setItems<T extends Identified>(items: readonly T[], collection: CollectionName): Promise<void>;
+  /**
+   * Partial update of an existing document with the fields the item carries, adding `updatedAt`;
+   * `removeFields` names stored fields to delete. Resolves to the whole document afterwards.
+   */
+  updateItem<T extends Identified>(item: T, collection: CollectionName, removeFields?: readonly string[]): Promise<DocumentData>;
+  deleteItem(id: string, collection: CollectionName): Promise<void>;
+  queryItems(collection: CollectionName, condition: QueryCondition): Promise<DocumentData[]>;
+  /** The lowest app version allowed on this platform, or undefined when none is configured. */
+  getMinimumVersion(): Promise<string | undefined>;
+}

@@ -1,0 +1,208 @@
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
+import { getDb } from '../../platform/firebase';
+import { captureConsole, deleteRaw, listRaw, plantRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
+import { BUDGETS, CATEGORIES, SUBCATEGORIES, TRANSACTIONS, WALLETS, type CollectionName } from './collections';
+import { FirestoreService } from './FirestoreService';
+
+const service = new FirestoreService({ os: 'ios' });
+const userPath = (uid: string, rest = '') => `users/${uid}${rest ? `/${rest}` : ''}`;
+let log: ReturnType<typeof captureConsole>;
+let uid: string;
+
+beforeEach(async () => {
+  log = captureConsole();
+  uid = await signUpFresh();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FirestoreService with nobody signed in', () => {
+  beforeEach(() => signOutAll());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getUser', () => service.getUser()],
+    ['setUser', () => service.setUser({ id: 'x', onboarding: true })],
+    ['getItems', () => service.getItems(WALLETS)],
+    ['isCollectionEmpty', () => service.isCollectionEmpty(WALLETS)],
+    ['setItem', () => service.setItem({ id: 'W-1' }, WALLETS)],
+    ['setItems', () => service.setItems([{ id: 'W-1' }], WALLETS)],
+    ['updateItem', () => service.updateItem({ id: 'W-1' }, WALLETS)],
+    ['deleteItem', () => service.deleteItem('W-1', WALLETS)],
+    ['queryItems', () => service.queryItems(SUBCATEGORIES, { field: 'categoryId', operator: '==', value: 'CAT-1' })],
+  ])('%s fails with "User is not authenticated" and logs nothing', async (_name, call) => {
+    await expect(call()).rejects.toThrow(new Error('User is not authenticated'));
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('FirestoreService user document', () => {
+  it('gives absent before the first write, then the data with createdAt kept by later merge-writes', async () => {
+    expect(await service.getUser()).toBeUndefined();
+    await service.setUser({ id: uid, onboarding: true, settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' }, exchanges: {} });
+    const first = await readRaw(userPath(uid));
+    expect(first).toEqual({
+      id: uid,
+      onboarding: true,
+      settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' },
+      createdAt: expect.any(Date),
+    });
+
+    // Merge: maps gain and change keys, keep the ones not carried; other fields stay.
+    await service.setUser({ settings: { currency: 'EUR' }, exchanges: { 'USD-EUR': 0.9 } });
+    await service.setUser({ exchanges: { 'GBP-EUR': 1.2 }, username: 'ada', middleName: undefined });
+    const merged = await readRaw(userPath(uid));
+    expect(merged).toEqual({
+      id: uid,
+      onboarding: true,
+      username: 'ada',
+      settings: { currency: 'EUR', theme: 'dark', language: 'system', locale: 'system' },
+      exchanges: { 'USD-EUR': 0.9, 'GBP-EUR': 1.2 },
+      createdAt: first?.createdAt,
+    });
+    expect(await service.getUser()).toMatchObject({ username: 'ada', settings: { currency: 'EUR' } });
+  });
+
+  it('marks the user deleted, takes the mark off again, and fails logged on a uid without document', async () => {
+    await service.setUser({ id: uid, onboarding: false });
+    await service.deleteUser(uid);
+    expect(await readRaw(userPath(uid))).toMatchObject({ id: uid, onboarding: false, deletedAt: expect.any(Date) });
+    await service.restoreUser(uid);
+    expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
+
+    const missing = `${uid}-none`;
+    const failure = service.deleteUser(missing);
+    await expect(failure).rejects.toMatchObject({ code: 'not-found' });
+    expect(log.error).toHaveBeenCalledWith('Error deleting user from Firestore:', await failure.catch((e) => e));
+  });
+
+  it('works on the documents of whoever is signed in at the call', async () => {
+    await service.setItem({ id: 'W-1', name: 'first' }, WALLETS);
+    const second = await signUpFresh();
+    expect(await service.getItems(WALLETS)).toEqual([]);
+    await service.setItem({ id: 'W-1', name: 'second' }, WALLETS);
+    expect(await readRaw(userPath(uid, 'wallets/W-1'))).toMatchObject({ name: 'first' });
+    expect(await readRaw(userPath(second, 'wallets/W-1'))).toMatchObject({ name: 'second' });
+  });
+});
+
+describe('FirestoreService items', () => {
+  it('overwrites on set (old fields gone), with createdAt and the wallet pair as a map', async () => {
+    await service.setItem({ id: 'W-1', name: 'Old', icon: '🏠', note: 'stale' }, WALLETS);
+    await service.setItem({ id: 'W-1', initialAmount: ['12.5', 'EUR'], name: 'New', transactions: [] }, WALLETS);
+    expect(await readRaw(userPath(uid, 'wallets/W-1'))).toEqual({
+      id: 'W-1',
+      initialAmount: { 0: '12.5', 1: 'EUR' },
+      name: 'New',
+      createdAt: expect.any(Date),
+    });
+  });
+
+  it('writes a batch in one go with createdAt on each, and nothing when one item cannot be written', async () => {
+    await service.setItems([{ id: 'CAT-002', name: 'b' }, { id: 'CAT-001', name: 'a' }], CATEGORIES);
+    // Whole-collection reads come in the database's order: ascending document name.
+    expect(await service.getItems(CATEGORIES)).toEqual([
+      { id: 'CAT-001', name: 'a', createdAt: expect.anything() },
+      { id: 'CAT-002', name: 'b', createdAt: expect.anything() },
+    ]);
+    await expect(service.setItems([{ id: 'CAT-003' }, { id: 'bad/id' }], CATEGORIES)).rejects.toThrow('Invalid document id');
+    expect(await listRaw(userPath(uid, CATEGORIES))).toEqual(['CAT-001', 'CAT-002']);
+    expect(log.error).toHaveBeenCalledWith('Error writing multiple documents to Firestore:', expect.any(Error));
+  });
+
+  it('updates only the carried fields (a map replaced whole), removes the named ones, adds updatedAt and reads back', async () => {
+    const stored = { id: 'TR-1', amount: '-5', recurrency: 'weekly', endDate: '2026-05-01T00:00:00.000Z', tags: { a: 1, b: 2 } };
+    await service.setItem(stored, TRANSACTIONS);
+    const back = await service.updateItem({ id: 'TR-1', amount: '7', tags: { c: 3 }, repaid: undefined }, TRANSACTIONS);
+    expect(back).toEqual({ ...stored, amount: '7', tags: { c: 3 }, createdAt: expect.anything(), updatedAt: expect.anything() });
+    const removed = await service.updateItem({ id: 'TR-1', amount: '8' }, TRANSACTIONS, ['recurrency', 'endDate', 'amount']);
+    expect(removed).not.toHaveProperty('recurrency');
+    expect(removed).not.toHaveProperty('endDate');
+    expect(removed.amount).toBe('8'); // a carried field is written, never removed
+    expect(await readRaw(userPath(uid, 'transactions/TR-1'))).toEqual({ id: 'TR-1', amount: '8', tags: { c: 3 }, createdAt: expect.any(Date), updatedAt: expect.any(Date) });
+  });
+
+  it('fails an update of a missing document, logged with its id, and creates nothing', async () => {
+    const failure = service.updateItem({ id: 'BUD-none', limit: '3' }, BUDGETS);
+    const error = await failure.catch((e) => e);
+    expect(error).toMatchObject({ code: 'not-found' });
+    expect(log.error).toHaveBeenCalledWith('Error updating document BUD-none in Firestore:', error);
+    expect(await readRaw(userPath(uid, 'budgets/BUD-none'))).toBeUndefined();
+  });
+
+  it('deletes a document, and deleting one that does not exist succeeds', async () => {
+    await service.setItem({ id: 'BUD-1' }, BUDGETS);
+    await service.deleteItem('BUD-1', BUDGETS);
+    await service.deleteItem('BUD-1', BUDGETS);
+    expect(await service.getItems(BUDGETS)).toEqual([]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('queries by one equality condition', async () => {
+    await service.setItems(
+      [
+        { id: 'SUBCAT-1', categoryId: 'CAT-1' },
+        { id: 'SUBCAT-2', categoryId: 'CAT-2' },
+        { id: 'SUBCAT-3', categoryId: 'CAT-1' },
+      ],
+      SUBCATEGORIES,
+    );
+    const found = await service.queryItems(SUBCATEGORIES, { field: 'categoryId', operator: '==', value: 'CAT-1' });
+    expect(found.map((d) => d.id)).toEqual(['SUBCAT-1', 'SUBCAT-3']);
+  });
+
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    ['setItem', (id) => service.setItem({ id }, WALLETS), 'Error writing document %s to Firestore:'],
+    ['updateItem', (id) => service.updateItem({ id }, WALLETS), 'Error updating document %s in Firestore:'],
+    ['deleteItem', (id) => service.deleteItem(id, WALLETS), 'Error deleting document %s from Firestore:'],
+  ])('%s refuses an id that is not one path segment, logged', async (_name, call, text) => {
+    await service.setItem({ id: 'W-1' }, WALLETS);
+    for (const id of ['', 'a/b', '.', '..', '../W-1']) {
+      await expect(call(id)).rejects.toThrow(`Invalid document id: ${JSON.stringify(id)}`);
+      expect(log.error).toHaveBeenLastCalledWith(text.replace('%s', id), expect.any(Error));
+    }
+    expect(await listRaw(userPath(uid, WALLETS))).toEqual(['W-1']);
+  });
+
+  it('refuses a collection that is not one of the fixed ones', async () => {
+    await expect(service.getItems('../other' as CollectionName)).rejects.toThrow('Unknown collection: "../other"');
+    expect(log.error).toHaveBeenCalledWith('Error getting collection ../other from Firestore:', expect.any(Error));
+  });
+
+  it('tells an empty collection from a full one, and fails when only the cache answered', async () => {
+    expect(await service.isCollectionEmpty(WALLETS)).toBe(true);
+    await service.setItem({ id: 'W-1' }, WALLETS);
+    expect(await service.isCollectionEmpty(WALLETS)).toBe(false);
+    expect(await service.isCollectionEmpty(CATEGORIES)).toBe(true);
+    await disableNetwork(getDb());
+    try {
+      await expect(service.isCollectionEmpty(CATEGORIES)).rejects.toThrow('Could not reach the database to read collection categories');
+      expect(log.error).toHaveBeenCalledWith('Error getting collection categories from Firestore:', expect.any(Error));
+    } finally {
+      await enableNetwork(getDb());
+    }
+  });
+
+  it('logs a failed read with the collection name and passes the error on', async () => {
+    // Another person's collection is refused by the rules; without rules loaded the bad id is refused.
+    await expect(service.queryItems(SUBCATEGORIES, { field: '', operator: '==', value: 1 })).rejects.toThrow();
+    expect(log.error).toHaveBeenCalledWith('Error querying collection subcategories in Firestore:', expect.anything());
+  });
+});
+
+describe('FirestoreService minimum version', () => {
+  const VERSIONS_PATH = 'configuration/versions';
+  afterAll(() => deleteRaw(VERSIONS_PATH));
+
+  it('answers before anybody signs in: absent without the document, else the platform field', async () => {
+    await signOutAll();
+    await deleteRaw(VERSIONS_PATH);
+    expect(await service.getMinimumVersion()).toBeUndefined();
+    await plantRaw(VERSIONS_PATH, { minRequiredVersion_iOS: '2.1.0', minRequiredVersion_Android: '2.0.5' });
+    expect(await service.getMinimumVersion()).toBe('2.1.0');
+    expect(await new FirestoreService({ os: 'android' }).getMinimumVersion()).toBe('2.0.5');
+    // The web build is always the one served: no store version holds it back.
+    expect(await new FirestoreService({ os: 'web' }).getMinimumVersion()).toBeUndefined();
+    await plantRaw(VERSIONS_PATH, { minRequiredVersion_Android: '2.0.5' });
+    expect(await service.getMinimumVersion()).toBeUndefined();
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,173 @@
+import type { Auth } from 'firebase/auth';
+import {
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+  type Firestore,
+} from 'firebase/firestore';
+import { getDb, getFirebaseAuth } from '../../platform/firebase';
+import { CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
+import type { DatabaseService, DocumentData, Identified, QueryCondition } from './DatabaseService';
+import { checkCollection, checkDocumentId } from './paths';
+import { removeUndefinedFields } from './removeUndefinedFields';
+
+export type PlatformOs = 'ios' | 'android' | 'web';
+
+export interface FirestoreServiceOptions {
+  /** The platform whose minimum version applies; the web build, always current, has none. */
+  os?: PlatformOs;
+  db?: Firestore;
+  auth?: Auth;
+}
+
+const MINIMUM_VERSION_FIELDS: Partial<Record<PlatformOs, string>> = {
+  ios: 'minRequiredVersion_iOS',
+  android: 'minRequiredVersion_Android',
+};
+
+/** Runs `work`; a failure is logged once with `text` and passed on unchanged. */
+async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    console.error(text, error);
+    throw error;
+  }
+}
+
+export class FirestoreService implements DatabaseService {
+  constructor(private readonly options: FirestoreServiceOptions = {}) {}
+
+  // Handles are taken at use, so building the service connects nothing.
+  private get db(): Firestore {
+    return this.options.db ?? getDb();
+  }
+
+  /** The account signed in right now; asked at every call so a new sign-in works on its own documents. */
+  private requireUid(): string {
+    const user = (this.options.auth ?? getFirebaseAuth()).currentUser;
+    if (!user) throw new Error('User is not authenticated');
+    return user.uid;
+  }
+
+  private userDoc(uid: string) {
+    return doc(this.db, USERS, checkDocumentId(uid));
+  }
+
+  private itemsOf(uid: string, name: CollectionName) {
+    return collection(this.db, USERS, checkDocumentId(uid), checkCollection(name));
+  }
+
+  private itemDoc(uid: string, name: CollectionName, id: unknown) {
+    return doc(this.itemsOf(uid, name), checkDocumentId(id));
+  }
+
+  async getUser(): Promise<DocumentData | undefined> {
+    const uid = this.requireUid();
+    return logged('Error getting user from Firestore:', async () => {
+      const snapshot = await getDoc(this.userDoc(uid));
+      return snapshot.exists() ? snapshot.data() : undefined;
+    });
+  }
+
+  async setUser(user: object): Promise<void> {
+    const uid = this.requireUid();
+    await logged('Error writing user to Firestore:', async () => {
+      const ref = this.userDoc(uid);
+      const data: DocumentData = removeUndefinedFields(user);
+      const existing = await getDoc(ref);
+      if (!existing.exists()) data.createdAt = serverTimestamp();
+      await setDoc(ref, data, { merge: true });
+    });
+  }
+
+  async deleteUser(uid: string): Promise<void> {
+    await logged('Error deleting user from Firestore:', () => updateDoc(this.userDoc(uid), { deletedAt: serverTimestamp() }));
+  }
+
+  async restoreUser(uid: string): Promise<void> {
+    await logged('Error restoring user in Firestore:', () => updateDoc(this.userDoc(uid), { deletedAt: deleteField() }));
+  }
+
+  async getItems(name: CollectionName): Promise<DocumentData[]> {
+    const uid = this.requireUid();
+    return logged(`Error getting collection ${name} from Firestore:`, async () => {
+      const snapshot = await getDocs(this.itemsOf(uid, name));
+      return snapshot.docs.map((document) => document.data());
+    });
+  }
+
+  async isCollectionEmpty(name: CollectionName): Promise<boolean> {
+    const uid = this.requireUid();
+    return logged(`Error getting collection ${name} from Firestore:`, async () => {
+      const snapshot = await getDocs(query(this.itemsOf(uid, name), limit(1)));
+      if (!snapshot.empty) return false;
+      if (snapshot.metadata.fromCache) throw new Error(`Could not reach the database to read collection ${name}`);
+      return true;
+    });
+  }
+
+  async setItem<T extends Identified>(item: T, name: CollectionName): Promise<void> {
+    const uid = this.requireUid();
+    await logged(`Error writing document ${item.id} to Firestore:`, () =>
+      setDoc(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() }),
+    );
+  }
+
+  async setItems<T extends Identified>(items: readonly T[], name: CollectionName): Promise<void> {
+    const uid = this.requireUid();
+    await logged('Error writing multiple documents to Firestore:', () => {
+      const batch = writeBatch(this.db);
+      for (const item of items) {
+        batch.set(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() });
+      }
+      return batch.commit();
+    });
+  }
+
+  async updateItem<T extends Identified>(item: T, name: CollectionName, removeFields: readonly string[] = []): Promise<DocumentData> {
+    const uid = this.requireUid();
+    return logged(`Error updating document ${item.id} in Firestore:`, async () => {
+      const ref = this.itemDoc(uid, name, item.id);
+      const data: DocumentData = removeUndefinedFields(item);
+      for (const field of removeFields) if (!(field in data)) data[field] = deleteField();
+      await updateDoc(ref, { ...data, updatedAt: serverTimestamp() });
+      const snapshot = await getDoc(ref);
+      if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
+      return snapshot.data();
+    });
+  }
+
+  async deleteItem(id: string, name: CollectionName): Promise<void> {
+    const uid = this.requireUid();
+    await logged(`Error deleting document ${id} from Firestore:`, () => deleteDoc(this.itemDoc(uid, name, id)));
+  }
+
+  async queryItems(name: CollectionName, condition: QueryCondition): Promise<DocumentData[]> {
+    const uid = this.requireUid();
+    return logged(`Error querying collection ${name} in Firestore:`, async () => {
+      const snapshot = await getDocs(query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)));
+      return snapshot.docs.map((document) => document.data());
+    });
+  }
+
+  async getMinimumVersion(): Promise<string | undefined> {
+    return logged('Error getting minimum version from Firestore:', async () => {
+      const field = this.options.os && MINIMUM_VERSION_FIELDS[this.options.os];
+      if (!field) return undefined;
+      const snapshot = await getDoc(doc(this.db, CONFIGURATION, VERSIONS));
+      const version = snapshot.exists() ? snapshot.get(field) : undefined;
+      return typeof version === 'string' ? version : undefined;
+    });
+  }
+}

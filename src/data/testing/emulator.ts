@@ -1,0 +1,93 @@
+// Helpers for tests that run against the local emulators. Each test signs its own fresh account up,
+// so parallel test files never share documents.
+import '../../services/testing/nodeFetch';
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { terminate } from 'firebase/firestore';
+import { getDb, getFirebaseAuth } from '../../platform/firebase';
+
+// The database client keeps its connection open; close it once the file's tests are done.
+afterAll(() => terminate(getDb()));
+
+const PROJECT = 'demo-tavlo';
+export const DOCUMENTS_URL = `http://127.0.0.1:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/** Signs a new account up (and in); resolves to its uid. */
+export async function signUpFresh(): Promise<string> {
+  const credential = await createUserWithEmailAndPassword(getFirebaseAuth(), `data-${fresh()}@example.com`, 'secret-123');
+  return credential.user.uid;
+}
+
+export const signOutAll = () => signOut(getFirebaseAuth());
+
+type RestValue = Record<string, unknown>;
+
+function encode(value: unknown): RestValue {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
+  return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
+}
+
+const encodeFields = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, encode(value)]));
+
+/** A stored value in plain form; a timestamp becomes a Date. */
+function decode(value: RestValue): unknown {
+  if ('nullValue' in value) return null;
+  if ('stringValue' in value) return value.stringValue;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('timestampValue' in value) return new Date(value.timestampValue as string);
+  if ('arrayValue' in value) return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(decode);
+  if ('mapValue' in value) return decodeFields((value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {});
+  throw new Error(`Unexpected stored value ${JSON.stringify(value)}`);
+}
+
+const decodeFields = (fields: Record<string, RestValue>) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, decode(value)]));
+
+/** Reads a raw document with owner rights (no rules); undefined when it does not exist. */
+export async function readRaw(path: string): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(`${DOCUMENTS_URL}/${path}`, { headers: OWNER });
+  if (response.status === 404) return undefined;
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { fields?: Record<string, RestValue> };
+  return decodeFields(body.fields ?? {});
+}
+
+/** Names of the documents in a collection, read with owner rights. */
+export async function listRaw(path: string): Promise<string[]> {
+  const response = await fetch(`${DOCUMENTS_URL}/${path}?pageSize=300`, { headers: OWNER });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { documents?: { name: string }[] };
+  return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
+}
+
+/** Writes a raw document with owner rights, bypassing the SDK and the rules. */
+export async function plantRaw(path: string, fields: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${DOCUMENTS_URL}/${path}`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: encodeFields(fields) }),
+  });
+  if (!response.ok) throw new Error(`PATCH ${path}: ${response.status} ${await response.text()}`);
+}
+
+export async function deleteRaw(path: string): Promise<void> {
+  const response = await fetch(`${DOCUMENTS_URL}/${path}`, { method: 'DELETE', headers: OWNER });
+  if (!response.ok && response.status !== 404) throw new Error(`DELETE ${path}: ${response.status}`);
+}
+
+/** Lines written to console.error / console.warn during a test, silenced. */
+export function captureConsole() {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return { error, warn };
+}
