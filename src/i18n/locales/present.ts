@@ -5,3 +5,4 @@ export { default as en } from './en';
 export { default as es } from './es';
 export { default as de } from './de';
 export { default as pt } from './pt';
+export { default as fr } from './fr';

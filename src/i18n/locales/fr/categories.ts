@@ -1,0 +1,18 @@
+export default {
+  leisure: "Loisirs",
+  home: "Logement",
+  health: "Santé",
+  fashion: "Mode",
+  utilities: "Factures",
+  groceries: "Courses",
+  sport: "Sport",
+  transport: "Transports",
+  investments: "Investissements",
+  travel: "Voyages",
+  gifts: "Cadeaux",
+  invitation: "Invitations",
+  debtors: "Débiteurs",
+  paycheck: "Salaire",
+  allowance: "Argent de poche",
+  "side-project": "Projet perso",
+} as const;

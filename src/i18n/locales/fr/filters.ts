@@ -1,0 +1,18 @@
+export default {
+  all: "Tous",
+  category: "Par catégorie",
+  daily: "Quotidien",
+  day: "Par jour",
+  debtors: "Débiteurs",
+  month: "Par mois",
+  monthly: "Mensuel",
+  "net-income": "Solde",
+  none: "Aucune",
+  recurring: "Récurrentes",
+  subcategory: "Sous-catégorie",
+  type: "Par type",
+  upcoming: "À venir",
+  week: "Par semaine",
+  weekly: "Hebdomadaire",
+  yearly: "Annuel",
+} as const;
