@@ -6,3 +6,4 @@ export { default as es } from './es';
 export { default as de } from './de';
 export { default as pt } from './pt';
 export { default as fr } from './fr';
+export { default as ca } from './ca';

@@ -1,0 +1,18 @@
+export default {
+  leisure: "Oci",
+  home: "Llar",
+  health: "Salut",
+  fashion: "Moda",
+  utilities: "Subministraments",
+  groceries: "Supermercat",
+  sport: "Esport",
+  transport: "Transport",
+  investments: "Inversions",
+  travel: "Viatges",
+  gifts: "Regals",
+  invitation: "Invitació",
+  debtors: "Deutors",
+  paycheck: "Nòmina",
+  allowance: "Paga",
+  "side-project": "Projecte paral·lel",
+} as const;

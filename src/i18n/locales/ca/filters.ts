@@ -1,0 +1,18 @@
+export default {
+  all: "Tots",
+  category: "Per categoria",
+  daily: "Diari",
+  day: "Per dia",
+  debtors: "Deutors",
+  month: "Per mes",
+  monthly: "Mensual",
+  "net-income": "Balanç net",
+  none: "Cap",
+  recurring: "Recurrents",
+  subcategory: "Subcategoria",
+  type: "Per tipus",
+  upcoming: "Properes",
+  week: "Per setmana",
+  weekly: "Setmanal",
+  yearly: "Anual",
+} as const;
