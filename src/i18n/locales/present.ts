@@ -7,3 +7,4 @@ export { default as de } from './de';
 export { default as pt } from './pt';
 export { default as fr } from './fr';
 export { default as ca } from './ca';
+export { default as nl } from './nl';

@@ -1,0 +1,18 @@
+export default {
+  leisure: "Vrije tijd",
+  home: "Wonen",
+  health: "Gezondheid",
+  fashion: "Kleding",
+  utilities: "Vaste lasten",
+  groceries: "Boodschappen",
+  sport: "Sport",
+  transport: "Vervoer",
+  investments: "Beleggingen",
+  travel: "Reizen",
+  gifts: "Cadeaus",
+  invitation: "Traktaties",
+  debtors: "Schuldenaars",
+  paycheck: "Salaris",
+  allowance: "Zakgeld",
+  "side-project": "Bijproject",
+} as const;

@@ -1,0 +1,18 @@
+export default {
+  all: "Alle",
+  category: "Per categorie",
+  daily: "Dagelijks",
+  day: "Per dag",
+  debtors: "Schuldenaars",
+  month: "Per maand",
+  monthly: "Maandelijks",
+  "net-income": "Saldo",
+  none: "Geen",
+  recurring: "Terugkerend",
+  subcategory: "Subcategorie",
+  type: "Per type",
+  upcoming: "Gepland",
+  week: "Per week",
+  weekly: "Wekelijks",
+  yearly: "Jaarlijks",
+} as const;
