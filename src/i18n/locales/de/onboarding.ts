@@ -6,7 +6,7 @@ export default {
   description: {
     "analyze-stats": "Behalte im Blick, wohin dein Geld fließt.",
     "create-budgets": "Setz dir Ziele pro Kategorie und Zeitraum, um deine Ausgaben zu begrenzen.",
-    "track-expenses": "Du musst nur jede Ausgabe eintragen – mit nur einem Klick.",
+    "track-expenses": "Trag einfach jede Ausgabe ein – mit nur einem Klick.",
   },
   email: "E-Mail",
   "enter-password": "Passwort eingeben",

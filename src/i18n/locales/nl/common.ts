@@ -115,7 +115,7 @@ export default {
   "select-currency": "Kies een valuta",
   debtors: "Schuldenaars",
   debtorsInfo: {
-    info: "Betaalt iemand die je geld schuldig is je terug? Tik dan op het overzicht bij Schuldenaars op de schuld en markeer die als betaald.",
+    info: "Betaalt iemand die je geld schuldig is je terug? Tik dan in het Overzicht, bij Schuldenaars, op de schuld en markeer die als betaald.",
     owing: "{{name}} is je {{amount}} schuldig",
     placeholder: "Naam van de schuldenaar",
     repaid: "Een terugbetaalde schuld staat niet meer in de lijst met schuldenaars.",
