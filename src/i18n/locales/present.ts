@@ -8,3 +8,4 @@ export { default as pt } from './pt';
 export { default as fr } from './fr';
 export { default as ca } from './ca';
 export { default as nl } from './nl';
+export { default as it } from './it';

@@ -1,0 +1,18 @@
+export default {
+  leisure: "Tempo libero",
+  home: "Casa",
+  health: "Salute",
+  fashion: "Moda",
+  utilities: "Bollette",
+  groceries: "Alimentari",
+  sport: "Sport",
+  transport: "Trasporti",
+  investments: "Investimenti",
+  travel: "Viaggi",
+  gifts: "Regali",
+  invitation: "Invito",
+  debtors: "Debitori",
+  paycheck: "Stipendio",
+  allowance: "Paghetta",
+  "side-project": "Progetto parallelo",
+} as const;

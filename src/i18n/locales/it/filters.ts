@@ -1,0 +1,18 @@
+export default {
+  all: "Tutti",
+  category: "Per categoria",
+  daily: "Giornaliero",
+  day: "Per giorno",
+  debtors: "Debitori",
+  month: "Per mese",
+  monthly: "Mensile",
+  "net-income": "Saldo netto",
+  none: "Nessuna",
+  recurring: "Ricorrenti",
+  subcategory: "Sottocategoria",
+  type: "Per tipo",
+  upcoming: "In arrivo",
+  week: "Per settimana",
+  weekly: "Settimanale",
+  yearly: "Annuale",
+} as const;
