@@ -1,0 +1,75 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Category, type SerializedCategory } from '../../domain/Category';
+import { Subcategory, type SerializedSubcategory } from '../../domain/Subcategory';
+import { withoutId } from '../plain';
+import type { ThunkExtra } from '../types';
+import { lookUp } from '../usecases';
+
+type WithExtra = { extra: ThunkExtra };
+
+export interface SubcategoryResult {
+  categoryId: string;
+  subcategory: SerializedSubcategory;
+}
+
+export const fetchCategoriesData = createAsyncThunk<SerializedCategory[], void, WithExtra>(
+  'categories/fetchCategoriesData',
+  async (_, { extra }) => {
+    const categories = await lookUp(extra.container, 'GetCategoriesUseCase').run();
+    return categories.map((category) => category.toSerializableObject());
+  },
+);
+
+export const createCategory = createAsyncThunk<{ category: SerializedCategory }, { category: SerializedCategory }, WithExtra>(
+  'categories/createCategory',
+  async ({ category }, { extra }) => {
+    const record = Category.fromSerializableObject(withoutId(category));
+    const result = await lookUp(extra.container, 'CreateCategoryUseCase').run({ category: record });
+    return { category: result.category.toSerializableObject() };
+  },
+);
+
+export const updateCategory = createAsyncThunk<
+  { category: SerializedCategory },
+  { category: Partial<SerializedCategory>; id: string },
+  WithExtra
+>('categories/updateCategory', async ({ category, id }, { extra }) => {
+  const result = await lookUp(extra.container, 'UpdateCategoryUseCase').run({ category: Category.fromSerializableObject(category), id });
+  return { category: result.category.toSerializableObject() };
+});
+
+export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categoryId: string }, WithExtra>(
+  'categories/deleteCategory',
+  async ({ categoryId }, { extra }) => {
+    await lookUp(extra.container, 'DeleteCategoryUseCase').run({ categoryId });
+    return { categoryId };
+  },
+);
+
+export const createSubcategory = createAsyncThunk<SubcategoryResult, SubcategoryResult, WithExtra>(
+  'categories/createSubcategory',
+  async ({ categoryId, subcategory }, { extra }) => {
+    const record = Subcategory.fromSerializableObject(withoutId(subcategory));
+    const result = await lookUp(extra.container, 'CreateSubcategoryUseCase').run({ categoryId, subcategory: record });
+    return { categoryId, subcategory: result.subcategory.toSerializableObject() };
+  },
+);
+
+export const updateSubcategory = createAsyncThunk<
+  SubcategoryResult,
+  { categoryId: string; id: string; subcategory: Partial<SerializedSubcategory> },
+  WithExtra
+>('categories/updateSubcategory', async ({ categoryId, id, subcategory }, { extra }) => {
+  const record = Subcategory.fromSerializableObject(subcategory);
+  const result = await lookUp(extra.container, 'UpdateSubcategoryUseCase').run({ categoryId, subcategory: record, id });
+  return { categoryId, subcategory: result.subcategory.toSerializableObject() };
+});
+
+export const deleteSubcategory = createAsyncThunk<
+  { categoryId: string; subcategoryId: string },
+  { categoryId: string; subcategoryId: string },
+  WithExtra
+>('categories/deleteSubcategory', async ({ categoryId, subcategoryId }, { extra }) => {
+  await lookUp(extra.container, 'DeleteSubcategoryUseCase').run({ subcategoryId });
+  return { categoryId, subcategoryId };
+});

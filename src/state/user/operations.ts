@@ -1,0 +1,71 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { SerializedUser } from '../../domain/User';
+import type { ThunkExtra } from '../types';
+import { lookUp } from '../usecases';
+import { deviceLanguage, systemLocale, type DeviceLanguage } from './deviceSettings';
+
+type WithExtra<More = object> = { extra: ThunkExtra } & More;
+
+export interface UserResult {
+  user: SerializedUser;
+}
+
+export const DELETE_USER_FALLBACK_MESSAGE = 'Error deleting account';
+
+export const minimumVersionRequired = createAsyncThunk<
+  { minimumVersion?: string | null },
+  void,
+  WithExtra<{ fulfilledMeta: { installedVersion: string } }>
+>('user/minimumVersion', async (_, { extra, fulfillWithValue }) => {
+  const { minimumVersion } = await lookUp(extra.container, 'GetMinimumVersionUseCase').run();
+  return fulfillWithValue({ minimumVersion }, { installedVersion: extra.device.appVersion().version });
+});
+
+// The device's language is read when the load lands, whatever the stored settings say.
+export const fetchUserData = createAsyncThunk<UserResult, void, WithExtra<{ fulfilledMeta: DeviceLanguage }>>(
+  'user/fetchUserData',
+  async (_, { extra, fulfillWithValue }) => {
+    const { user } = await lookUp(extra.container, 'GetUserUseCase').run();
+    return fulfillWithValue({ user: user.toSerializableObject() }, deviceLanguage(extra.device));
+  },
+);
+
+export const isLoggedIn = createAsyncThunk<boolean, void, WithExtra>('user/isLoggedIn', async (_, { extra }) => {
+  // Fails at once when nobody is signed in, before the analytics user id is touched.
+  const userId = lookUp(extra.container, 'AuthService').getUserId();
+  const loggedIn = await lookUp(extra.container, 'IsLoggedInUseCase').run();
+  lookUp(extra.container, 'AnalyticsService').setUserId(userId);
+  return loggedIn;
+});
+
+export const logOut = createAsyncThunk<void, void, WithExtra>('user/logOut', async (_, { extra }) => {
+  await lookUp(extra.container, 'LogOutUseCase').run();
+});
+
+// The ID token only proves that an account is signed in; it stays out of the store and its actions.
+export const signIn = createAsyncThunk<void, void, WithExtra>('user/signIn', async (_, { extra }) => {
+  await lookUp(extra.container, 'UserSignInUseCase').run();
+});
+
+export const updateUser = createAsyncThunk<UserResult, Partial<SerializedUser>, WithExtra<{ fulfilledMeta: { systemLocale: string } }>>(
+  'user/updateUser',
+  async (user, { extra, fulfillWithValue }) => {
+    const result = await lookUp(extra.container, 'UpdateUserUseCase').run({ user });
+    return fulfillWithValue({ user: result.user.toSerializableObject() }, { systemLocale: systemLocale(extra.device) });
+  },
+);
+
+export const deleteUser = createAsyncThunk<void, void, WithExtra<{ rejectValue: string }>>(
+  'user/deleteUser',
+  async (_, { extra, rejectWithValue }) => {
+    try {
+      await lookUp(extra.container, 'DeleteUserUseCase').run();
+    } catch (error) {
+      console.error(error);
+      return rejectWithValue(error instanceof Error ? error.message : DELETE_USER_FALLBACK_MESSAGE);
+    }
+  },
+);
+
+/** The person left the device: every part holding their data goes back to its start. */
+export const signedOut = [logOut.fulfilled, deleteUser.fulfilled] as const;

@@ -1,0 +1,138 @@
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import type { SerializedTransaction } from '../../domain/Transaction';
+import type { SerializedWallet } from '../../domain/Wallet';
+import { FixedIds } from '../../domain/fixedIds';
+import { occurrenceSum } from '../../utils/recurrence';
+import { partReactions } from '../partReactions';
+import { signedOut } from '../user/operations';
+import {
+  createTransaction,
+  createTransfer,
+  createWallet,
+  deleteTransaction,
+  deleteTransactionsByCategory,
+  deleteWallet,
+  fetchWalletsData,
+  updateTransaction,
+  updateWallet,
+} from './operations';
+import { initialWalletsState, type WalletsState } from './state';
+
+// "wallets/deleteTransactionsByWallet" is left out: only its inner deletions react.
+const operations = [
+  fetchWalletsData,
+  createTransaction,
+  deleteTransaction,
+  updateTransaction,
+  deleteTransactionsByCategory,
+  createTransfer,
+  createWallet,
+  updateWallet,
+  deleteWallet,
+] as const;
+
+const walletWithId = (state: WalletsState, id: string): SerializedWallet | undefined => state.walletsObject.find((w) => w.id === id);
+
+/** Balances move by what each occurrence up to now adds; a repaid debt adds nothing. */
+const sumOf = (transaction: SerializedTransaction) => occurrenceSum(transaction);
+
+function dropTransaction(wallet: SerializedWallet, id: string) {
+  wallet.transactions = wallet.transactions.filter((t) => t.id !== id);
+}
+
+function findHeld(state: WalletsState, id: string): SerializedTransaction | undefined {
+  for (const wallet of state.walletsObject) {
+    const held = wallet.transactions.find((t) => t.id === id);
+    if (held) return held;
+  }
+  return undefined;
+}
+
+const walletsSlice = createSlice({
+  name: 'wallets',
+  initialState: initialWalletsState,
+  reducers: {
+    setWallet(state, action: PayloadAction<{ id: string }>) {
+      state.activeWallet = action.payload.id;
+    },
+    clearWallet(state) {
+      state.walletsObject = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchWalletsData.fulfilled, (state, { payload }) => {
+        state.walletsObject = payload;
+        // A wallet chosen before (perhaps by the previous person) that this load lacks shows all wallets.
+        if (state.activeWallet !== FixedIds.allWallets && !payload.some((w) => w.id === state.activeWallet)) {
+          state.activeWallet = FixedIds.allWallets;
+        }
+      })
+      .addCase(createTransaction.fulfilled, (state, { payload: { transaction } }) => {
+        const wallet = walletWithId(state, transaction.walletId);
+        if (!wallet) return;
+        wallet.transactions.push(transaction);
+        wallet.balance += sumOf(transaction);
+      })
+      .addCase(deleteTransaction.fulfilled, (state, { payload: { transaction } }) => {
+        const wallet = walletWithId(state, transaction.walletId);
+        if (!wallet) return;
+        dropTransaction(wallet, transaction.id);
+        wallet.balance -= sumOf(transaction);
+      })
+      .addCase(updateTransaction.fulfilled, (state, { payload: { transaction: updated } }) => {
+        const target = walletWithId(state, updated.walletId);
+        if (!target) return;
+        const held = findHeld(state, updated.id);
+        if (held && held.walletId === updated.walletId) {
+          const before = sumOf(held);
+          const index = target.transactions.findIndex((t) => t.id === updated.id);
+          // Held under its own wallet id but not in that wallet's list: nothing to replace there.
+          if (index >= 0) target.transactions[index] = updated;
+          else target.transactions.push(updated);
+          target.balance += sumOf(updated) - before;
+          return;
+        }
+        if (held) {
+          const source = walletWithId(state, held.walletId);
+          if (source) {
+            const before = sumOf(held);
+            dropTransaction(source, updated.id);
+            source.balance -= before;
+          }
+        }
+        // No earlier copy anywhere: the stored transaction joins its wallet as a new one would.
+        target.transactions.push(updated);
+        target.balance += sumOf(updated);
+      })
+      .addCase(createTransfer.fulfilled, (state, { payload: { transfer } }) => {
+        const origin = walletWithId(state, transfer.originatingId);
+        if (origin) {
+          origin.transfers.push(transfer);
+          origin.balance -= transfer.amount;
+        }
+        const destination = walletWithId(state, transfer.destinationId);
+        if (destination) {
+          destination.transfers.push(transfer);
+          destination.balance += transfer.amount;
+        }
+      })
+      .addCase(createWallet.fulfilled, (state, { payload: { wallet } }) => {
+        state.walletsObject.push(wallet);
+      })
+      .addCase(updateWallet.fulfilled, (state, { payload: { wallet } }) => {
+        const index = state.walletsObject.findIndex((w) => w.id === wallet.id);
+        if (index >= 0) state.walletsObject[index] = wallet;
+      })
+      .addCase(deleteWallet.fulfilled, (state, { payload: { walletId } }) => {
+        const index = state.walletsObject.findIndex((w) => w.id === walletId);
+        if (index >= 0) state.walletsObject.splice(index, 1);
+      })
+      .addMatcher(isAnyOf(...signedOut), () => initialWalletsState());
+    partReactions(builder, operations);
+  },
+});
+
+export const { setWallet, clearWallet } = walletsSlice.actions;
+export const walletsReducer = walletsSlice.reducer;
+export default walletsSlice;
