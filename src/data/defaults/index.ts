@@ -1,0 +1,2 @@
+export * from './defaultCategories';
+export * from './defaultWallets';

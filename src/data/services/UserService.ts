@@ -1,0 +1,95 @@
+import type { UserSettings } from '../../domain/User';
+import type { AuthService } from '../../services/AuthService';
+import type { DatabaseService, DocumentData } from '../database/DatabaseService';
+import { UserModel } from '../models/UserModel';
+import { wrapFailure } from './wrapFailure';
+
+const FALLBACK_CURRENCY = 'EUR';
+
+export interface UserServiceOptions {
+  /** The device's currency codes, first preferred first; the new user's main currency is the first. */
+  currencies?: () => readonly string[];
+}
+
+const isMap = (value: unknown): value is DocumentData => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export class UserService {
+  constructor(
+    private readonly auth: AuthService,
+    private readonly db: DatabaseService,
+    private readonly options: UserServiceOptions = {},
+  ) {}
+
+  /** A new user's profile: empty names, the tour still ahead, the device's currency, system settings. */
+  private defaults(): UserModel {
+    const settings: UserSettings = {
+      currency: this.options.currencies?.()[0] || FALLBACK_CURRENCY,
+      theme: 'system',
+      language: 'system',
+      locale: 'system',
+    };
+    return new UserModel({
+      id: this.auth.getUserId(),
+      firstName: '',
+      lastName: '',
+      username: '',
+      picture: '',
+      email: '',
+      onboarding: true,
+      settings,
+      exchanges: {},
+    });
+  }
+
+  /**
+   * The stored user, created with the defaults on the first read. A stored document lacking some
+   * fields (a stray partial write) reads with the defaults in their place, settings key by key;
+   * nothing is written for them.
+   */
+  getUser(): Promise<UserModel> {
+    return wrapFailure('Error getting user:', 'Failed to get user', async () => {
+      const data = await this.db.getUser();
+      const defaults = this.defaults();
+      if (!data) {
+        await this.db.setUser(defaults);
+        return defaults;
+      }
+      const { exchanges: _absentWhenEmpty, ...filled } = defaults;
+      const stored = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined && value !== null));
+      return UserModel.fromJson({
+        ...filled,
+        ...stored,
+        settings: { ...defaults.settings, ...(isMap(data.settings) ? data.settings : {}) },
+      });
+    });
+  }
+
+  /** Merge-writes the fields the model carries and returns the whole user read back. */
+  updateUser(model: UserModel): Promise<UserModel> {
+    return wrapFailure('Error updating user:', 'Failed to update user', async () => {
+      await this.db.setUser(new UserModel({ ...model, id: this.auth.getUserId() }));
+      return this.getUser();
+    });
+  }
+
+  /**
+   * Marks the user document deleted, then deletes the sign-in account. When the account cannot be
+   * deleted the mark is taken off again before the error passes on: a live account is never left
+   * marked deleted. The document and its collections stay.
+   */
+  async deleteUser(): Promise<void> {
+    const uid = this.auth.getUserId();
+    await this.db.deleteUser(uid);
+    try {
+      await this.auth.delete();
+    } catch (error) {
+      // A failure to take the mark off is logged by the store; the person must learn why deletion failed.
+      await this.db.restoreUser(uid).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  getMinimumVersion(): Promise<string | undefined> {
+    return wrapFailure('Error getting minimum version:', 'Failed to get minimum version', () => this.db.getMinimumVersion());
+  }
+}

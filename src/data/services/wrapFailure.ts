@@ -1,0 +1,32 @@
+import { newId, type IdPrefix } from '../../domain/ids';
+import type { CollectionName } from '../database/collections';
+import type { DatabaseService, Identified } from '../database/DatabaseService';
+
+/**
+ * Runs a data-service step; a failure is logged with `logText` and its cause, and replaced by an
+ * error carrying `message` alone, so callers see one plain text per operation.
+ */
+export async function wrapFailure<T>(logText: string, message: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    console.error(logText, error);
+    throw new Error(message);
+  }
+}
+
+/**
+ * Gives a new record's model its id (prefix, hyphen, random UUID), writes it and returns the same
+ * model. `written` picks what goes into the document when the model carries lists stored apart.
+ */
+export async function storeNew<M extends { id?: string }>(
+  db: DatabaseService,
+  collection: CollectionName,
+  prefix: IdPrefix,
+  model: M,
+  written: (model: M) => Identified = (m) => m,
+): Promise<M> {
+  model.id = newId(prefix);
+  await db.setItem(written(model), collection);
+  return model;
+}
