@@ -116,7 +116,7 @@ export default {
   "select-currency": "Seleziona valuta",
   debtors: "Debitori",
   debtorsInfo: {
-    info: "Quando qualcuno che ti deve dei soldi ti restituisce quanto dovuto, tocca il debito nella sezione Debitori della schermata Home e segnalo come pagato.",
+    info: "Quando qualcuno che ti deve dei soldi ti restituisce quanto dovuto, tocca il debito nella sezione Debitori della schermata Home e contrassegnalo come pagato.",
     owing: "{{name}} ti deve {{amount}}",
     placeholder: "Aggiungi il nome del debitore",
     repaid: "Una volta saldato, il debito non compare più nell'elenco dei debitori.",

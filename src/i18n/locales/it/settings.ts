@@ -23,7 +23,7 @@ export default {
   },
   notifications: {
     "alarm-action": "Vai alle impostazioni delle sveglie",
-    "alarm-info": "Per ricevere le notifiche in orario, consenti l'autorizzazione per sveglie e promemoria nelle impostazioni del dispositivo.",
+    "alarm-info": "Per ricevere le notifiche in orario, concedi l'autorizzazione per sveglie e promemoria nelle impostazioni del dispositivo.",
     "alarm-not-enabled": "Le notifiche potrebbero non arrivare in tempo",
     "not-enabled": "Le notifiche sono disattivate",
     "not-enabled-description": "Attivale dalle impostazioni del dispositivo.",
