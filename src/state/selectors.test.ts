@@ -1,0 +1,137 @@
+import { Budget } from '../domain/Budget';
+import { User } from '../domain/User';
+import { FixedIds } from '../domain/fixedIds';
+import { fetchUserData, updateUser } from './user/operations';
+import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, walletRecord } from './testing/fixtures';
+import { getBudgetInfo, getTransactions, selectCategoryById, selectWallet, selectWalletById, type BudgetInput } from './selectors';
+import { createTransaction, fetchWalletsData } from './wallets/operations';
+import { setWallet } from './wallets/slice';
+
+jest.mock('../platform/device', () => ({ device: { colorScheme: () => 'light' } }));
+
+beforeEach(() => pinClock());
+afterEach(() => jest.useRealTimers());
+
+const DAY = 86400000;
+const user = new User({
+  id: 'uid-1', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: false,
+  settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
+  exchanges: { 'USD-EUR': 0.5 },
+});
+
+// W-A: a weekly series of three occurrences, an income in dollars, a repaid debt. W-B: one expense.
+const weekly = plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'weekly', startDate: daysAgo(14), date: daysAgo(14) });
+const dollars = plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', categoryId: 'CAT-014' });
+const repaid = plainTransaction({ id: 'TR-repaid', amount: 50, repaid: true, categoryId: FixedIds.debtorsCategory });
+const other = plainTransaction({ id: 'TR-b', amount: -7, walletId: 'W-B' });
+
+async function loaded() {
+  const setup = setUpStore({ user, wallets: [walletRecord('W-A', 0, [weekly, dollars, repaid]), walletRecord('W-B', 0, [other])] });
+  await setup.store.dispatch(fetchUserData());
+  await setup.store.dispatch(fetchWalletsData());
+  return setup;
+}
+
+const summary = (list: { id: string; date: string; exchangeAmount?: number }[]) => list.map((t) => [t.id, t.date.slice(0, 10), t.exchangeAmount]);
+
+describe('getTransactions', () => {
+  it.each([
+    [FixedIds.allWallets, [['TR-weekly', '2026-03-01', undefined], ['TR-weekly', '2026-03-08', undefined], ['TR-weekly', '2026-03-15', undefined], ['TR-usd', '2026-03-15', 15], ['TR-b', '2026-03-15', undefined]]],
+    ['W-B', [['TR-b', '2026-03-15', undefined]]],
+    ['W-unknown', []],
+  ])('with the active wallet %s: wallets in order, series expanded in place, repaid left out, rates applied', async (active, expected) => {
+    const { store } = await loaded();
+    store.dispatch(setWallet({ id: active }));
+    expect(summary(getTransactions(store.getState()))).toEqual(expected);
+  });
+
+  it('hands back the same list on an unchanged store and a new one after any change to its inputs', async () => {
+    const { store } = await loaded();
+    const first = getTransactions(store.getState());
+    store.dispatch({ type: 'unrelated/action' });
+    expect(getTransactions(store.getState())).toBe(first);
+    expect(selectWallet(store.getState())).toBe(selectWallet(store.getState()));
+
+    await store.dispatch(updateUser({ username: 'ana' }));
+    const afterSettings = getTransactions(store.getState());
+    expect(afterSettings).not.toBe(first);
+    expect(afterSettings).toEqual(first);
+
+    await store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -1, walletId: 'W-B' }) }));
+    expect(getTransactions(store.getState())).toHaveLength(first.length + 1);
+  });
+
+  it('picks up an occurrence that fell due since, at the next change of its inputs', async () => {
+    const { store } = await loaded();
+    const before = getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly');
+    jest.setSystemTime(NOW.getTime() + 7 * DAY);
+    expect(getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly')).toHaveLength(before.length);
+    await store.dispatch(updateUser({ username: 'ana' }));
+    expect(getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly')).toHaveLength(before.length + 1);
+  });
+
+  it('a changed main currency changes the converted amounts', async () => {
+    const { store } = await loaded();
+    const usd = () => getTransactions(store.getState()).find((t) => t.id === 'TR-usd');
+    expect(usd()?.exchangeAmount).toBe(15);
+    await store.dispatch(updateUser({ settings: { ...user.settings, currency: 'USD' } }));
+    expect(usd()).not.toHaveProperty('exchangeAmount');
+  });
+});
+
+describe('getBudgetInfo', () => {
+  const budget = (fields: Partial<BudgetInput>): BudgetInput => ({
+    id: 'BUD-1', limit: 100, period: 'monthly', primaryColor: '#000000', secondaryColor: '#0000004d', startDate: '2026-01-01T00:00:00.000Z', categoryId: 'CAT-001', ...fields,
+  });
+  const spending = (info: { transactions: { id: string }[]; currentAmount: number }) => [info.currentAmount, info.transactions.map((t) => t.id)];
+
+  it.each([
+    ['the overall budget: every expense of every wallet, no income, no repaid debt', { categoryId: FixedIds.overallCategory }, [19, ['TR-weekly', 'TR-weekly', 'TR-weekly', 'TR-b']]],
+    ['a weekly budget started on a Sunday: this week only', { categoryId: FixedIds.overallCategory, period: 'weekly', startDate: '2026-03-01T00:00:00.000+01:00' }, [11, ['TR-weekly', 'TR-b']]],
+    ['the income category of the dollars, unconverted', { categoryId: 'CAT-014' }, [30, ['TR-usd']]],
+    ['the debtors category: a repaid debt counts nothing', { categoryId: FixedIds.debtorsCategory }, [0, []]],
+  ])('%s', async (_, fields, expected) => {
+    const { store } = await loaded();
+    store.dispatch(setWallet({ id: 'W-A' })); // whatever the active wallet
+    expect(spending(getBudgetInfo(store.getState(), budget(fields)))).toEqual(expected);
+  });
+
+  it('adds amounts as they stand, whatever their currency, and counts a future one-off before the period ends', async () => {
+    const tomorrow = new Date(NOW.getTime() + DAY).toISOString();
+    const { store } = setUpStore({
+      wallets: [walletRecord('W-A', 0, [
+        plainTransaction({ id: 'TR-eur', amount: -10, categoryId: 'CAT-005' }),
+        plainTransaction({ id: 'TR-usd', amount: -10, currency: 'USD', categoryId: 'CAT-005', date: tomorrow, startDate: tomorrow }),
+      ])],
+    });
+    await store.dispatch(fetchWalletsData());
+    expect(getBudgetInfo(store.getState(), budget({ categoryId: 'CAT-005' })).currentAmount).toBe(20);
+  });
+
+  it('is memoised on the wallets and the budget object', async () => {
+    const { store } = await loaded();
+    const overall = budget({ categoryId: FixedIds.overallCategory });
+    const first = getBudgetInfo(store.getState(), overall);
+    expect(getBudgetInfo(store.getState(), overall)).toBe(first);
+    await store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -1, walletId: 'W-B' }) }));
+    expect(getBudgetInfo(store.getState(), overall).currentAmount).toBe(20);
+  });
+
+  it('a budget with an unknown period spends 0 with a warning instead of failing the screen', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await loaded();
+    const odd = budget({ categoryId: FixedIds.overallCategory, period: 'fortnightly' as Budget['period'] });
+    expect(getBudgetInfo(store.getState(), odd)).toEqual({ transactions: [], currentAmount: 0 });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('fortnightly'));
+    warn.mockRestore();
+  });
+});
+
+describe('look-ups with a fallback', () => {
+  it('a wallet or category id that matches nothing, or an empty one, gives the first', async () => {
+    const { store } = await loaded();
+    expect(selectWalletById(store.getState(), 'W-B')?.id).toBe('W-B');
+    expect(selectWalletById(store.getState(), 'nope')?.id).toBe('W-A');
+    expect(selectCategoryById(store.getState(), '')?.id).toBe(FixedIds.placeholderCategory);
+  });
+});

@@ -1,0 +1,43 @@
+import { User } from '../domain/User';
+import { darkTheme, lightTheme } from './theme';
+import { selectThemeVariant } from './selectors';
+import { setUpStore } from './testing/fixtures';
+import { fetchUserData, updateUser } from './user/operations';
+
+let mockScheme: 'light' | 'dark' | undefined;
+jest.mock('../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
+
+const person = (theme: 'system' | 'light' | 'dark') =>
+  new User({ id: 'uid-1', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: false, settings: { currency: 'EUR', theme, language: 'en', locale: 'en' } });
+
+describe('the store', () => {
+  it('holds its five parts in order, every one idle', () => {
+    const { store } = setUpStore();
+    const state = store.getState();
+    expect(Object.keys(state)).toEqual(['budgets', 'categories', 'user', 'theme', 'wallets']);
+    expect(Object.values(state).map((part) => [part.status, part.error])).toEqual(Array(5).fill(['idle', null]));
+  });
+
+  it.each([
+    ['"system" on a dark device', 'system', 'dark', darkTheme, 'dark'],
+    ['"system" on a device that reports no scheme', 'system', undefined, lightTheme, 'light'],
+    ['"light" on a dark device', 'light', 'dark', lightTheme, 'light'],
+  ] as const)('the theme follows a loaded setting: %s', async (_, setting, scheme, palette, variant) => {
+    mockScheme = scheme;
+    const { store } = setUpStore({ user: person(setting) });
+    await store.dispatch(fetchUserData());
+    expect(store.getState().theme.currentTheme).toBe(palette);
+    expect(selectThemeVariant(store.getState())).toBe(variant);
+  });
+
+  it('an update changes the palette only when the returned setting differs', async () => {
+    mockScheme = 'dark';
+    const { store } = setUpStore({ user: person('system') });
+    await store.dispatch(fetchUserData());
+    mockScheme = 'light';
+    await store.dispatch(updateUser({ username: 'ana' }));
+    expect(store.getState().theme.currentTheme).toBe(darkTheme);
+    await store.dispatch(updateUser({ settings: { ...person('light').settings } }));
+    expect(store.getState().theme).toMatchObject({ variant: 'light', currentTheme: lightTheme });
+  });
+});
