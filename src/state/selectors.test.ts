@@ -85,7 +85,7 @@ describe('getBudgetInfo', () => {
   });
   const spending = (info: { transactions: { id: string }[]; currentAmount: number }) => [info.currentAmount, info.transactions.map((t) => t.id)];
 
-  it.each([
+  it.each<[string, Partial<BudgetInput>, unknown[]]>([
     ['the overall budget: every expense of every wallet, no income, no repaid debt', { categoryId: FixedIds.overallCategory }, [19, ['TR-weekly', 'TR-weekly', 'TR-weekly', 'TR-b']]],
     ['a weekly budget started on a Sunday: this week only', { categoryId: FixedIds.overallCategory, period: 'weekly', startDate: '2026-03-01T00:00:00.000+01:00' }, [11, ['TR-weekly', 'TR-b']]],
     ['the income category of the dollars, unconverted', { categoryId: 'CAT-014' }, [30, ['TR-usd']]],

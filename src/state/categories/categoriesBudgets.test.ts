@@ -58,13 +58,13 @@ describe('categories part', () => {
     expect(held().map((c) => c.name)).toEqual(['CAT-002', 'Pets']);
   });
 
-  it.each([
+  it.each<[string, ReturnType<typeof createSubcategory> | ReturnType<typeof deleteSubcategory>, string, unknown[]]>([
     ['create appends to its category', createSubcategory({ categoryId: 'CAT-001', subcategory: { id: '', name: 'new', color: '#000000', icon: '🥦' } }), 'CAT-001', ['SUBCAT-a', 'SUBCAT-b', expect.stringMatching(/^SUBCAT-/)]],
     ['create for a category not held changes nothing', createSubcategory({ categoryId: 'CAT-gone', subcategory: { id: '', name: 'x', color: '#000000', icon: '🥦' } }), 'CAT-001', ['SUBCAT-a', 'SUBCAT-b']],
     ['delete removes it from its category', deleteSubcategory({ categoryId: 'CAT-001', subcategoryId: 'SUBCAT-a' }), 'CAT-001', ['SUBCAT-b']],
   ])('subcategory: %s', async (_, operation, categoryId, expected) => {
     const { store, subIds } = await loadedCategories();
-    await store.dispatch(operation);
+    await store.dispatch(operation as ReturnType<typeof createSubcategory>);
     expect(subIds(categoryId)).toEqual(expected);
     expect(store.getState().categories.status).toBe('idle');
   });
