@@ -68,7 +68,7 @@ describe('FirestoreService user document', () => {
     await service.restoreUser(uid);
     expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
 
-    const missing = `${uid}-none`;
+    const missing = await signUpFresh(); // an account whose user document was never written
     const failure = service.deleteUser(missing);
     await expect(failure).rejects.toMatchObject({ code: 'not-found' });
     expect(log.error).toHaveBeenCalledWith('Error deleting user from Firestore:', await failure.catch((e) => e));

@@ -1,0 +1,63 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { collection, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentReference } from 'firebase/firestore';
+import { getDb } from '../../platform/firebase';
+import { signOutAll, signUpFresh } from '../testing/emulator';
+
+const RULES_URL = 'http://127.0.0.1:8080/emulator/v1/projects/demo-tavlo:securityRules';
+
+// The emulator may have been started without the rules file; load it, so these checks see the shipped
+// rules. Other test files only touch their own users/{uid}, which the rules allow.
+beforeAll(async () => {
+  const content = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
+  const response = await fetch(RULES_URL, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+  });
+  if (!response.ok) throw new Error(`Loading the rules failed: ${response.status} ${await response.text()}`);
+});
+
+const denied = expect.objectContaining({ code: 'permission-denied' });
+const read = (ref: DocumentReference) => getDoc(ref).then((snapshot) => snapshot.data());
+
+describe('firestore.rules', () => {
+  it('lets a person read and write only below their own user document', async () => {
+    const owner = await signUpFresh();
+    const db = getDb();
+    const userDoc = doc(db, 'users', owner);
+    const wallet = doc(db, 'users', owner, 'wallets', 'W-01');
+    await setDoc(userDoc, { id: owner, onboarding: true });
+    await setDoc(wallet, { id: 'W-01', name: 'Main' });
+    await setDoc(doc(db, 'users', owner, 'transactions', 'TR-1'), { id: 'TR-1' });
+    expect(await read(wallet)).toEqual({ id: 'W-01', name: 'Main' });
+    expect((await getDocs(collection(db, 'users', owner, 'wallets'))).size).toBe(1);
+
+    await signUpFresh(); // a second account
+    await expect(read(userDoc)).rejects.toEqual(denied);
+    await expect(read(wallet)).rejects.toEqual(denied);
+    await expect(getDocs(collection(db, 'users', owner, 'transactions'))).rejects.toEqual(denied);
+    await expect(setDoc(doc(db, 'users', owner, 'wallets', 'W-02'), { id: 'W-02' })).rejects.toEqual(denied);
+    await expect(updateDoc(userDoc, { onboarding: false })).rejects.toEqual(denied);
+    await expect(getDocs(collection(db, 'users'))).rejects.toEqual(denied);
+
+    await signOutAll();
+    await expect(read(userDoc)).rejects.toEqual(denied);
+    await expect(setDoc(doc(db, 'users', 'nobody'), { id: 'nobody' })).rejects.toEqual(denied);
+  });
+
+  it('lets anybody read the version document and nobody write it; everything else is closed', async () => {
+    const db = getDb();
+    const versions = doc(db, 'configuration', 'versions');
+    await signOutAll();
+    await expect(getDoc(versions)).resolves.toBeDefined();
+    await expect(setDoc(versions, { minRequiredVersion_iOS: '9.9.9' })).rejects.toEqual(denied);
+
+    await signUpFresh();
+    await expect(getDoc(versions)).resolves.toBeDefined();
+    await expect(setDoc(versions, { minRequiredVersion_iOS: '9.9.9' }, { merge: true })).rejects.toEqual(denied);
+    await expect(read(doc(db, 'configuration', 'other'))).rejects.toEqual(denied);
+    await expect(setDoc(doc(db, 'elsewhere', 'x'), { a: 1 })).rejects.toEqual(denied);
+    await expect(read(doc(db, 'elsewhere', 'x'))).rejects.toEqual(denied);
+  });
+});
