@@ -188,6 +188,23 @@ describe('FirestoreService items', () => {
   });
 });
 
+describe('FirestoreService failed reads', () => {
+  // Offline, a document the client has not cached cannot be read: the failure of a real read.
+  beforeEach(() => disableNetwork(getDb()));
+  afterEach(() => enableNetwork(getDb()));
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getUser', () => service.getUser(), 'Error getting user from Firestore:'],
+    ['setUser', () => service.setUser({ id: 'x', onboarding: true }), 'Error writing user to Firestore:'],
+    ['getMinimumVersion', () => service.getMinimumVersion(), 'Error getting minimum version from Firestore:'],
+  ])('%s logs its text with the cause and passes the error on unchanged', async (_name, call, text) => {
+    const error = await call().catch((e) => e);
+    expect(error).toMatchObject({ code: 'unavailable' });
+    expect(log.error).toHaveBeenCalledWith(text, error);
+    expect(log.error).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FirestoreService minimum version', () => {
   const VERSIONS_PATH = 'configuration/versions';
   afterAll(() => deleteRaw(VERSIONS_PATH));
