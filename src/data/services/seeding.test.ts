@@ -44,7 +44,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('seeding the default categories', () => {
   it('writes the eighteen defaults into an empty collection, named in the app language, exactly as listed', async () => {
+    const batch = jest.spyOn(db, 'setItems');
     const categories = await new CategoryService(db).getCategories();
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(batch.mock.calls[0][0]).toHaveLength(18);
     expect(categories.map((c) => [c.id, c.name, c.color, codePoints(c.icon).join(' '), c.type])).toEqual(CATEGORY_SEEDS);
     for (const category of categories) {
       expect(category).toMatchObject({ isDefault: true, active: true, subcategories: [] });
