@@ -1,33 +1,123 @@
 import type { SerializedTransaction } from '../domain/Transaction';
-import { addRecurrence, countOccurrences } from '../utils/recurrence';
+import type { Exchanges } from '../domain/User';
+import { addExchanges } from '../utils/exchange';
+import { addRecurrence, countOccurrences, isRecurrency, type Recurrency } from '../utils/recurrence';
+
+/*
+ * Expanding every series on each recomputation costs far more than a frame once a person holds
+ * thousands of transactions. The store never changes a transaction object or a wallet's list in
+ * place (a change brings new objects), so the expansion of an unchanged object is kept and
+ * reused for as long as no new occurrence has fallen due; the result is the one a fresh
+ * expansion gives.
+ */
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+// How far to look for the next occurrence: guesses that only decide how much checking is done.
+// Every instant kept as a bound is checked against the recurrence itself.
+const GAP_GUESS: Record<Recurrency, number> = { daily: 23 * HOUR, weekly: 7 * DAY - HOUR, monthly: 28 * DAY - HOUR, yearly: 365 * DAY - HOUR };
+const RECHECK_SPAN: Record<Recurrency, number> = { daily: HOUR, weekly: HOUR, monthly: 3 * DAY + HOUR, yearly: DAY + HOUR };
 
 /** One transaction's occurrences up to now, for one exchange amount (or none). */
 export interface Expansion {
   exchangeAmount: number | undefined;
+  /** In date order. */
   occurrences: SerializedTransaction[];
-  /** Instants of the occurrences, read once when a budget first needs them. */
-  instants?: number[];
+  /** Up to this instant no further occurrence falls due. */
+  validUntil: number;
 }
 
-/*
- * Expanding every series on each recomputation would cost far more than a frame once a person
- * holds thousands of transactions. The store never changes a transaction object in place (an
- * update brings a new one), so the expansion of an unchanged object is kept and reused for as
- * long as no new occurrence has fallen due since; the result is the one a fresh expansion gives.
- */
 const expansions = new WeakMap<SerializedTransaction, Expansion[]>();
 
-export function expand(transaction: SerializedTransaction, exchangeAmount?: number): Expansion {
+/** The latest instant in [from, to] (to the minute) up to which the series still has `count` occurrences. */
+function steadyUntil(transaction: SerializedTransaction, count: number, from: number, to: number): number {
+  if (!(to > from)) return from;
+  if (countOccurrences(transaction, to) === count) return to;
+  let lo = from;
+  let hi = to;
+  while (hi - lo > MINUTE) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (countOccurrences(transaction, mid) === count) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function firstBound(transaction: SerializedTransaction, occurrences: SerializedTransaction[], now: number): number {
+  if (!isRecurrency(transaction.recurrency)) return Infinity;
+  const start = Date.parse(transaction.startDate);
+  const end = transaction.endDate ? Date.parse(transaction.endDate) : Infinity;
+  // A series that has ended, or that no date can start, never grows again.
+  if (Number.isNaN(start) || end <= now) return Infinity;
+  const last = occurrences[occurrences.length - 1];
+  const guess = last ? Date.parse(last.date) + GAP_GUESS[transaction.recurrency] : start - 1;
+  return steadyUntil(transaction, occurrences.length, now, guess > now ? guess : now + RECHECK_SPAN[transaction.recurrency]);
+}
+
+export function expand(transaction: SerializedTransaction, exchangeAmount?: number, now: number = Date.now()): Expansion {
   const kept = expansions.get(transaction);
   const entry = kept?.find((e) => e.exchangeAmount === exchangeAmount);
-  if (entry && countOccurrences(transaction) === entry.occurrences.length) return entry;
+  if (entry && now <= entry.validUntil) return entry;
+  if (entry && countOccurrences(transaction, now) === entry.occurrences.length) {
+    entry.validUntil = steadyUntil(transaction, entry.occurrences.length, now, now + RECHECK_SPAN[transaction.recurrency as Recurrency]);
+    return entry;
+  }
   const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
-  const fresh: Expansion = { exchangeAmount, occurrences: addRecurrence(source) as SerializedTransaction[] };
+  const occurrences = addRecurrence(source) as SerializedTransaction[];
+  const fresh: Expansion = { exchangeAmount, occurrences, validUntil: firstBound(transaction, occurrences, now) };
   expansions.set(transaction, [...(kept ?? []).filter((e) => e !== entry), fresh]);
   return fresh;
 }
 
-export function instantsOf(expansion: Expansion): number[] {
-  expansion.instants ??= expansion.occurrences.map((o) => Date.parse(o.date));
-  return expansion.instants;
+interface WalletOccurrences {
+  currency: string;
+  exchanges: Exchanges | undefined;
+  validUntil: number;
+  list: SerializedTransaction[];
+}
+
+const walletLists = new WeakMap<SerializedTransaction[], WalletOccurrences>();
+
+/**
+ * One wallet's part of the screen-ready list: repaid debts left out, each transaction given its
+ * amount in the main currency where a direct rate exists, then replaced by its occurrences.
+ */
+export function walletOccurrences(transactions: SerializedTransaction[], currency: string, exchanges?: Exchanges): SerializedTransaction[] {
+  const now = Date.now();
+  const kept = walletLists.get(transactions);
+  if (kept && kept.currency === currency && kept.exchanges === exchanges && now <= kept.validUntil) return kept.list;
+  const held = transactions.filter((t) => !t.repaid);
+  const exchanged = addExchanges(held, currency, exchanges);
+  const list: SerializedTransaction[] = [];
+  let validUntil = Infinity;
+  held.forEach((transaction, i) => {
+    const expansion = expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now);
+    validUntil = Math.min(validUntil, expansion.validUntil);
+    for (const occurrence of expansion.occurrences) list.push(occurrence);
+  });
+  walletLists.set(transactions, { currency, exchanges, validUntil, list });
+  return list;
+}
+
+/** ISO texts in the canonical UTC form sort as their instants do; anything else is brought to it. */
+function instantKey(text: string): string {
+  if (text.length === 24 && text.endsWith('Z')) return text;
+  const instant = Date.parse(text);
+  return Number.isNaN(instant) ? '' : new Date(instant).toISOString();
+}
+
+/** Adds to `into` the occurrences dated from `from` to `to` (canonical ISO texts), both included. */
+export function collectBetween(expansion: Expansion, from: string, to: string, into: SerializedTransaction[]): void {
+  const { occurrences } = expansion;
+  // Occurrences are in date order: skip those before the period, then take until its end.
+  let lo = 0;
+  let hi = occurrences.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (instantKey(occurrences[mid].date) < from) lo = mid + 1;
+    else hi = mid;
+  }
+  for (let i = lo; i < occurrences.length && instantKey(occurrences[i].date) <= to; i++) into.push(occurrences[i]);
 }

@@ -6,9 +6,8 @@ import type { SerializedWallet } from '../domain/Wallet';
 import { FixedIds } from '../domain/fixedIds';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../utils/dates';
-import { addExchanges } from '../utils/exchange';
 import type { CategoriesState } from './categories/slice';
-import { expand, instantsOf } from './occurrences';
+import { collectBetween, expand, walletOccurrences } from './occurrences';
 import type { UserState } from './user/slice';
 import type { WalletsState } from './wallets/state';
 
@@ -58,16 +57,10 @@ export function selectCategoryById(state: Pick<SelectorState, 'categories'>, id:
  */
 export const getTransactions = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
-  ({ activeWallets }, user): SerializedTransaction[] => {
-    const kept = activeWallets.flatMap((wallet) => wallet.transactions).filter((t) => !t.repaid);
-    const exchanged = addExchanges(kept, user.settings?.currency, user.exchanges);
-    const list: SerializedTransaction[] = [];
-    kept.forEach((transaction, i) => {
-      const exchangeAmount = exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount;
-      for (const occurrence of expand(transaction, exchangeAmount).occurrences) list.push(occurrence);
-    });
-    return list;
-  },
+  ({ activeWallets }, user): SerializedTransaction[] =>
+    ([] as SerializedTransaction[]).concat(
+      ...activeWallets.map((wallet) => walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges)),
+    ),
 );
 
 /** A budget in its plain form, or with its start as a date value. */
@@ -87,29 +80,44 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
     return { transactions: [], currentAmount: 0 };
   }
   const end = getBudgetEndTime(budget.period, budget.startDate);
-  const from = getBudgetStartTime(budget.period, end, budget.startDate).getTime();
-  const to = end.getTime();
-  const counts =
-    budget.categoryId === FixedIds.overallCategory
-      ? (t: SerializedTransaction) => t.amount < 0
-      : (t: SerializedTransaction) => t.categoryId === budget.categoryId;
+  const start = getBudgetStartTime(budget.period, end, budget.startDate);
+  // An unreadable start date gives no period to count in.
+  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return { transactions: [], currentAmount: 0 };
+  const from = start.toISOString();
+  const to = end.toISOString();
+  const now = Date.now();
   const transactions: SerializedTransaction[] = [];
+  // Both ends count: an occurrence on the boundary belongs to both periods that meet there.
+  for (const transaction of spendingTransactions(wallets, budget.categoryId)) collectBetween(expand(transaction, undefined, now), from, to, transactions);
   let currentAmount = 0;
-  for (const wallet of wallets) {
-    for (const transaction of wallet.transactions) {
-      if (!counts(transaction) || transaction.repaid) continue;
-      const expansion = expand(transaction);
-      const instants = instantsOf(expansion);
-      expansion.occurrences.forEach((occurrence, i) => {
-        // Both ends count: an occurrence on the boundary belongs to both periods that meet there.
-        if (from <= instants[i] && instants[i] <= to) {
-          transactions.push(occurrence);
-          currentAmount += Math.abs(occurrence.amount);
-        }
-      });
-    }
-  }
+  for (const transaction of transactions) currentAmount += Math.abs(transaction.amount);
   return { transactions, currentAmount };
+}
+
+interface SpendingIndex {
+  expenses: SerializedTransaction[];
+  byCategory: Map<string, SerializedTransaction[]>;
+}
+
+const spendingIndexes = new WeakMap<SerializedWallet[], SpendingIndex>();
+
+/** What a budget of that category counts, in wallet order, repaid debts left out; sorted out once per wallet list. */
+function spendingTransactions(wallets: SerializedWallet[], categoryId: string): SerializedTransaction[] {
+  let index = spendingIndexes.get(wallets);
+  if (!index) {
+    index = { expenses: [], byCategory: new Map() };
+    for (const wallet of wallets) {
+      for (const transaction of wallet.transactions) {
+        if (transaction.repaid) continue;
+        if (transaction.amount < 0) index.expenses.push(transaction);
+        const list = index.byCategory.get(transaction.categoryId);
+        if (list) list.push(transaction);
+        else index.byCategory.set(transaction.categoryId, [transaction]);
+      }
+    }
+    spendingIndexes.set(wallets, index);
+  }
+  return categoryId === FixedIds.overallCategory ? index.expenses : (index.byCategory.get(categoryId) ?? []);
 }
 
 /** The budget's spending in its current period, over every wallet and without exchange rates. */
