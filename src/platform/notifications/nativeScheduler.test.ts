@@ -87,4 +87,15 @@ describe('createNativeScheduler', () => {
     expect(background).toEqual([{ type: 'press', notification: { id: 'on-signup-1', data: { destinationScreen: 'Home' } } }]);
     expect(foreground).toEqual([{ type: 'dismissed', notification: { id: 'on-signup-2', data: { destinationScreen: 'Home' } } }]);
   });
+
+  it('a launching press that arrives before any handler is handed over when the handlers are installed', async () => {
+    const launch = response('on-reactivation-1');
+    const { expo, listeners } = fakeExpo({ getLastNotificationResponseAsync: jest.fn(async () => launch) as never });
+    const scheduler = createNativeScheduler(expo as unknown as ExpoNotificationsApi, 'android', () => false);
+    listeners.response!(launch); // delivered at start-up, before the app installed its handlers
+    const background: unknown[] = [];
+    scheduler.onBackgroundEvent((event) => background.push(event));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(background).toEqual([{ type: 'press', notification: { id: 'on-reactivation-1', data: { destinationScreen: 'Home' } } }]);
+  });
 });

@@ -66,16 +66,18 @@ export function createNativeScheduler(
   };
   const channelId = os === 'android' ? DEFAULT_CHANNEL : undefined;
   const seen = new Set<string>();
-  const once = (response: ExpoNotifications.NotificationResponse, handler: NotificationEventHandler) => {
-    // The press that started the app can also arrive through the listener: hand it over once.
-    const key = `${response.notification.request.identifier}@${response.notification.date}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    handler(toEvent(response));
-  };
   const background = new Set<NotificationEventHandler>();
   const foreground = new Set<NotificationEventHandler>();
-  expo.addNotificationResponseReceivedListener((response) => once(response, (event) => (isActive() ? foreground : background).forEach((h) => h(event))));
+  // The press that started the app can arrive through the listener as well as through the last response:
+  // it is handed over once, and only to a handler that is there to take it.
+  const deliver = (response: ExpoNotifications.NotificationResponse, handlers: Set<NotificationEventHandler>) => {
+    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    if (seen.has(key) || !handlers.size) return;
+    seen.add(key);
+    const event = toEvent(response);
+    handlers.forEach((handler) => handler(event));
+  };
+  expo.addNotificationResponseReceivedListener((response) => deliver(response, isActive() ? foreground : background));
 
   return {
     present: async ({ id, title, body, data }) => {
@@ -115,7 +117,7 @@ export function createNativeScheduler(
       background.add(handler);
       void expo
         .getLastNotificationResponseAsync()
-        .then((response) => response && once(response, handler))
+        .then((response) => response && deliver(response, background))
         .catch(() => undefined); // nothing to hand over
       return () => background.delete(handler);
     },

@@ -140,4 +140,16 @@ describe('WebNotificationScheduler', () => {
     await scheduler.schedule(note('daily-reminder'), { at: START + 1000 });
     expect(await scheduler.pendingIds()).toEqual(['daily-reminder']);
   });
+
+  it('a browser that refuses to show still moves the pending list on', async () => {
+    const { scheduler, browser } = setUp();
+    browser.show = () => {
+      throw new TypeError('Illegal constructor');
+    };
+    await scheduler.present(note('on-signup-1'));
+    await scheduler.schedule(note('daily-reminder'), { at: START + 1000, repeat: 'daily' });
+    await scheduler.schedule(note('on-signup-2'), { at: START + 1000 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await scheduler.pendingIds()).toEqual(['daily-reminder']);
+  });
 });

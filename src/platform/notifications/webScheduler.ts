@@ -162,12 +162,16 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private show({ id, title, body, data }: LocalNotification) {
     if (this.browser?.permission !== 'granted') return;
     this.shown.get(id)?.close();
-    const shown = this.browser.show(title, { body, tag: id }, () => {
-      this.focus();
-      shown.close();
-      this.shown.delete(id);
-      this.handlers.forEach((handler) => handler({ type: 'press', notification: { id, data } }));
-    });
-    this.shown.set(id, shown);
+    try {
+      const shown = this.browser.show(title, { body, tag: id }, () => {
+        this.focus();
+        shown.close();
+        this.shown.delete(id);
+        this.handlers.forEach((handler) => handler({ type: 'press', notification: { id, data } }));
+      });
+      this.shown.set(id, shown);
+    } catch {
+      // Some browsers (Chrome on Android) show notifications only from a service worker: nothing shows there.
+    }
   }
 }
