@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigationBar as defaultNavigationBar, type NavigationBarPort } from '../../platform/navigationBar';
+import { selectThemeVariant, useAppSelector } from '../../state';
+import { LoadingView } from '../components';
+import { useTheme } from '../hooks/useTheme';
+import { UpdateScreen } from '../screens/auth/ForceUpdateScreen';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+
+/** Keeps the system navigation bar's buttons readable on the theme's background. */
+function useNavigationBarInStep(navigationBar: NavigationBarPort) {
+  // Read at every store change: with the setting "system" it follows the device's scheme of that moment.
+  const variant = useAppSelector(selectThemeVariant);
+  useEffect(() => {
+    navigationBar.setButtonStyle(variant === 'light' ? 'dark' : 'light');
+    navigationBar.setBackgroundColor('transparent');
+  }, [navigationBar, variant]);
+}
+
+/** The root switch: waits for both start checks, then the update screen, or one of the two stacks. */
+export function RootNavigator({ navigationBar = defaultNavigationBar }: { navigationBar?: NavigationBarPort }) {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const isUpdateRequired = useAppSelector((state) => state.user.isUpdateRequired);
+  const theme = useTheme();
+  useNavigationBarInStep(navigationBar);
+
+  if (isLoggedIn === undefined || isUpdateRequired === undefined) return <LoadingView />;
+  if (isUpdateRequired) return <UpdateScreen />;
+  return <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SerializedBudget } from '../../domain/Budget';
+import type { SerializedTransaction } from '../../domain/Transaction';
+
+/** The five bottom tabs, in their drawing order. */
+export type MainTabParamList = {
+  Home: undefined;
+  Stats: undefined;
+  AddLog: undefined;
+  Budget: undefined;
+  Settings: undefined;
+};
+
+/** Routes of the signed-in stack; params travel in plain form. */
+export type AppStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  LogInput: { transaction?: SerializedTransaction } | undefined;
+  BudgetCreation: { budget?: SerializedBudget } | undefined;
+  BudgetInfo: { budget: SerializedBudget; title?: string };
+  Account: undefined;
+  UsernameAccount: undefined;
+  EmailAccount: undefined;
+  PasswordAccount: undefined;
+  Currency: undefined;
+  Notifications: undefined;
+  Language: undefined;
+  Appearance: undefined;
+  ImportData: undefined;
+  Categories: undefined;
+  Subcategories: undefined;
+  Wallets: undefined;
+  Feedback: undefined;
+  About: undefined;
+};
+
+/** Routes of the signed-out stack; none takes params. */
+export type AuthStackParamList = {
+  Auth: undefined;
+  LogIn: undefined;
+  SignUp: undefined;
+  Welcome: undefined;
+};
+
+export type RootParamList = AppStackParamList & AuthStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets `useNavigation()` check route names and params everywhere.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList, AuthStackParamList {}
+  }
+}

@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { ns } from '../../../i18n/core';
+import { TabStandIn } from '../StandInScreen';
+
+export function HomeScreen() {
+  const { t } = useTranslation(ns);
+  return <TabStandIn title={t('home')} />;
+}

@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { ns } from '../../../i18n/core';
+import { StackStandIn } from '../StandInScreen';
+
+export function ImportDataScreen() {
+  const { t } = useTranslation(ns);
+  return <StackStandIn title={t('account:import-data')} />;
+}

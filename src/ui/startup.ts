@@ -1,0 +1,7 @@
+// What must be in place before the root component is registered, in this order.
+import '../i18n';
+import 'react-native-gesture-handler';
+import { randomUUID } from 'expo-crypto';
+import { setUuidSource } from '../domain/ids';
+
+setUuidSource(randomUUID);
