@@ -35,8 +35,8 @@ describe('AmplitudeAnalyticsService', () => {
     const client = createMemoryAnalyticsClient();
     const service = new AmplitudeAnalyticsService(client, 'key-1');
     const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-    service.logEvent('Google Sign In Failed', { Password: 'hunter2', 'Id Token': 'abc', Error: jwt, Provider: 'google' });
-    const expected = { Error: '[redacted]', Provider: 'google' };
+    service.logEvent('Google Sign In Failed', { Password: 'hunter2', 'Id Token': 'abc', Error: jwt, Provider: 'google', 'Onboarding Passed': true });
+    const expected = { Error: '[redacted]', Provider: 'google', 'Onboarding Passed': true };
     expect(client.tracked[0].properties).toEqual(expected);
     expect(log).toHaveBeenCalledWith('[Analytics] Event: Google Sign In Failed, Props:', expected);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|eyJ/);

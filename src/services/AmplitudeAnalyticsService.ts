@@ -7,7 +7,7 @@ export interface LoggedEvent {
 }
 
 // Secrets never leave the device as analytics, whatever a caller passes.
-const SECRET_KEY = /pass(word)?|token|secret|nonce|credential/i;
+const SECRET_KEY = /\b(password|passcode|token|secret|nonce|credential)s?\b/i;
 const JWT_LIKE = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 const KEPT_EVENTS = 500;
 
