@@ -61,13 +61,20 @@ describe('getTransactions', () => {
     expect(getTransactions(store.getState())).toHaveLength(first.length + 1);
   });
 
-  it('picks up an occurrence that fell due since, at the next change of its inputs', async () => {
+  it.each([
+    ['a settings change', () => updateUser({ username: 'ana' })],
+    ['a change in another wallet', () => createTransaction({ transaction: plainTransaction({ id: '', walletId: 'W-B' }) })],
+  ])('picks up an occurrence that fell due since at the next change of its inputs: %s', async (_, change) => {
     const { store } = await loaded();
-    const before = getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly');
+    const weeklyCount = () => getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly').length;
+    expect(weeklyCount()).toBe(3);
+    jest.setSystemTime(NOW.getTime() + 7 * DAY - 60_000);
+    await store.dispatch(change() as ReturnType<typeof updateUser>);
+    expect(weeklyCount()).toBe(3);
     jest.setSystemTime(NOW.getTime() + 7 * DAY);
-    expect(getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly')).toHaveLength(before.length);
-    await store.dispatch(updateUser({ username: 'ana' }));
-    expect(getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly')).toHaveLength(before.length + 1);
+    expect(weeklyCount()).toBe(3); // unchanged inputs: the memo holds
+    await store.dispatch(change() as ReturnType<typeof updateUser>);
+    expect(weeklyCount()).toBe(4);
   });
 
   it('a changed main currency changes the converted amounts', async () => {

@@ -1,52 +1,38 @@
-import type { Budget } from '../domain/Budget';
-import type { Category } from '../domain/Category';
-import type { Subcategory } from '../domain/Subcategory';
-import type { Transaction } from '../domain/Transaction';
-import type { Transfer } from '../domain/Transfer';
-import type { SerializedUser, User } from '../domain/User';
-import type { Wallet } from '../domain/Wallet';
 import type { AnalyticsService } from '../services/AnalyticsService';
 import type { AuthService } from '../services/AuthService';
+import type * as UseCases from '../usecases';
 import type { Resolver } from './types';
 
-interface Runs<P, R> {
-  run(params: P): Promise<R>;
-}
-interface RunsWithoutArgument<R> {
-  run(): Promise<R>;
-}
-
-/** The roles the operations look up, by identifier, with what their `run` takes and gives. */
+/** The roles the operations look up, by identifier. */
 export interface StoreRoles {
   AnalyticsService: AnalyticsService;
   AuthService: AuthService;
-  CreateBudgetUseCase: Runs<{ budget: Budget }, { budget: Budget }>;
-  CreateCategoryUseCase: Runs<{ category: Category }, { category: Category }>;
-  CreateSubcategoryUseCase: Runs<{ categoryId: string; subcategory: Subcategory }, { subcategory: Subcategory }>;
-  CreateTransactionUseCase: Runs<{ transaction: Transaction }, { transaction: Transaction }>;
-  CreateTransferUseCase: Runs<{ transfer: Transfer }, { transfer: Transfer }>;
-  CreateWalletUseCase: Runs<{ wallet: Wallet }, { wallet: Wallet }>;
-  DeleteBudgetUseCase: Runs<{ id: string }, void>;
-  DeleteCategoryUseCase: Runs<{ categoryId: string }, void>;
-  DeleteSubcategoryUseCase: Runs<{ subcategoryId: string }, void>;
-  DeleteTransactionUseCase: Runs<{ id: string }, void>;
-  DeleteUserUseCase: RunsWithoutArgument<void>;
-  DeleteWalletUseCase: Runs<{ walletId: string }, void>;
-  GetBudgetsUseCase: RunsWithoutArgument<Budget[]>;
-  GetCategoriesUseCase: RunsWithoutArgument<Category[]>;
-  GetMinimumVersionUseCase: RunsWithoutArgument<{ minimumVersion?: string | null }>;
-  GetUserUseCase: RunsWithoutArgument<{ user: User }>;
-  GetWalletsUseCase: RunsWithoutArgument<Wallet[]>;
-  IsLoggedInUseCase: RunsWithoutArgument<boolean>;
-  LogOutUseCase: RunsWithoutArgument<void>;
-  UpdateBudgetUseCase: Runs<{ budget: Budget; id: string }, { budget: Budget }>;
-  UpdateCategoryUseCase: Runs<{ category: Category; id: string }, { category: Category }>;
-  UpdateSubcategoryUseCase: Runs<{ categoryId: string; subcategory: Subcategory; id: string }, { subcategory: Subcategory }>;
-  UpdateTransactionUseCase: Runs<{ transaction: Transaction; id: string }, { transaction: Transaction }>;
-  /** User changes travel as plain partial values down to the stored model. */
-  UpdateUserUseCase: Runs<{ user: Partial<SerializedUser> }, { user: User }>;
-  UpdateWalletUseCase: Runs<{ wallet: Wallet; id: string }, { wallet: Wallet }>;
-  UserSignInUseCase: RunsWithoutArgument<string>;
+  CreateBudgetUseCase: UseCases.CreateBudgetUseCase;
+  CreateCategoryUseCase: UseCases.CreateCategoryUseCase;
+  CreateSubcategoryUseCase: UseCases.CreateSubcategoryUseCase;
+  CreateTransactionUseCase: UseCases.CreateTransactionUseCase;
+  CreateTransferUseCase: UseCases.CreateTransferUseCase;
+  CreateWalletUseCase: UseCases.CreateWalletUseCase;
+  DeleteBudgetUseCase: UseCases.DeleteBudgetUseCase;
+  DeleteCategoryUseCase: UseCases.DeleteCategoryUseCase;
+  DeleteSubcategoryUseCase: UseCases.DeleteSubcategoryUseCase;
+  DeleteTransactionUseCase: UseCases.DeleteTransactionUseCase;
+  DeleteUserUseCase: UseCases.DeleteUserUseCase;
+  DeleteWalletUseCase: UseCases.DeleteWalletUseCase;
+  GetBudgetsUseCase: UseCases.GetBudgetsUseCase;
+  GetCategoriesUseCase: UseCases.GetCategoriesUseCase;
+  GetMinimumVersionUseCase: UseCases.GetMinimumVersionUseCase;
+  GetUserUseCase: UseCases.GetUserUseCase;
+  GetWalletsUseCase: UseCases.GetWalletsUseCase;
+  IsLoggedInUseCase: UseCases.IsLoggedInUseCase;
+  LogOutUseCase: UseCases.LogOutUseCase;
+  UpdateBudgetUseCase: UseCases.UpdateBudgetUseCase;
+  UpdateCategoryUseCase: UseCases.UpdateCategoryUseCase;
+  UpdateSubcategoryUseCase: UseCases.UpdateSubcategoryUseCase;
+  UpdateTransactionUseCase: UseCases.UpdateTransactionUseCase;
+  UpdateUserUseCase: UseCases.UpdateUserUseCase;
+  UpdateWalletUseCase: UseCases.UpdateWalletUseCase;
+  UserSignInUseCase: UseCases.UserSignInUseCase;
 }
 
 export type StoreRole = keyof StoreRoles;
