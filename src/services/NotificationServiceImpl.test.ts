@@ -76,24 +76,18 @@ describe('NotificationServiceImpl presses', () => {
 
 describe('NotificationServiceImpl states', () => {
   it.each([
-    ['granted', AuthStatus.AUTHORIZED],
-    ['denied', AuthStatus.DENIED],
-    ['undetermined', AuthStatus.DENIED],
-    ['provisional', AuthStatus.DENIED],
-  ] as const)('permission %s reads %s', async (answer, expected) => {
+    ['permission', 'granted', AuthStatus.AUTHORIZED],
+    ['permission', 'denied', AuthStatus.DENIED],
+    ['permission', 'undetermined', AuthStatus.DENIED],
+    ['permission', 'provisional', AuthStatus.DENIED],
+    ['exactAlarm', 'disabled', AuthStatus.DENIED],
+    ['exactAlarm', 'enabled', AuthStatus.AUTHORIZED],
+    ['exactAlarm', 'not-applicable', AuthStatus.AUTHORIZED],
+  ] as const)('%s %s reads %s', async (field, answer, expected) => {
     const { scheduler, service } = setUp();
-    scheduler.permission = answer;
-    await expect(service.requestPermission()).resolves.toBe(expected);
-  });
-
-  it.each([
-    ['disabled', AuthStatus.DENIED],
-    ['enabled', AuthStatus.AUTHORIZED],
-    ['not-applicable', AuthStatus.AUTHORIZED],
-  ] as const)('exact alarms %s read %s', async (state, expected) => {
-    const { scheduler, service } = setUp();
-    scheduler.exactAlarm = state;
-    await expect(service.getAlarmSettings()).resolves.toBe(expected);
+    Object.assign(scheduler, { [field]: answer });
+    const read = field === 'permission' ? service.requestPermission() : service.getAlarmSettings();
+    await expect(read).resolves.toBe(expected);
   });
 
   it('tells whether an id is pending, and reports an unreadable list', async () => {
