@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ns } from '../../../../i18n/core';
+import { Content, CustomText, ParagraphSemiBold, PressableOpacity } from '../../../components';
+import { useTheme } from '../../../hooks/useTheme';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { AppleButton } from '../AppleButton';
+import { AuthIllustration } from '../AuthIllustration';
+import { GoogleButton } from '../GoogleButton';
+import { TermsPrivacyText } from '../TermsPrivacyText';
+import { useProviders } from '../useProviders';
+import { ViewModel } from './ViewModel';
+
+// The product's name, the same in every language.
+const TITLE = 'TAVLO';
+
+export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Auth'>) {
+  const { t } = useTranslation(ns);
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const { contentHeight, handleLayout } = ViewModel();
+  const { onPressApple, onPressGoogle } = useProviders();
+  const compact = contentHeight > height;
+
+  return (
+    <Content>
+      <View
+        onLayout={handleLayout}
+        style={[styles.column, { paddingTop: width * 0.1, gap: compact ? 8 : 16 }]}
+        testID="auth-content"
+      >
+        <CustomText style={styles.title}>{TITLE}</CustomText>
+        <ParagraphSemiBold style={[styles.centred, { color: theme.gray }]}>{t('slogan')}</ParagraphSemiBold>
+        <AuthIllustration style={{ marginVertical: compact ? 20 : 50 }} />
+        <View style={styles.group}>
+          <AppleButton onPress={onPressApple}>{t('onboarding:title.continue-with-apple')}</AppleButton>
+          <GoogleButton onPress={onPressGoogle}>{t('onboarding:title.continue-with-google')}</GoogleButton>
+        </View>
+        <View style={styles.group}>
+          <PressableOpacity
+            onPress={() => navigation.navigate('SignUp')}
+            parentStyle={styles.full}
+            style={[styles.signUp, { backgroundColor: theme.brand }]}
+          >
+            <ParagraphSemiBold style={{ color: theme.white }}>{t('onboarding:title.sign-up-email')}</ParagraphSemiBold>
+          </PressableOpacity>
+          <TermsPrivacyText />
+        </View>
+        <PressableOpacity onPress={() => navigation.navigate('LogIn')}>
+          <ParagraphSemiBold style={styles.centred}>
+            {t('onboarding:question.already-account')}{' '}
+            <ParagraphSemiBold style={{ color: theme.brandSecondary }}>{t('onboarding:title.log-in')}</ParagraphSemiBold>
+          </ParagraphSemiBold>
+        </PressableOpacity>
+      </View>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  title: { fontSize: 60, lineHeight: 60 },
+  centred: { textAlign: 'center' },
+  group: { width: '100%', gap: 8 },
+  full: { width: '100%' },
+  signUp: { width: '100%', alignItems: 'center', borderRadius: 16, paddingVertical: 12 },
+});

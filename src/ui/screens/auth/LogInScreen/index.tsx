@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ns } from '../../../../i18n/core';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { EmailAuthLayout } from '../EmailAuthLayout';
+import { ViewModel } from './ViewModel';
+
+// The title is the same in every language.
+const TITLE = 'Log In';
+
+export function LogInScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'LogIn'>) {
+  const { t } = useTranslation(ns);
+  const viewModel = ViewModel();
+  return (
+    <EmailAuthLayout
+      buttonLabel={t('onboarding:log-in')}
+      form={viewModel}
+      onBack={() => navigation.goBack()}
+      onPressButton={viewModel.handleOnPress}
+      title={TITLE}
+    />
+  );
+}

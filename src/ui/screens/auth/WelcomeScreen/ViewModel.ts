@@ -1,0 +1,42 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { signIn, useAppDispatch } from '../../../../state';
+import { useAnalytics } from '../../../hooks/useAnalytics';
+import { useNotifications } from '../../../hooks/useNotifications';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { describeError } from '../failures';
+
+const reason = (failure: unknown) => (failure instanceof Error ? describeError(failure) : failure);
+
+// The navigation is taken for the screen's sake; continuing needs only the store.
+export function ViewModel(_navigation?: NativeStackNavigationProp<AuthStackParamList, 'Welcome'>) {
+  const dispatch = useAppDispatch();
+  const { logEvent } = useAnalytics();
+  const { handleActivity, requestNotificationPermission } = useNotifications();
+  const running = useRef(false);
+
+  /**
+   * Asks for notifications, schedules the sign-up nudges, then lets the person in. Reminders are a
+   * courtesy: a refusal or a failure to schedule is logged and never keeps the person out of the app.
+   */
+  const handleOnPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await requestNotificationPermission();
+    } catch (failure) {
+      console.warn('Notification permission failed:', reason(failure));
+    }
+    try {
+      await handleActivity.onUserSignUp();
+    } catch (failure) {
+      console.warn('Scheduling the sign-up notifications failed:', reason(failure));
+    }
+    logEvent('Tavlo Continue Pressed');
+    void dispatch(signIn()).finally(() => {
+      running.current = false;
+    });
+  };
+
+  return { handleOnPress };
+}
