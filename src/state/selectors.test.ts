@@ -115,6 +115,20 @@ describe('getBudgetInfo', () => {
     expect(getBudgetInfo(store.getState(), budget({ categoryId: 'CAT-005' })).currentAmount).toBe(20);
   });
 
+  it('an occurrence at the local midnight where the period starts counts in it', async () => {
+    const midnight = new Date(2026, 2, 1).toISOString(); // 1 March, local time
+    const justBefore = new Date(new Date(2026, 2, 1).getTime() - 1).toISOString();
+    const { store } = setUpStore({
+      wallets: [walletRecord('W-A', 0, [
+        plainTransaction({ id: 'TR-at-start', amount: -2, date: midnight, startDate: midnight }),
+        plainTransaction({ id: 'TR-before', amount: -3, date: justBefore, startDate: justBefore }),
+      ])],
+    });
+    await store.dispatch(fetchWalletsData());
+    const info = getBudgetInfo(store.getState(), budget({ startDate: new Date(2026, 0, 1).toISOString() }));
+    expect(spending(info)).toEqual([2, ['TR-at-start']]);
+  });
+
   it('is memoised on the wallets and the budget object', async () => {
     const { store } = await loaded();
     const overall = budget({ categoryId: FixedIds.overallCategory });
