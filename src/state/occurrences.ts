@@ -45,7 +45,8 @@ function steadyUntil(transaction: SerializedTransaction, count: number, from: nu
   return lo;
 }
 
-function firstBound(transaction: SerializedTransaction, occurrences: SerializedTransaction[], now: number): number {
+/** Up to when the occurrences found at `now` stay all there are. */
+function nextBound(transaction: SerializedTransaction, occurrences: SerializedTransaction[], now: number): number {
   if (!isRecurrency(transaction.recurrency)) return Infinity;
   const start = Date.parse(transaction.startDate);
   const end = transaction.endDate ? Date.parse(transaction.endDate) : Infinity;
@@ -61,12 +62,12 @@ export function expand(transaction: SerializedTransaction, exchangeAmount?: numb
   const entry = kept?.find((e) => e.exchangeAmount === exchangeAmount);
   if (entry && now <= entry.validUntil) return entry;
   if (entry && countOccurrences(transaction, now) === entry.occurrences.length) {
-    entry.validUntil = steadyUntil(transaction, entry.occurrences.length, now, now + RECHECK_SPAN[transaction.recurrency as Recurrency]);
+    entry.validUntil = nextBound(transaction, entry.occurrences, now);
     return entry;
   }
   const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
   const occurrences = addRecurrence(source) as SerializedTransaction[];
-  const fresh: Expansion = { exchangeAmount, occurrences, validUntil: firstBound(transaction, occurrences, now) };
+  const fresh: Expansion = { exchangeAmount, occurrences, validUntil: nextBound(transaction, occurrences, now) };
   expansions.set(transaction, [...(kept ?? []).filter((e) => e !== entry), fresh]);
   return fresh;
 }

@@ -77,6 +77,21 @@ describe('getTransactions', () => {
     expect(weeklyCount()).toBe(4);
   });
 
+  it('a monthly series from 31 January, reused between changes, gains occurrences exactly when they fall due', async () => {
+    const start = new Date(2026, 0, 31, 9).toISOString();
+    const { store } = setUpStore({ wallets: [walletRecord('W-A', 0, [plainTransaction({ id: 'TR-m', recurrency: 'monthly', startDate: start, date: start })])] });
+    await store.dispatch(fetchWalletsData());
+    const datesAt = async (at: Date) => {
+      jest.setSystemTime(at);
+      await store.dispatch(updateUser({ username: at.toISOString() }));
+      return getTransactions(store.getState()).map((t) => new Date(t.date).getDate());
+    };
+    expect(await datesAt(new Date(2026, 2, 3, 8, 59))).toEqual([31]);
+    expect(await datesAt(new Date(2026, 2, 3, 9))).toEqual([31, 3]);
+    expect(await datesAt(new Date(2026, 2, 31, 12))).toEqual([31, 3]);
+    expect(await datesAt(new Date(2026, 3, 3, 9))).toEqual([31, 3, 3]);
+  });
+
   it('a changed main currency changes the converted amounts', async () => {
     const { store } = await loaded();
     const usd = () => getTransactions(store.getState()).find((t) => t.id === 'TR-usd');
