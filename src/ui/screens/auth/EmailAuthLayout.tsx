@@ -1,9 +1,7 @@
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
 import { Button, Content, FONT_REGULAR, ParagraphRegular, SettingsHeader } from '../../components';
 import { AppAlert } from '../../components/AppAlert';
-import { useTheme } from '../../hooks/useTheme';
+import { useTheme, useTranslation } from '../../hooks';
 import { AppleButton } from './AppleButton';
 import { GoogleButton } from './GoogleButton';
 import { TermsPrivacyText } from './TermsPrivacyText';
@@ -52,7 +50,7 @@ function Field({ label, onChangeText, placeholder, secureTextEntry, value }: Fie
 
 /** The e-mail log-in and sign-up screens: header, the two fields and the button, then the providers. */
 export function EmailAuthLayout({ title, buttonLabel, onPressButton, onBack, form, withTerms }: Props) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { onPressApple, onPressGoogle } = useProviders();

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
 import { TinyParagraphRegular } from '../../components';
-import { useTheme } from '../../hooks/useTheme';
+import { useTheme, useTranslation } from '../../hooks';
 import { openPrivacy, openTerms } from './legalLinks';
 
 const MARKERS = /(\{terms\}|\{privacy\})/;
 
 /** The acceptance line: the catalogue text with its two markers turned into links. */
 export function TermsPrivacyText() {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const theme = useTheme();
   // The markers are single-brace on purpose: the translation leaves them in place.
   const pieces = t('onboarding:terms-privacy').split(MARKERS).filter((piece) => piece !== '');

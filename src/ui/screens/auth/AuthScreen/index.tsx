@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../../i18n/core';
 import { Content, CustomText, ParagraphSemiBold, PressableOpacity } from '../../../components';
-import { useTheme } from '../../../hooks/useTheme';
+import { useTheme, useTranslation } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { AppleButton } from '../AppleButton';
 import { AuthIllustration } from '../AuthIllustration';
@@ -16,7 +14,7 @@ import { ViewModel } from './ViewModel';
 const TITLE = 'TAVLO';
 
 export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Auth'>) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const { contentHeight, handleLayout } = ViewModel();

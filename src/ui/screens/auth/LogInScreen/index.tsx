@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../../i18n/core';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { EmailAuthLayout } from '../EmailAuthLayout';
 import { ViewModel } from './ViewModel';
+import { useTranslation } from '../../../hooks';
 
 // The title is the same in every language.
 const TITLE = 'Log In';
 
 export function LogInScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'LogIn'>) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const viewModel = ViewModel();
   return (
     <EmailAuthLayout

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../../i18n/core';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { EmailAuthLayout } from '../EmailAuthLayout';
 import { ViewModel } from './ViewModel';
+import { useTranslation } from '../../../hooks';
 
 export function SignUpScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'SignUp'>) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const viewModel = ViewModel(navigation);
   return (
     <EmailAuthLayout

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../../i18n/core';
 import { BigHeaderSemiBold, Button, Content, HugeHeaderSemiBold } from '../../../components';
-import { useTheme } from '../../../hooks/useTheme';
+import { useTheme, useTranslation } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { ViewModel } from './ViewModel';
 import { WelcomeBox } from './WelcomeBox';
 import { BudgetIcon, StatsIcon, TrackIcon } from './WelcomeIcons';
 
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Welcome'>) {
-  const { t, i18n } = useTranslation(ns);
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { handleOnPress } = ViewModel(navigation);
