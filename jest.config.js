@@ -8,6 +8,7 @@ const transformThrough = [
   'react-native',
   '@react-native',
   '@react-native-community',
+  '@react-native-google-signin',
   'expo',
   '@expo',
   'expo-[a-z-]+',
