@@ -3,7 +3,7 @@ import type { SerializedUser } from '../../domain/User';
 import { checkUpdate } from '../../utils/versions';
 import type { PartError, PartStatus } from '../types';
 import { createTransaction, deleteTransaction, fetchWalletsData } from '../wallets/operations';
-import { deleteUser, fetchUserData, isLoggedIn, logOut, minimumVersionRequired, signIn, updateUser } from './operations';
+import { deleteUser, fetchUserData, isLoggedIn, logOut, minimumVersionRequired, signedOut, signIn, updateUser } from './operations';
 
 export interface UserState {
   status: PartStatus;
@@ -64,7 +64,7 @@ export function createUserReducer(initialUser: SerializedUser) {
       .addCase(deleteTransaction.fulfilled, (state) => {
         state.metrics.transactions -= 1;
       })
-      .addMatcher(isAnyOf(logOut.fulfilled, deleteUser.fulfilled), (state) => {
+      .addMatcher(isAnyOf(...signedOut), (state) => {
         state.isLoggedIn = false;
         state.userObject = initialUser;
         // The count belongs to the person who left, like their wallets.
