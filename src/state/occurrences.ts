@@ -29,7 +29,9 @@ export interface Expansion {
   validUntil: number;
 }
 
-const expansions = new WeakMap<SerializedTransaction, Expansion[]>();
+// Unconverted (budgets, and every transaction without a rate) and converted (with a rate) apart.
+const unconverted = new WeakMap<SerializedTransaction, Expansion>();
+const converted = new WeakMap<SerializedTransaction, Expansion>();
 
 /** The latest instant in [from, to] (to the minute) up to which the series still has `count` occurrences. */
 function steadyUntil(transaction: SerializedTransaction, count: number, from: number, to: number): number {
@@ -58,17 +60,19 @@ function nextBound(transaction: SerializedTransaction, occurrences: SerializedTr
 }
 
 export function expand(transaction: SerializedTransaction, exchangeAmount?: number, now: number = Date.now()): Expansion {
-  const kept = expansions.get(transaction);
-  const entry = kept?.find((e) => e.exchangeAmount === exchangeAmount);
-  if (entry && now <= entry.validUntil) return entry;
-  if (entry && countOccurrences(transaction, now) === entry.occurrences.length) {
-    entry.validUntil = nextBound(transaction, entry.occurrences, now);
-    return entry;
+  const kept = exchangeAmount === undefined ? unconverted : converted;
+  const entry = kept.get(transaction);
+  if (entry && entry.exchangeAmount === exchangeAmount) {
+    if (now <= entry.validUntil) return entry;
+    if (countOccurrences(transaction, now) === entry.occurrences.length) {
+      entry.validUntil = nextBound(transaction, entry.occurrences, now);
+      return entry;
+    }
   }
   const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
   const occurrences = addRecurrence(source) as SerializedTransaction[];
   const fresh: Expansion = { exchangeAmount, occurrences, validUntil: nextBound(transaction, occurrences, now) };
-  expansions.set(transaction, [...(kept ?? []).filter((e) => e !== entry), fresh]);
+  kept.set(transaction, fresh);
   return fresh;
 }
 
