@@ -1,44 +1,15 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createUserWithEmailAndPassword } from 'firebase/auth';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
-import { getDb, getFirebaseAuth } from '../platform/firebase';
+import { appContainer } from './appContainer';
+import { device } from '../platform/device';
+import { getFirebaseAuth } from '../platform/firebase';
+import { makeStore } from '../state';
+import { Main } from './Main';
 
-// Stand-in start screen: proves that the sign-in and document services answer from this build.
+// The store starts from the device (currency, language, colour scheme); its operations look their
+// use cases up in the composition root at every run.
+const store = makeStore({ container: appContainer, device });
+const sessionRestored = () => getFirebaseAuth().authStateReady();
+
+/** The root component: the top component and nothing else. */
 export default function App() {
-  const [status, setStatus] = useState('idle');
-
-  const check = async () => {
-    setStatus('running');
-    try {
-      const suffix = `${Date.now()}-${Math.floor(performance.now())}`;
-      const { user } = await createUserWithEmailAndPassword(
-        getFirebaseAuth(),
-        `stack-check-${suffix}@example.com`,
-        `pw-${suffix}`,
-      );
-      const ref = doc(getDb(), 'users', user.uid);
-      await setDoc(ref, { check: suffix });
-      const read = await getDoc(ref);
-      setStatus(read.data()?.check === suffix ? `ok ${user.uid}` : 'mismatch');
-    } catch (error) {
-      setStatus(`error ${(error as Error).message}`);
-    }
-  };
-
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Tavlo</Text>
-      <Pressable accessibilityRole="button" onPress={check} style={styles.button}>
-        <Text>Check the stack</Text>
-      </Pressable>
-      <Text testID="stack-status">{status}</Text>
-    </View>
-  );
+  return <Main container={appContainer} sessionRestored={sessionRestored} store={store} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24 },
-  button: { padding: 12, borderWidth: 1, borderRadius: 8 },
-});

@@ -15,6 +15,17 @@ describe('start-up', () => {
     expect(app.presses.registrations).toBe(1);
   });
 
+  it('asks whether somebody is signed in only once the saved session is read back', async () => {
+    let restore = () => {};
+    const sessionRestored = () => new Promise<void>((resolve) => (restore = resolve));
+    const app = renderApp({ sessionRestored });
+    await waitFor(() => expect(ranIds(app.fake)).toContain('GetMinimumVersionUseCase'));
+    expect(ranIds(app.fake)).not.toContain('IsLoggedInUseCase');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => restore());
+    await screen.findByTestId('tab-Home');
+  });
+
   it('shows the sign-in stack when nobody is signed in, and loads nothing', async () => {
     const app = renderApp({ seed: { signedInUid: null } });
     await screen.findByText('TAVLO');
@@ -30,21 +41,15 @@ describe('start-up', () => {
 });
 
 describe('notification presses', () => {
-  it.each([
-    ['Home', 'tab-Home'],
-    ['LogInput', 'entry-cancel'],
-    ['Categories', 'Categories'],
-  ])('a press naming "%s" opens it while signed in', async (route, shown) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['Home', () => waitFor(() => expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true }))],
+    ['LogInput', () => screen.findByText('Cancel')],
+    ['Categories', () => screen.findByText('Categories')],
+  ])('a press naming "%s" opens it while signed in', async (route, opened) => {
     const app = renderApp();
     fireEvent.press(await screen.findByTestId('tab-Stats'));
     act(() => app.presses.callback?.(route));
-    if (shown.startsWith('tab-')) {
-      await waitFor(() => expect(screen.getByTestId(shown).props.accessibilityState).toEqual({ selected: true }));
-    } else if (shown === 'entry-cancel') {
-      expect(await screen.findByText('Cancel')).toBeTruthy();
-    } else {
-      expect(await screen.findByText(shown)).toBeTruthy();
-    }
+    await opened();
   });
 
   it('leads nowhere while signed out, and before the navigation exists', async () => {

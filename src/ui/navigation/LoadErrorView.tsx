@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../i18n/core';
 import { Content, ParagraphRegular } from '../components';
-import { useTheme } from '../hooks/useTheme';
+import { useTheme, useTranslation } from '../hooks';
 import { RetryIcon } from './TabIcons';
 
 /** Shown when the person's data could not be loaded, so no placeholder passes for their money. */
 export function LoadErrorView({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const theme = useTheme();
   const message = t('errors:try-again');
   return (

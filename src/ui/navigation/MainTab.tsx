@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../i18n/core';
 import { BudgetScreen } from '../screens/budget/BudgetScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StatsScreen } from '../screens/stats/StatsScreen';
 import { CustomTabBar } from './CustomTabBar';
 import type { MainTabParamList } from './types';
+import { useTranslation } from '../hooks';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -17,7 +16,7 @@ export function NoComponent() {
 
 /** The five bottom tabs; the add button opens the entry screen above them instead of selecting its tab. */
 export function MainTab() {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabBar {...props} />}>
       <Tab.Screen component={HomeScreen} name="Home" options={{ tabBarAccessibilityLabel: t('home') }} />

@@ -5,6 +5,8 @@ import { createMemoryDevice } from '../../platform/device/memory';
 import type { NavigationBarButtons } from '../../platform/navigationBar';
 import { isLoggedIn, makeStore, minimumVersionRequired, StoreProvider, type AppStore } from '../../state';
 import { createFakeContainer } from '../../state/testing/fakeContainer';
+import { ContainerProvider } from '../ContainerContext';
+import { appTestContainer } from '../testing/renderApp';
 import { RootNavigator } from './RootNavigator';
 
 function setFlags(store: AppStore, loggedIn: boolean | undefined, updateRequired: boolean | undefined) {
@@ -17,14 +19,17 @@ function setFlags(store: AppStore, loggedIn: boolean | undefined, updateRequired
 
 function renderRoot(colorScheme: 'light' | 'dark' = 'light') {
   const fake = createFakeContainer();
-  const store = makeStore({ container: fake.container, device: createMemoryDevice({ colorScheme }) });
+  const { container } = appTestContainer(fake);
+  const store = makeStore({ container, device: createMemoryDevice({ colorScheme }) });
   const bar: { buttons: NavigationBarButtons[]; colors: string[] } = { buttons: [], colors: [] };
   const navigationBar = { setButtonStyle: (s: NavigationBarButtons) => bar.buttons.push(s), setBackgroundColor: (c: string) => bar.colors.push(c) };
   render(
     <StoreProvider store={store}>
-      <NavigationContainer>
-        <RootNavigator navigationBar={navigationBar} />
-      </NavigationContainer>
+      <ContainerProvider container={container}>
+        <NavigationContainer>
+          <RootNavigator navigationBar={navigationBar} />
+        </NavigationContainer>
+      </ContainerProvider>
     </StoreProvider>,
   );
   return { store, fake, bar };

@@ -3,37 +3,48 @@ import '../../i18n';
 import { render } from '@testing-library/react-native';
 import type { DevicePort } from '../../platform/device/types';
 import { makeStore, type Resolver } from '../../state';
-import { createFakeContainer, type FakeBackend } from '../../state/testing/fakeContainer';
+import { createFakeContainer, type FakeBackend, type FakeContainer } from '../../state/testing/fakeContainer';
 import { createMemoryDevice } from '../../platform/device/memory';
 import { Main } from '../Main';
 
 export interface AppOptions {
   seed?: Partial<FakeBackend>;
   device?: DevicePort;
+  sessionRestored?: () => Promise<unknown>;
 }
 
-export function renderApp({ seed, device = createMemoryDevice() }: AppOptions = {}) {
-  const fake = createFakeContainer(seed);
+/** What the whole app looks up besides the store's use cases, recorded on top of the fake container. */
+export function appTestContainer(fake: FakeContainer) {
   const presses: { callback?: (route: string) => void; registrations: number } = { registrations: 0 };
-  // The notification-press registration is recorded, so a test can press a notification itself.
+  const extra: Record<string, unknown> = {
+    // The notification-press registration is kept, so a test can press a notification itself.
+    RegisterNotificationHandlersUseCase: {
+      run: (callback: (route: string) => void) => {
+        presses.registrations += 1;
+        presses.callback = callback;
+      },
+    },
+    // The sign-in screens look this up at every render.
+    IsNewUserUseCase: { run: async () => false },
+  };
   const container: Resolver = {
     get<T>(id: string): T {
-      if (id === 'RegisterNotificationHandlersUseCase') {
-        return {
-          run: (callback: (route: string) => void) => {
-            fake.lookups.push(id);
-            presses.registrations += 1;
-            presses.callback = callback;
-          },
-        } as T;
-      }
-      return fake.container.get<T>(id);
+      if (!(id in extra)) return fake.container.get<T>(id);
+      fake.lookups.push(id);
+      return extra[id] as T;
     },
   };
+  return { container, presses };
+}
+
+export function renderApp({ seed, device = createMemoryDevice(), sessionRestored }: AppOptions = {}) {
+  const fake = createFakeContainer(seed);
+  const { container, presses } = appTestContainer(fake);
   const store = makeStore({ container, device });
-  const utils = render(<Main container={container} store={store} />);
-  return { ...utils, fake, store, presses, container, rerenderApp: () => utils.rerender(<Main container={container} store={store} />) };
+  const app = <Main container={container} sessionRestored={sessionRestored} store={store} />;
+  const utils = render(app);
+  return { ...utils, fake, store, presses, container, rerenderApp: () => utils.rerender(app) };
 }
 
 /** The use cases run so far, by identifier, in order. */
-export const ranIds = (fake: ReturnType<typeof createFakeContainer>) => fake.runs.map((run) => run.id);
+export const ranIds = (fake: FakeContainer) => fake.runs.map((run) => run.id);

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
 import { Button, Content, HeaderSemiBold, ParagraphRegular } from '../../components';
-import { useTheme } from '../../hooks/useTheme';
+import { useTheme, useTranslation } from '../../hooks';
 import { ViewModel, type ForceUpdateDependencies } from './ForceUpdateViewModel';
 
 function UpdatePicture({ stroke }: { stroke: string }) {
@@ -17,7 +15,7 @@ function UpdatePicture({ stroke }: { stroke: string }) {
 
 /** Shown alone when this installation is older than the minimum version; it has no way back. */
 export function UpdateScreen(dependencies: ForceUpdateDependencies) {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   const theme = useTheme();
   const { storeName, handleOnPress } = ViewModel(dependencies);
   return (

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
+import { useTranslation } from '../../hooks';
 import { EntryStandIn } from '../StandInScreen';
 
 export function LogInputScreen() {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   return <EntryStandIn cancelText={t('cancel')} />;
 }

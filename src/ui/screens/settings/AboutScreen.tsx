@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
+import { useTranslation } from '../../hooks';
 import { StackStandIn } from '../StandInScreen';
 
 export function AboutScreen() {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   return <StackStandIn title={t('account:about')} />;
 }

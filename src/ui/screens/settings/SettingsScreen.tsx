@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { ns } from '../../../i18n/core';
+import { useTranslation } from '../../hooks';
 import { TabStandIn } from '../StandInScreen';
 
 export function SettingsScreen() {
-  const { t } = useTranslation(ns);
+  const { t } = useTranslation();
   return <TabStandIn title={t('settings')} />;
 }

@@ -1,0 +1,90 @@
+// Start-up in the browser: the root switch picks the sign-in screens or the tabs from the saved session.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { AUTH, baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
+
+const API_KEY = 'demo-api-key';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+interface Account {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** A fresh e-mail account on the sign-in emulator, made through its REST API. */
+async function signUpAccount(): Promise<Account> {
+  const email = uniqueEmail('startup');
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  const body = (await response.json()) as { localId: string; idToken: string; refreshToken: string };
+  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/**
+ * Leaves the account's session where the sign-in SDK keeps it in a browser, as an earlier visit that
+ * signed in would have; the app then has to restore and refresh it with the emulator on its own.
+ */
+async function keepSession(page: Page, account: Account) {
+  const saved = {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
+    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
+  );
+}
+
+const tabs = (page: Page) => page.getByTestId('tab-Home');
+
+test('a start without a saved session shows the sign-in screen', async () => {
+  const { page, context } = await newPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByText('TAVLO', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Sign up with email' }).waitFor();
+  assert.equal(await tabs(page).count(), 0);
+  await context.close();
+});
+
+test('a signed-in person reaches the tabs with their data stored, and stays signed in across a reload', async () => {
+  const account = await signUpAccount();
+  const { page, context } = await newPhonePage(browser);
+  await keepSession(page, account);
+  await page.goto(baseUrl());
+  await tabs(page).waitFor({ timeout: 20_000 });
+
+  // Entering loaded the person's data, which stored their user document and the defaults.
+  const user = await readDocument(`users/${account.uid}`);
+  assert.ok(user, 'the user document exists');
+  const wallets = (await listDocuments(`users/${account.uid}/wallets`)).map((d) => d.name.split('/').pop());
+  assert.deepEqual(wallets, ['W-01', 'W-02']);
+  const categories = await listDocuments(`users/${account.uid}/categories`);
+  assert.equal(categories.length, 18);
+
+  await page.reload();
+  await tabs(page).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('TAVLO', { exact: true }).count(), 0);
+  await context.close();
+});
