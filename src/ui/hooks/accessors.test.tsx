@@ -4,7 +4,13 @@ import { FixedIds } from '../../domain/fixedIds';
 import { StoreProvider } from '../../state/StoreProvider';
 import { memoryLocale, pinClock, plainTransaction, setUpStore, walletRecord } from '../../state/testing/fixtures';
 import { createTransaction, fetchWalletsData } from '../../state/wallets/operations';
+import { AuthStatus, type NotificationService } from '../../services/NotificationService';
+import { createRecordingNotificationService } from '../../services/testing/recordingNotificationService';
+import { HandleActivityUseCase } from '../../usecases/HandleActivityUseCase';
+import { ContainerProvider } from '../ContainerContext';
+import { useAnalytics } from './useAnalytics';
 import { useBudgets } from './useBudgets';
+import { useNotifications } from './useNotifications';
 import { useReview } from './useReview';
 import { useSettings } from './useSettings';
 import { useTranslation } from './useTranslation';
@@ -73,5 +79,39 @@ describe('useTranslation', () => {
     expect(result.current.t('cancel')).toBe('Cancel');
     expect(result.current.t('settings:wallets.transfer-money')).toBe('Transfer Money');
     expect(typeof result.current.i18n.language).toBe('string');
+  });
+});
+
+describe('accessors over the composition root', () => {
+  function withContainer(services: Record<string, unknown>, lookups: string[] = []) {
+    const container = {
+      get<T>(id: string): T {
+        lookups.push(id);
+        const made = services[id];
+        return (typeof made === 'function' ? (made as () => unknown)() : made) as T;
+      },
+    };
+    return ({ children }: { children: ReactNode }) => <ContainerProvider container={container}>{children}</ContainerProvider>;
+  }
+
+  it('useAnalytics hands out the shared service\'s logEvent, looked up at each drawing', () => {
+    const logEvent = jest.fn();
+    const lookups: string[] = [];
+    const { result, rerender } = renderHook(() => useAnalytics(), { wrapper: withContainer({ AnalyticsService: { logEvent } }, lookups) });
+    result.current.logEvent('Log In', { Provider: 'Email' });
+    rerender({});
+    expect(logEvent).toHaveBeenCalledWith('Log In', { Provider: 'Email' });
+    expect(lookups).toEqual(['AnalyticsService', 'AnalyticsService']);
+  });
+
+  it.each([
+    ['granted: the daily reminder is scheduled', AuthStatus.AUTHORIZED, ['daily-reminder']],
+    ['refused: nothing is scheduled and nothing fails', AuthStatus.DENIED, []],
+  ])('requestNotificationPermission when %s', async (_, answer, scheduled) => {
+    const service: NotificationService & { requests: { id: string }[] } = { ...createRecordingNotificationService(), requestPermission: async () => answer };
+    const wrapper = withContainer({ NotificationService: service, HandleActivityUseCase: () => new HandleActivityUseCase(service, (key) => key) });
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await expect(result.current.requestNotificationPermission()).resolves.toBeUndefined();
+    expect(service.requests.map((r) => r.id)).toEqual(scheduled);
   });
 });

@@ -4,3 +4,7 @@ export { useBudgets } from './useBudgets';
 export { useReview, REVIEW_COUNTS } from './useReview';
 export { useSettings } from './useSettings';
 export { useTranslation } from './useTranslation';
+export { useAnalytics } from './useAnalytics';
+export { useNotifications } from './useNotifications';
+export { useProviders } from '../screens/auth/useProviders';
+export { ContainerProvider, useContainer } from '../ContainerContext';
