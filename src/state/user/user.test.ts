@@ -151,6 +151,11 @@ describe('leaving the device: signing out and deleting the account', () => {
     expect(after.categories).toEqual(initial.categories);
     expect(after.budgets).toEqual(initial.budgets);
     expect(after.theme).toBe(theme);
+
+    // The next person's load fails: they still see only the placeholders.
+    fake.failWhen('GetWalletsUseCase', new Error('offline'));
+    await store.dispatch(fetchWalletsData());
+    expect(store.getState().wallets.walletsObject).toEqual(initial.wallets.walletsObject);
   });
 
   it.each([
