@@ -5,6 +5,7 @@ import type { AuthService } from '../../../services/AuthService';
 import { signIn, useAppDispatch } from '../../../state';
 import type { IsNewUserUseCase } from '../../../usecases/IsNewUserUseCase';
 import { useContainer } from '../../ContainerContext';
+// Straight from its file: the hooks list re-exports this module.
 import { useAnalytics } from '../../hooks/useAnalytics';
 import type { AuthStackParamList } from '../../navigation/types';
 import { describeError } from './failures';

@@ -1,7 +1,7 @@
 import type { AuthService } from '../../../../services/AuthService';
 import { signIn, useAppDispatch } from '../../../../state';
 import { useContainer } from '../../../ContainerContext';
-import { useAnalytics } from '../../../hooks/useAnalytics';
+import { useAnalytics } from '../../../hooks';
 import { useEmailForm } from '../useEmailForm';
 
 export function ViewModel() {

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthService } from '../../../../services/AuthService';
 import { useContainer } from '../../../ContainerContext';
-import { useAnalytics } from '../../../hooks/useAnalytics';
+import { useAnalytics } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { useEmailForm } from '../useEmailForm';
 

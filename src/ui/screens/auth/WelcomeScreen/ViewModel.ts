@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { signIn, useAppDispatch } from '../../../../state';
-import { useAnalytics } from '../../../hooks/useAnalytics';
-import { useNotifications } from '../../../hooks/useNotifications';
+import { useAnalytics, useNotifications } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { describeError } from '../failures';
 
