@@ -1,13 +1,10 @@
 import '../../i18n';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryDevice } from '../../platform/device/memory';
 import type { NavigationBarButtons } from '../../platform/navigationBar';
-import { isLoggedIn, makeStore, minimumVersionRequired, StoreProvider, type AppStore } from '../../state';
+import { isLoggedIn, makeStore, minimumVersionRequired, type AppStore } from '../../state';
 import { createFakeContainer } from '../../state/testing/fakeContainer';
-import { ContainerProvider } from '../ContainerContext';
-import { appTestContainer } from '../testing/renderApp';
-import { RootNavigator } from './RootNavigator';
+import { appTestContainer, renderRootNavigator } from '../testing/renderApp';
 
 function setFlags(store: AppStore, loggedIn: boolean | undefined, updateRequired: boolean | undefined) {
   if (loggedIn !== undefined) store.dispatch(isLoggedIn.fulfilled(loggedIn, 'start'));
@@ -20,18 +17,11 @@ function setFlags(store: AppStore, loggedIn: boolean | undefined, updateRequired
 function renderRoot(colorScheme: 'light' | 'dark' = 'light') {
   const fake = createFakeContainer();
   const { container } = appTestContainer(fake);
-  const store = makeStore({ container, device: createMemoryDevice({ colorScheme }) });
+  const device = createMemoryDevice({ colorScheme });
+  const store = makeStore({ container, device });
   const bar: { buttons: NavigationBarButtons[]; colors: string[] } = { buttons: [], colors: [] };
   const navigationBar = { setButtonStyle: (s: NavigationBarButtons) => bar.buttons.push(s), setBackgroundColor: (c: string) => bar.colors.push(c) };
-  render(
-    <StoreProvider store={store}>
-      <ContainerProvider container={container}>
-        <NavigationContainer>
-          <RootNavigator navigationBar={navigationBar} />
-        </NavigationContainer>
-      </ContainerProvider>
-    </StoreProvider>,
-  );
+  renderRootNavigator(store, container, { navigationBar, device });
   return { store, fake, bar };
 }
 

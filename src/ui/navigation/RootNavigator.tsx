@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { device as defaultDevice, type DevicePort } from '../../platform/device';
 import { navigationBar as defaultNavigationBar, type NavigationBarPort } from '../../platform/navigationBar';
 import { selectThemeVariant, useAppSelector } from '../../state';
 import { LoadingView } from '../components';
@@ -19,14 +20,22 @@ function useNavigationBarInStep(navigationBar: NavigationBarPort) {
 }
 
 /** The root switch: waits for both start checks, then the update screen, or one of the two stacks. */
-export function RootNavigator({ navigationBar = defaultNavigationBar }: { navigationBar?: NavigationBarPort }) {
+export function RootNavigator({
+  navigationBar = defaultNavigationBar,
+  device = defaultDevice,
+}: {
+  navigationBar?: NavigationBarPort;
+  device?: Pick<DevicePort, 'appVersion'>;
+}) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isUpdateRequired = useAppSelector((state) => state.user.isUpdateRequired);
+  // An installation that cannot tell its own version is never held back: it may well be current.
+  const versionKnown = device.appVersion().version !== '';
   const theme = useTheme();
   useNavigationBarInStep(navigationBar);
 
   if (isLoggedIn === undefined || isUpdateRequired === undefined) return <LoadingView />;
-  if (isUpdateRequired) return <UpdateScreen />;
+  if (isUpdateRequired && versionKnown) return <UpdateScreen />;
   return <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>;
 }
 

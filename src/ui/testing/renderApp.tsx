@@ -1,11 +1,15 @@
 // Renders the whole app over in-memory use cases: the real store, navigation and screens.
 import '../../i18n';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import type { DevicePort } from '../../platform/device/types';
-import { makeStore, type Resolver } from '../../state';
+import { makeStore, StoreProvider, type AppStore, type Resolver } from '../../state';
 import { createFakeContainer, type FakeBackend, type FakeContainer } from '../../state/testing/fakeContainer';
 import { createMemoryDevice } from '../../platform/device/memory';
+import { ContainerProvider } from '../ContainerContext';
 import { Main } from '../Main';
+import { RootNavigator } from '../navigation/RootNavigator';
 
 export interface AppOptions {
   seed?: Partial<FakeBackend>;
@@ -48,3 +52,16 @@ export function renderApp({ seed, device = createMemoryDevice(), sessionRestored
 
 /** The use cases run so far, by identifier, in order. */
 export const ranIds = (fake: FakeContainer) => fake.runs.map((run) => run.id);
+
+/** The root switch alone, without the start steps: the test sets the store's flags itself. */
+export function renderRootNavigator(store: AppStore, container: Resolver, props: ComponentProps<typeof RootNavigator> = {}) {
+  return render(
+    <StoreProvider store={store}>
+      <ContainerProvider container={container}>
+        <NavigationContainer>
+          <RootNavigator {...props} />
+        </NavigationContainer>
+      </ContainerProvider>
+    </StoreProvider>,
+  );
+}
