@@ -7,7 +7,7 @@ import { describeError } from '../failures';
 
 const reason = (failure: unknown) => (failure instanceof Error ? describeError(failure) : failure);
 
-// The navigation is taken for the screen's sake; continuing needs only the store.
+// Continuing needs no navigation of its own: once signed in, the root view replaces the sign-in stack.
 export function ViewModel(_navigation?: NativeStackNavigationProp<AuthStackParamList, 'Welcome'>) {
   const dispatch = useAppDispatch();
   const { logEvent } = useAnalytics();
