@@ -88,3 +88,17 @@ test('a signed-in person reaches the tabs with their data stored, and stays sign
   assert.equal(await page.getByText('TAVLO', { exact: true }).count(), 0);
   await context.close();
 });
+
+test('the add button opens the entry screen over the tab that was showing, which stays selected', async () => {
+  const account = await signUpAccount();
+  const { page, context } = await newPhonePage(browser);
+  await keepSession(page, account);
+  await page.goto(baseUrl());
+  await page.getByTestId('tab-Stats').click({ timeout: 20_000 });
+  await page.getByTestId('tab-AddLog').click();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-Stats').getAttribute('aria-selected'), 'true');
+  assert.notEqual(await page.getByTestId('tab-AddLog').getAttribute('aria-selected'), 'true');
+  await context.close();
+});

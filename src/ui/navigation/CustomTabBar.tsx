@@ -37,7 +37,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           <Pressable
             accessibilityLabel={descriptors[route.key].options.tabBarAccessibilityLabel}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             key={route.key}
             onLongPress={onLongPress}
             onPress={onPress}
