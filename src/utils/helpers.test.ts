@@ -19,6 +19,8 @@ describe('versions', () => {
   it.each([
     ['2.0.0', '', false],
     ['2.0.0', undefined, false],
+    ['', '2.0.1', false],
+    [undefined, '2.0.1', false],
     ['2.0.0', '2.0.1', true],
     ['2.0.1', '2.0.1', false],
     ['2.1.0', '2.0.9', false],

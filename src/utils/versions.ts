@@ -16,8 +16,11 @@ export function compareVersions(a?: string | null, b?: string | null): 1 | -1 | 
   return 0;
 }
 
-/** True when the installed version is below the required minimum; no minimum requires nothing. */
+/**
+ * True when the installed version is below the required minimum. No minimum requires nothing, and
+ * an installation that cannot tell its own version is never blocked by it.
+ */
 export function checkUpdate(installed: string | null | undefined, minimum: string | null | undefined): boolean {
-  if (!minimum) return false;
+  if (!minimum || !installed) return false;
   return compareVersions(installed, minimum) === -1;
 }

@@ -21,7 +21,7 @@ function renderRoot(colorScheme: 'light' | 'dark' = 'light') {
   const store = makeStore({ container, device });
   const bar: { buttons: NavigationBarButtons[]; colors: string[] } = { buttons: [], colors: [] };
   const navigationBar = { setButtonStyle: (s: NavigationBarButtons) => bar.buttons.push(s), setBackgroundColor: (c: string) => bar.colors.push(c) };
-  renderRootNavigator(store, container, { navigationBar, device });
+  renderRootNavigator(store, container, { navigationBar });
   return { store, fake, bar };
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { device as defaultDevice, type DevicePort } from '../../platform/device';
 import { navigationBar as defaultNavigationBar, type NavigationBarPort } from '../../platform/navigationBar';
 import { selectThemeVariant, useAppSelector } from '../../state';
 import { LoadingView } from '../components';
@@ -20,22 +19,14 @@ function useNavigationBarInStep(navigationBar: NavigationBarPort) {
 }
 
 /** The root switch: waits for both start checks, then the update screen, or one of the two stacks. */
-export function RootNavigator({
-  navigationBar = defaultNavigationBar,
-  device = defaultDevice,
-}: {
-  navigationBar?: NavigationBarPort;
-  device?: Pick<DevicePort, 'appVersion'>;
-}) {
+export function RootNavigator({ navigationBar = defaultNavigationBar }: { navigationBar?: NavigationBarPort }) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isUpdateRequired = useAppSelector((state) => state.user.isUpdateRequired);
-  // An installation that cannot tell its own version is never held back: it may well be current.
-  const versionKnown = device.appVersion().version !== '';
   const theme = useTheme();
   useNavigationBarInStep(navigationBar);
 
   if (isLoggedIn === undefined || isUpdateRequired === undefined) return <LoadingView />;
-  if (isUpdateRequired && versionKnown) return <UpdateScreen />;
+  if (isUpdateRequired) return <UpdateScreen />;
   return <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>;
 }
 

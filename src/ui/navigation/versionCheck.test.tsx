@@ -45,7 +45,7 @@ async function startOn(os: PlatformOs, installed: string) {
   const container = { get: <T,>(id: string): T => (id === 'GetMinimumVersionUseCase' ? (versions as T) : base.get<T>(id)) };
   const device = deviceOn(os, installed);
   const store = makeStore({ container, device });
-  renderRootNavigator(store, container, { device });
+  renderRootNavigator(store, container);
   await store.dispatch(minimumVersionRequired());
   await store.dispatch(isLoggedIn());
 }
