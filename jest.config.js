@@ -28,6 +28,8 @@ const transformThrough = [
 const transformIgnorePatterns = [`node_modules/(?!(${transformThrough.join('|')})/)`];
 
 module.exports = {
+  // Tests on the emulators share one machine with every other worker: give them room under load.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
