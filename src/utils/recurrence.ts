@@ -83,6 +83,41 @@ class Series {
   }
 }
 
+const DAY_MS = 86_400_000;
+// Within a day of the ends of the date range, a day's first instant may not exist.
+const SHORTCUT_LIMIT = 8.64e15 - DAY_MS;
+const MAX_KEPT_DAYS = 50_000;
+
+/** UTC date parts ("2026-03-01T") by day number, shared: every series meets the same days. */
+const dayTexts = new Map<number, string>();
+
+/**
+ * Gives the texts toISOString gives, far more cheaply, for the instants of one series: the UTC
+ * date part is remembered per day, and the time part changes only when the UTC time of day does
+ * (a local time of day is one UTC time until a daylight-saving change moves it by the offset).
+ */
+function isoTextsOfOneSeries(): (at: number) => string {
+  let timeOfDay = NaN;
+  let timeText = '';
+  return (at) => {
+    if (!(Math.abs(at) < SHORTCUT_LIMIT)) return new Date(at).toISOString();
+    const day = Math.floor(at / DAY_MS);
+    const time = at - day * DAY_MS;
+    if (time !== timeOfDay) {
+      timeOfDay = time;
+      timeText = new Date(time).toISOString().slice('1970-01-01T'.length);
+    }
+    let dayText = dayTexts.get(day);
+    if (dayText === undefined) {
+      const text = new Date(day * DAY_MS).toISOString();
+      dayText = text.slice(0, text.indexOf('T') + 1);
+      if (dayTexts.size >= MAX_KEPT_DAYS) dayTexts.clear();
+      dayTexts.set(day, dayText);
+    }
+    return dayText + timeText;
+  };
+}
+
 interface Bounds {
   series: Series;
   limit: number;
@@ -109,10 +144,11 @@ export function addRecurrence<T extends RecurringSource>(transaction: T): Array<
   const { series, limit } = bounds;
   const out: Array<Occurrence<T>> = [];
   if (Number.isNaN(limit)) return out;
+  const isoText = isoTextsOfOneSeries();
   for (let k = 0; ; k++) {
     const at = series.at(k);
     if (!(at <= limit)) break;
-    out.push({ ...transaction, date: new Date(at).toISOString() });
+    out.push({ ...transaction, date: isoText(at) });
   }
   return out;
 }
