@@ -1,7 +1,7 @@
 import type { SerializedTransaction } from '../domain/Transaction';
 import type { Exchanges } from '../domain/User';
 import { addExchanges } from '../utils/exchange';
-import { addRecurrence, countOccurrences, isRecurrency, type Recurrency } from '../utils/recurrence';
+import { countOccurrences, expandRecurrence, isRecurrency, type Recurrency } from '../utils/recurrence';
 
 /*
  * Expanding every series on each recomputation costs far more than a frame once a person holds
@@ -25,6 +25,8 @@ export interface Expansion {
   exchangeAmount: number | undefined;
   /** In date order. */
   occurrences: SerializedTransaction[];
+  /** The instant of each occurrence's date. */
+  instants: number[];
   /** Up to this instant no further occurrence falls due. */
   validUntil: number;
 }
@@ -48,15 +50,15 @@ function steadyUntil(transaction: SerializedTransaction, count: number, from: nu
 }
 
 /** Up to when the occurrences found at `now` stay all there are. */
-function nextBound(transaction: SerializedTransaction, occurrences: SerializedTransaction[], now: number): number {
+function nextBound(transaction: SerializedTransaction, instants: number[], now: number): number {
   if (!isRecurrency(transaction.recurrency)) return Infinity;
   const start = Date.parse(transaction.startDate);
   const end = transaction.endDate ? Date.parse(transaction.endDate) : Infinity;
   // A series that has ended, or that no date can start, never grows again.
   if (Number.isNaN(start) || end <= now) return Infinity;
-  const last = occurrences[occurrences.length - 1];
-  const guess = last ? Date.parse(last.date) + GAP_GUESS[transaction.recurrency] : start - 1;
-  return steadyUntil(transaction, occurrences.length, now, guess > now ? guess : now + RECHECK_SPAN[transaction.recurrency]);
+  const last = instants[instants.length - 1];
+  const guess = last !== undefined ? last + GAP_GUESS[transaction.recurrency] : start - 1;
+  return steadyUntil(transaction, instants.length, now, guess > now ? guess : now + RECHECK_SPAN[transaction.recurrency]);
 }
 
 export function expand(transaction: SerializedTransaction, exchangeAmount?: number, now: number = Date.now()): Expansion {
@@ -65,13 +67,13 @@ export function expand(transaction: SerializedTransaction, exchangeAmount?: numb
   if (entry && entry.exchangeAmount === exchangeAmount) {
     if (now <= entry.validUntil) return entry;
     if (countOccurrences(transaction, now) === entry.occurrences.length) {
-      entry.validUntil = nextBound(transaction, entry.occurrences, now);
+      entry.validUntil = nextBound(transaction, entry.instants, now);
       return entry;
     }
   }
   const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
-  const occurrences = addRecurrence(source) as SerializedTransaction[];
-  const fresh: Expansion = { exchangeAmount, occurrences, validUntil: nextBound(transaction, occurrences, now) };
+  const { occurrences, instants } = expandRecurrence(source, now) as Omit<Expansion, 'exchangeAmount' | 'validUntil'>;
+  const fresh: Expansion = { exchangeAmount, occurrences, instants, validUntil: nextBound(transaction, instants, now) };
   kept.set(transaction, fresh);
   return fresh;
 }
@@ -81,6 +83,12 @@ interface WalletOccurrences {
   exchanges: Exchanges | undefined;
   validUntil: number;
   list: SerializedTransaction[];
+  /** The instant of each listed occurrence. */
+  instants: number[];
+}
+
+function append<T>(into: T[], items: readonly T[]): void {
+  for (const item of items) into.push(item);
 }
 
 const walletLists = new WeakMap<SerializedTransaction[], WalletOccurrences>();
@@ -89,40 +97,40 @@ const walletLists = new WeakMap<SerializedTransaction[], WalletOccurrences>();
  * One wallet's part of the screen-ready list: repaid debts left out, each transaction given its
  * amount in the main currency where a direct rate exists, then replaced by its occurrences.
  */
-export function walletOccurrences(transactions: SerializedTransaction[], currency: string, exchanges?: Exchanges): SerializedTransaction[] {
+export function walletOccurrences(
+  transactions: SerializedTransaction[],
+  currency: string,
+  exchanges?: Exchanges,
+): Pick<WalletOccurrences, 'list' | 'instants'> {
   const now = Date.now();
   const kept = walletLists.get(transactions);
-  if (kept && kept.currency === currency && kept.exchanges === exchanges && now <= kept.validUntil) return kept.list;
+  if (kept && kept.currency === currency && kept.exchanges === exchanges && now <= kept.validUntil) return kept;
   const held = transactions.filter((t) => !t.repaid);
   const exchanged = addExchanges(held, currency, exchanges);
   const list: SerializedTransaction[] = [];
+  const instants: number[] = [];
   let validUntil = Infinity;
   held.forEach((transaction, i) => {
     const expansion = expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now);
     validUntil = Math.min(validUntil, expansion.validUntil);
-    for (const occurrence of expansion.occurrences) list.push(occurrence);
+    append(list, expansion.occurrences);
+    append(instants, expansion.instants);
   });
-  walletLists.set(transactions, { currency, exchanges, validUntil, list });
-  return list;
+  const entry = { currency, exchanges, validUntil, list, instants };
+  walletLists.set(transactions, entry);
+  return entry;
 }
 
-/** ISO texts in the canonical UTC form sort as their instants do; anything else is brought to it. */
-function instantKey(text: string): string {
-  if (text.length === 24 && text.endsWith('Z')) return text;
-  const instant = Date.parse(text);
-  return Number.isNaN(instant) ? '' : new Date(instant).toISOString();
-}
-
-/** Adds to `into` the occurrences dated from `from` to `to` (canonical ISO texts), both included. */
-export function collectBetween(expansion: Expansion, from: string, to: string, into: SerializedTransaction[]): void {
-  const { occurrences } = expansion;
+/** Adds to `into` the occurrences dated from `from` to `to` (instants), both included. */
+export function collectBetween(expansion: Expansion, from: number, to: number, into: SerializedTransaction[]): void {
+  const { occurrences, instants } = expansion;
   // Occurrences are in date order: skip those before the period, then take until its end.
   let lo = 0;
-  let hi = occurrences.length;
+  let hi = instants.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (instantKey(occurrences[mid].date) < from) lo = mid + 1;
+    if (instants[mid] < from) lo = mid + 1;
     else hi = mid;
   }
-  for (let i = lo; i < occurrences.length && instantKey(occurrences[i].date) <= to; i++) into.push(occurrences[i]);
+  for (let i = lo; i < instants.length && instants[i] <= to; i++) into.push(occurrences[i]);
 }

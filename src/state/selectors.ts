@@ -6,6 +6,7 @@ import type { SerializedWallet } from '../domain/Wallet';
 import { FixedIds } from '../domain/fixedIds';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../utils/dates';
+import { rememberInstants } from '../utils/instants';
 import type { CategoriesState } from './categories/slice';
 import { collectBetween, expand, walletOccurrences } from './occurrences';
 import type { UserState } from './user/slice';
@@ -55,12 +56,17 @@ export function selectCategoryById(state: Pick<SelectorState, 'categories'>, id:
  * each given its amount in the main currency where a direct rate exists, and each series
  * replaced in place by its occurrences up to now.
  */
+const joined = <T>(lists: T[][]): T[] => ([] as T[]).concat(...lists);
+
 export const getTransactions = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
-  ({ activeWallets }, user): SerializedTransaction[] =>
-    ([] as SerializedTransaction[]).concat(
-      ...activeWallets.map((wallet) => walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges)),
-    ),
+  ({ activeWallets }, user): SerializedTransaction[] => {
+    const parts = activeWallets.map((wallet) => walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges));
+    const list = joined(parts.map((part) => part.list));
+    // The filters and the per-day grouping then need not read every date again.
+    rememberInstants(list, joined(parts.map((part) => part.instants)));
+    return list;
+  },
 );
 
 /** A budget in its plain form, or with its start as a date value. */
@@ -83,8 +89,8 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
   const start = getBudgetStartTime(budget.period, end, budget.startDate);
   // An unreadable start date gives no period to count in.
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return { transactions: [], currentAmount: 0 };
-  const from = start.toISOString();
-  const to = end.toISOString();
+  const from = start.getTime();
+  const to = end.getTime();
   const now = Date.now();
   const transactions: SerializedTransaction[] = [];
   // Both ends count: an occurrence on the boundary belongs to both periods that meet there.

@@ -132,25 +132,38 @@ function seriesBounds(source: RecurringSource, now: number): Bounds | undefined 
   return { series: new Series(Number.isNaN(start) ? NaN : start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit };
 }
 
+export interface Expanded<T> {
+  occurrences: Array<T | Occurrence<T>>;
+  /** The instant of each occurrence's date, in the same order. */
+  instants: number[];
+}
+
+/** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
+export function expandRecurrence<T extends RecurringSource>(transaction: T, now: number = Date.now()): Expanded<T> {
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)] };
+  const { series, limit } = bounds;
+  const occurrences: Array<Occurrence<T>> = [];
+  const instants: number[] = [];
+  if (Number.isNaN(limit)) return { occurrences, instants };
+  const isoText = isoTextsOfOneSeries();
+  const model = { ...transaction };
+  for (let k = 0; ; k++) {
+    const at = series.at(k);
+    if (!(at <= limit)) break;
+    occurrences.push({ ...model, date: isoText(at) });
+    instants.push(at);
+  }
+  return { occurrences, instants };
+}
+
 /**
  * A transaction's occurrences up to now (or its end date, when earlier), each a copy dated as
  * an ISO text. A transaction that does not repeat is its own single occurrence, whatever its
  * date. An unreadable start or end gives no occurrences.
  */
 export function addRecurrence<T extends RecurringSource>(transaction: T): Array<T | Occurrence<T>> {
-  const now = Date.now();
-  const bounds = seriesBounds(transaction, now);
-  if (!bounds) return [transaction];
-  const { series, limit } = bounds;
-  const out: Array<Occurrence<T>> = [];
-  if (Number.isNaN(limit)) return out;
-  const isoText = isoTextsOfOneSeries();
-  for (let k = 0; ; k++) {
-    const at = series.at(k);
-    if (!(at <= limit)) break;
-    out.push({ ...transaction, date: isoText(at) });
-  }
-  return out;
+  return expandRecurrence(transaction).occurrences;
 }
 
 /** How many occurrences `addRecurrence` gives for the transaction, without building them. */
