@@ -1,6 +1,8 @@
 import { Budget } from '../domain/Budget';
 import { User } from '../domain/User';
 import { FixedIds } from '../domain/fixedIds';
+import { filterTransactions } from '../utils/filters';
+import { processTransactions } from '../utils/grouping';
 import { fetchUserData, updateUser } from './user/operations';
 import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, walletRecord } from './testing/fixtures';
 import { getBudgetInfo, getTransactions, selectCategoryById, selectWallet, selectWalletById, type BudgetInput } from './selectors';
@@ -90,6 +92,20 @@ describe('getTransactions', () => {
     expect(await datesAt(new Date(2026, 2, 3, 9))).toEqual([31, 3]);
     expect(await datesAt(new Date(2026, 2, 31, 12))).toEqual([31, 3]);
     expect(await datesAt(new Date(2026, 3, 3, 9))).toEqual([31, 3, 3]);
+  });
+
+  it.each([
+    ['month', { date: NOW }],
+    ['week', { date: daysAgo(7) }],
+    ['day', { date: daysAgo(14) }],
+    ['type', { type: 'expense' }],
+  ])('gives the filter "%s" and the day groups what a copy of the list gives them', async (kind, options) => {
+    const { store } = await loaded();
+    const list = getTransactions(store.getState());
+    const copy = list.map((t) => ({ ...t }));
+    const filtered = filterTransactions(kind, list, options);
+    expect(filtered).toEqual(filterTransactions(kind, copy, options));
+    expect(processTransactions(filtered)).toEqual(processTransactions(filterTransactions(kind, copy, options)));
   });
 
   it('a changed main currency changes the converted amounts', async () => {

@@ -1,6 +1,7 @@
 import { FixedIds } from '../domain/fixedIds';
-import { readInstant, type DateInput } from './dates';
-import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear } from './datePredicates';
+import { addLocalDays, readDate, readInstant, startOfLocalDay, type DateInput } from './dates';
+import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear, mondayOf } from './datePredicates';
+import { instantsOf, knownInstantsOf, rememberInstants } from './instants';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {
@@ -45,42 +46,88 @@ export function removeRecurrence<T extends FilterableTransaction>(transactions: 
   return [...earliest.values()];
 }
 
-function sameAs(predicate: (a: DateInput, b: DateInput) => boolean, reference: DateInput | undefined) {
-  return (t: FilterableTransaction) => reference !== undefined && predicate(t.date, reference);
+const DAY = 86_400_000;
+// Wider than any clock change or difference between two offsets a zone has had (a day at most).
+const MARGIN = 3 * DAY;
+
+type CalendarTest = (a: DateInput, b: DateInput) => boolean;
+
+/** The local period around a reference date, from its first instant to the next period's. */
+const PERIODS: Record<'day' | 'week' | 'month' | 'year', { same: CalendarTest; bounds: (d: Date) => [Date, Date] }> = {
+  day: { same: isSameDay, bounds: (d) => [startOfLocalDay(d), addLocalDays(d, 1)] },
+  week: { same: isSameWeek, bounds: (d) => [mondayOf(d), addLocalDays(mondayOf(d), 7)] },
+  month: { same: isSameMonth, bounds: (d) => [new Date(d.getFullYear(), d.getMonth(), 1), new Date(d.getFullYear(), d.getMonth() + 1, 1)] },
+  year: { same: isSameYear, bounds: (d) => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear() + 1, 0, 1)] },
+};
+
+/**
+ * Whether an instant lies in the reference's local period, as the calendar test says. Well
+ * inside the period no clock change can move an instant out of it, and well outside none can
+ * move one in, so only instants near its bounds need the calendar test itself.
+ */
+function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant: number) => boolean {
+  const { same, bounds } = PERIODS[kind];
+  const [start, end] = bounds(readDate(reference)).map((d) => d.getTime());
+  return (instant) => {
+    if (instant < start - MARGIN || instant >= end + MARGIN) return false;
+    if (instant >= start + MARGIN && instant < end - MARGIN) return true;
+    return same(new Date(instant), reference);
+  };
 }
+
+/** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
+function keepPlaces<T>(transactions: readonly T[], instants: Float64Array | undefined, keepAt: (index: number) => boolean): T[] {
+  const kept: T[] = [];
+  const keptInstants: number[] = [];
+  for (let i = 0; i < transactions.length; i++) {
+    if (!keepAt(i)) continue;
+    kept.push(transactions[i]);
+    if (instants) keptInstants.push(instants[i]);
+  }
+  if (instants) rememberInstants(kept as FilterableTransaction[], keptInstants);
+  return kept;
+}
+
+function keep<T extends FilterableTransaction>(transactions: readonly T[], test: (t: T) => boolean): T[] {
+  return keepPlaces(transactions, knownInstantsOf(transactions), (i) => test(transactions[i]));
+}
+
+function keepByInstant<T extends FilterableTransaction>(transactions: readonly T[], test: (instant: number) => boolean): T[] {
+  const instants = instantsOf(transactions);
+  return keepPlaces(transactions, instants, (i) => test(instants[i]));
+}
+
+const keepAll = () => true;
 
 /** The home screen's filters; the kept transactions stay in input order. */
 export function filterTransactions<T extends FilterableTransaction>(kind: FilterKind | string, transactions: readonly T[], options: FilterOptions = {}): T[] {
-  const keep = (test: (t: T) => boolean) => transactions.filter(test);
   switch (kind) {
     case 'type':
-      if (options.type === 'income') return keep((t) => t.amount > 0);
-      if (options.type === 'expense') return keep((t) => t.amount < 0);
-      return [...transactions];
+      if (options.type === 'income') return keep(transactions, (t) => t.amount > 0);
+      if (options.type === 'expense') return keep(transactions, (t) => t.amount < 0);
+      return keep(transactions, keepAll);
     case 'day':
-      return keep(sameAs(isSameDay, options.date));
     case 'week':
-      return keep(sameAs(isSameWeek, options.date));
     case 'month':
-      return keep(sameAs(isSameMonth, options.date));
     case 'year':
-      return keep(sameAs(isSameYear, options.date));
+      return options.date === undefined ? [] : keepByInstant(transactions, inPeriodOf(kind, options.date));
     case 'category':
-      return keep((t) => t.categoryId === options.categoryId);
+      return keep(transactions, (t) => t.categoryId === options.categoryId);
     case 'subcategory':
-      return keep((t) => t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId));
+      return keep(transactions, (t) => t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId));
     case 'recurring':
-      return removeRecurrence(keep((t) => !!t.recurrency));
+      return removeRecurrence(transactions.filter((t) => !!t.recurrency));
     case 'upcoming': {
       const now = Date.now();
-      return keep((t) => readInstant(t.date) > now);
+      return keepByInstant(transactions, (instant) => instant > now);
     }
     case 'debtors':
       return keep(
+        transactions,
         (t) => t.categoryId === FixedIds.debtorsCategory && (t.repaid ? options.debtorsStatus === 'repaid' : options.debtorsStatus === 'pending'),
       );
     default:
-      return [...transactions];
+      return keep(transactions, keepAll);
   }
 }
 

@@ -1,3 +1,4 @@
+import { isSameDay, isSameMonth, isSameWeek, isSameYear } from './datePredicates';
 import { filterBudgets, filterTransactions, filterTransactionsByTime } from './filters';
 import { groupTransactionsByTime, processStats, processTransactions, processTransfers } from './grouping';
 import { addRecurrence } from './recurrence';
@@ -55,6 +56,19 @@ export function groupingCases(): void {
       ['an unknown kind keeps all', 'whatever', {}, list],
     ])('%s', (_name, kind, options, expected) => {
       expect(ids(filterTransactions(kind, list, options))).toEqual(ids(expected));
+    });
+
+    it.each([
+      ['day', [local(2026, 3, 29), local(2026, 11, 1), local(2026, 10, 25, 23)]],
+      ['week', [local(2026, 3, 29, 12), local(2026, 11, 2), local(2026, 12, 31)]],
+      ['month', [local(2026, 3, 15), local(2026, 10, 31, 23), local(2026, 11, 1)]],
+      ['year', [local(2026, 6, 1), local(2027, 1, 1)]],
+    ])('"%s" keeps, half-hour by half-hour across clock changes and year ends, what the calendar test keeps', (kind, references) => {
+      const every30min = Array.from({ length: 2 * 24 * 430 }, (_, i) => tx(new Date(local(2026, 2, 1).getTime() + i * 1_800_000 + 60_000), -1));
+      const same = { day: isSameDay, week: isSameWeek, month: isSameMonth, year: isSameYear }[kind as 'day'];
+      for (const date of references) {
+        expect(ids(filterTransactions(kind, every30min, { date }))).toEqual(ids(every30min.filter((x) => same(x.date, date))));
+      }
     });
 
     it('filters categories, subcategories and debts', () => {
