@@ -1,6 +1,7 @@
 import { FixedIds } from '../domain/fixedIds';
-import { readDate, readInstant, type DateInput } from './dates';
+import { readDate, type DateInput } from './dates';
 import { moneyValue, type ExchangeSource } from './exchange';
+import { instantsOf } from './instants';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -85,27 +86,36 @@ export function processStats(transactions: ReadonlyArray<ExchangeSource & { cate
   return [...byCategory.values()].sort((a, b) => Math.abs(b.totalAmount) - Math.abs(a.totalAmount));
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
 /** "YYYY-MM-DD" of the local calendar day. */
 export function localDayKey(date: DateInput): string {
   const d = readDate(date);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
-
-const newestFirst = <T extends { date: DateInput }>(a: T, b: T) => readInstant(b.date) - readInstant(a.date);
 
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
 function groupByLocalDay<T extends { date: DateInput }>(items: readonly T[]): Array<{ key: string; first: T; items: T[] }> {
-  const groups = new Map<string, { key: string; first: T; items: T[] }>();
-  for (const item of items) {
-    const key = localDayKey(item.date);
-    const group = groups.get(key);
-    if (group) group.items.push(item);
-    else groups.set(key, { key, first: item, items: [item] });
+  // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
+  // instants keep their input order).
+  const instants = instantsOf(items);
+  const groups = new Map<number, { first: number; members: number[] }>();
+  const d = new Date();
+  for (let i = 0; i < items.length; i++) {
+    d.setTime(instants[i]);
+    const day = d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+    const group = groups.get(day);
+    if (group) group.members.push(i);
+    else groups.set(day, { first: i, members: [i] });
   }
-  const list = [...groups.values()];
-  for (const group of list) group.items.sort(newestFirst);
-  return list.sort((a, b) => readInstant(b.first.date) - readInstant(a.first.date));
+  const newestFirst = (a: number, b: number) => instants[b] - instants[a];
+  return [...groups.values()]
+    .sort((a, b) => newestFirst(a.first, b.first))
+    .map(({ first, members }) => ({
+      key: localDayKey(new Date(instants[first])),
+      first: items[first],
+      items: members.sort(newestFirst).map((i) => items[i]),
+    }));
 }
 
 export interface DayGroup<T> {
