@@ -121,6 +121,7 @@ function isoTextsOfOneSeries(): (at: number) => string {
 interface Bounds {
   series: Series;
   limit: number;
+  end: number;
 }
 
 function seriesBounds(source: RecurringSource, now: number): Bounds | undefined {
@@ -129,32 +130,33 @@ function seriesBounds(source: RecurringSource, now: number): Bounds | undefined 
   const hasEnd = source.endDate !== undefined && source.endDate !== null && source.endDate !== '';
   const end = hasEnd ? readInstant(source.endDate) : Infinity;
   const limit = Math.min(now, end);
-  return { series: new Series(Number.isNaN(start) ? NaN : start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit };
+  return { series: new Series(Number.isNaN(start) ? NaN : start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit, end };
 }
 
 export interface Expanded<T> {
   occurrences: Array<T | Occurrence<T>>;
   /** The instant of each occurrence's date, in the same order. */
   instants: number[];
+  /** When the next occurrence falls due; never (Infinity) for a one-off or a series that has ended. */
+  nextDue: number;
 }
 
 /** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
 export function expandRecurrence<T extends RecurringSource>(transaction: T, now: number = Date.now()): Expanded<T> {
   const bounds = seriesBounds(transaction, now);
-  if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)] };
-  const { series, limit } = bounds;
+  if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)], nextDue: Infinity };
+  const { series, limit, end } = bounds;
   const occurrences: Array<Occurrence<T>> = [];
   const instants: number[] = [];
-  if (Number.isNaN(limit)) return { occurrences, instants };
+  if (Number.isNaN(limit)) return { occurrences, instants, nextDue: Infinity };
   const isoText = isoTextsOfOneSeries();
   const model = { ...transaction };
   for (let k = 0; ; k++) {
     const at = series.at(k);
-    if (!(at <= limit)) break;
+    if (!(at <= limit)) return { occurrences, instants, nextDue: at <= end ? at : Infinity };
     occurrences.push({ ...model, date: isoText(at) });
     instants.push(at);
   }
-  return { occurrences, instants };
 }
 
 /**
