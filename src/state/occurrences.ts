@@ -42,11 +42,7 @@ interface WalletOccurrences {
   nextDue: number;
   list: SerializedTransaction[];
   /** The instant of each listed occurrence. */
-  instants: number[];
-}
-
-function append<T>(into: T[], items: readonly T[]): void {
-  for (const item of items) into.push(item);
+  instants: Float64Array;
 }
 
 const walletLists = new WeakMap<SerializedTransaction[], WalletOccurrences>();
@@ -65,15 +61,17 @@ export function walletOccurrences(
   if (kept && kept.currency === currency && kept.exchanges === exchanges && now < kept.nextDue) return kept;
   const held = transactions.filter((t) => !t.repaid);
   const exchanged = addExchanges(held, currency, exchanges);
-  const list: SerializedTransaction[] = [];
-  const instants: number[] = [];
+  const expansions = held.map((transaction, i) => expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now));
+  // Sized once and filled in place: growing two lists of a hundred thousand items costs more.
+  const list: SerializedTransaction[] = new Array(expansions.reduce((count, e) => count + e.occurrences.length, 0));
+  const instants = new Float64Array(list.length);
   let nextDue = Infinity;
-  held.forEach((transaction, i) => {
-    const expansion = expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now);
+  let at = 0;
+  for (const expansion of expansions) {
     nextDue = Math.min(nextDue, expansion.nextDue);
-    append(list, expansion.occurrences);
-    append(instants, expansion.instants);
-  });
+    instants.set(expansion.instants, at);
+    for (const occurrence of expansion.occurrences) list[at++] = occurrence;
+  }
   const entry = { currency, exchanges, nextDue, list, instants };
   walletLists.set(transactions, entry);
   return entry;

@@ -56,15 +56,19 @@ export function selectCategoryById(state: Pick<SelectorState, 'categories'>, id:
  * each given its amount in the main currency where a direct rate exists, and each series
  * replaced in place by its occurrences up to now.
  */
-const joined = <T>(lists: T[][]): T[] => ([] as T[]).concat(...lists);
-
 export const getTransactions = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
   ({ activeWallets }, user): SerializedTransaction[] => {
     const parts = activeWallets.map((wallet) => walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges));
-    const list = joined(parts.map((part) => part.list));
+    const list = ([] as SerializedTransaction[]).concat(...parts.map((part) => part.list));
     // The filters and the per-day grouping then need not read every date again.
-    rememberInstants(list, joined(parts.map((part) => part.instants)));
+    const instants = new Float64Array(list.length);
+    let at = 0;
+    for (const part of parts) {
+      instants.set(part.instants, at);
+      at += part.instants.length;
+    }
+    rememberInstants(list, instants);
     return list;
   },
 );
