@@ -1,7 +1,7 @@
 import { FixedIds } from '../domain/fixedIds';
 import { addLocalDays, readDate, readInstant, startOfLocalDay, type DateInput } from './dates';
 import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear, mondayOf } from './datePredicates';
-import { instantsOf, knownInstantsOf, rememberInstants } from './instants';
+import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './instants';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {
@@ -76,7 +76,7 @@ function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant:
 }
 
 /** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
-function keepPlaces<T>(transactions: readonly T[], instants: Float64Array | undefined, keepAt: (index: number) => boolean): T[] {
+function keepPlaces<T>(transactions: readonly T[], instants: Instants | undefined, keepAt: (index: number) => boolean): T[] {
   const kept: T[] = [];
   const keptInstants: number[] = [];
   for (let i = 0; i < transactions.length; i++) {

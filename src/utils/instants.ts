@@ -16,24 +16,29 @@ interface Dated {
 
 interface KnownInstants {
   items: readonly Dated[];
-  instants: ArrayLike<number>;
+  instants: Readonly<ArrayLike<number>>;
 }
 
 const known = new WeakMap<readonly Dated[], KnownInstants>();
 
 /** Records the instants of the items' dates, in list order. */
-export function rememberInstants(items: readonly Dated[], instants: ArrayLike<number>): void {
+export function rememberInstants(items: readonly Dated[], instants: Readonly<ArrayLike<number>>): void {
   known.set(items, { items: items.slice(), instants });
 }
 
-function checked(items: readonly Dated[], kept: KnownInstants): Float64Array {
+/** The instant of each item's date, in list order (NaN for an unreadable one). Read only: it may be the kept one. */
+export type Instants = Readonly<ArrayLike<number>>;
+
+function checked(items: readonly Dated[], kept: KnownInstants): Instants {
+  let same = 0;
+  while (same < items.length && items[same] === kept.items[same]) same++;
+  if (same === items.length && same === kept.items.length) return kept.instants;
   const out = new Float64Array(items.length);
   for (let i = 0; i < items.length; i++) out[i] = items[i] === kept.items[i] ? kept.instants[i] : readInstant(items[i].date);
   return out;
 }
 
-/** The instant of each item's date, in list order (NaN for an unreadable one). */
-export function instantsOf(items: readonly Dated[]): Float64Array {
+export function instantsOf(items: readonly Dated[]): Instants {
   const kept = known.get(items);
   if (kept) return checked(items, kept);
   const out = new Float64Array(items.length);
@@ -42,7 +47,7 @@ export function instantsOf(items: readonly Dated[]): Float64Array {
 }
 
 /** As `instantsOf`, for a list whose instants were recorded; none for any other list (nothing is read). */
-export function knownInstantsOf(items: readonly Dated[]): Float64Array | undefined {
+export function knownInstantsOf(items: readonly Dated[]): Instants | undefined {
   const kept = known.get(items);
   return kept && checked(items, kept);
 }
