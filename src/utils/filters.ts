@@ -76,7 +76,7 @@ function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant:
 }
 
 /** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
-function keepPlaces<T>(transactions: readonly T[], instants: Instants | undefined, keepAt: (index: number) => boolean): T[] {
+function keepPlaces<T extends FilterableTransaction>(transactions: readonly T[], instants: Instants | undefined, keepAt: (index: number) => boolean): T[] {
   const kept: T[] = [];
   const keptInstants: number[] = [];
   for (let i = 0; i < transactions.length; i++) {
@@ -84,7 +84,7 @@ function keepPlaces<T>(transactions: readonly T[], instants: Instants | undefine
     kept.push(transactions[i]);
     if (instants) keptInstants.push(instants[i]);
   }
-  if (instants) rememberInstants(kept as FilterableTransaction[], keptInstants);
+  if (instants) rememberInstants(kept, keptInstants);
   return kept;
 }
 
