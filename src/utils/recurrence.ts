@@ -150,6 +150,7 @@ export function expandRecurrence<T extends RecurringSource>(transaction: T, now:
   const instants: number[] = [];
   if (Number.isNaN(limit)) return { occurrences, instants, nextDue: Infinity };
   const isoText = isoTextsOfOneSeries();
+  // Copying a plain copy is far cheaper than copying the store's frozen record at every step.
   const model = { ...transaction };
   for (let k = 0; ; k++) {
     const at = series.at(k);
