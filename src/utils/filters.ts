@@ -67,11 +67,12 @@ const PERIODS: Record<'day' | 'week' | 'month' | 'year', { same: CalendarTest; b
  */
 function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant: number) => boolean {
   const { same, bounds } = PERIODS[kind];
-  const [start, end] = bounds(readDate(reference)).map((d) => d.getTime());
+  const referenceDate = readDate(reference);
+  const [start, end] = bounds(referenceDate).map((d) => d.getTime());
   return (instant) => {
     if (instant < start - MARGIN || instant >= end + MARGIN) return false;
     if (instant >= start + MARGIN && instant < end - MARGIN) return true;
-    return same(new Date(instant), reference);
+    return same(new Date(instant), referenceDate);
   };
 }
 
