@@ -12,12 +12,17 @@ export function isSameMonth(a: DateInput, b: DateInput): boolean {
   return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth();
 }
 
+// Each date is read once, then compared field by field (a date text costs a parse per read).
 export function isSameDay(a: DateInput, b: DateInput): boolean {
-  return isSameMonth(a, b) && readDate(a).getDate() === readDate(b).getDate();
+  const x = readDate(a);
+  const y = readDate(b);
+  return isSameMonth(x, y) && x.getDate() === y.getDate();
 }
 
 export function isSameHour(a: DateInput, b: DateInput): boolean {
-  return isSameDay(a, b) && readDate(a).getHours() === readDate(b).getHours();
+  const x = readDate(a);
+  const y = readDate(b);
+  return isSameDay(x, y) && x.getHours() === y.getHours();
 }
 
 /** Local midnight of the Monday that begins the date's week (a Sunday belongs to the week before). */
@@ -36,7 +41,9 @@ export function numberedWeekOf(date: DateInput): number {
 }
 
 export function isSameNumberedWeek(a: DateInput, b: DateInput): boolean {
-  return isSameMonth(a, b) && numberedWeekOf(a) === numberedWeekOf(b);
+  const x = readDate(a);
+  const y = readDate(b);
+  return isSameMonth(x, y) && numberedWeekOf(x) === numberedWeekOf(y);
 }
 
 /** start ≤ date ≤ end, both ends included. */
