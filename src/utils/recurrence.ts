@@ -130,7 +130,7 @@ function seriesBounds(source: RecurringSource, now: number): Bounds | undefined 
   const hasEnd = source.endDate !== undefined && source.endDate !== null && source.endDate !== '';
   const end = hasEnd ? readInstant(source.endDate) : Infinity;
   const limit = Math.min(now, end);
-  return { series: new Series(Number.isNaN(start) ? NaN : start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit, end };
+  return { series: new Series(start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit, end };
 }
 
 export interface Expanded<T> {
