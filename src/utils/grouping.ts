@@ -1,5 +1,6 @@
 import { FixedIds } from '../domain/fixedIds';
 import { readDate, type DateInput } from './dates';
+import { numberedWeekOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
 import { instantsOf } from './instants';
 import type { TranslateFn } from './translate';
@@ -22,7 +23,7 @@ function bucketsFor(t: TranslateFn, reference: Date, interval: string): { labels
       const lastDay = new Date(reference.getFullYear(), reference.getMonth() + 1, 0).getDate();
       const labels = ['1-7', '8-14', '15-21', '22-28'];
       if (lastDay > 28) labels.push(`29-${lastDay}`);
-      return { labels, indexOf: (d) => Math.floor((d.getDate() - 1) / 7) };
+      return { labels, indexOf: (d) => numberedWeekOf(d) - 1 };
     }
     case 'year':
       return { labels: Array.from({ length: 12 }, (_, m) => String(m + 1)), indexOf: (d) => d.getMonth() };
