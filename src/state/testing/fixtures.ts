@@ -43,7 +43,6 @@ export function walletRecord(id: string, initialAmount: number, transactions: Se
 
 export interface TestStoreOptions {
   locales?: DeviceLocale[];
-  colorScheme?: 'light' | 'dark' | null;
   version?: string;
 }
 
@@ -51,7 +50,6 @@ export function setUpStore(seed: Partial<FakeBackend> = {}, options: TestStoreOp
   const fake = createFakeContainer(seed);
   const device = createMemoryDevice({
     locales: options.locales ?? [memoryLocale('en-US', { currencyCode: 'USD' })],
-    colorScheme: options.colorScheme,
     version: options.version,
   });
   const store = makeStore({ container: fake.container, device });
