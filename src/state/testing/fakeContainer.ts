@@ -32,7 +32,7 @@ function rebuiltWallet(wallet: Wallet, changes: Partial<Wallet> = {}): Wallet {
 
 /**
  * A composition root of in-memory use cases over `backend`. Every lookup is recorded and yields a
- * fresh object, as the real one does; `failNext`/`failWhen` make a use case reject.
+ * fresh object, as the real one does; `failWhen` makes a use case reject.
  */
 export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
   const backend: FakeBackend = {
