@@ -12,7 +12,8 @@ import { ModalHeader } from '../Modal/ModalHeader';
 import { PressableOpacity } from '../PressableOpacity';
 import { ParagraphSemiBold } from '../Typography';
 import { applyCalendarLocale } from './calendarLocale';
-import { isDayAllowed, mergePickedDay, reportedDay, toDayText } from './pickDay';
+import { localDayKey } from '../../../utils/grouping';
+import { isDayAllowed, mergePickedDay, reportedDay } from './pickDay';
 import { TimePicker } from './TimePicker';
 import type { TimePickerReport } from './TimePicker.types';
 
@@ -84,7 +85,8 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
   };
 
   const shown = date ?? new Date();
-  const selected = date ? toDayText(date) : undefined;
+  // The month grid takes and reports local days as "YYYY-MM-DD".
+  const selected = date ? localDayKey(date) : undefined;
 
   return (
     <ModalContent height={550} isModalVisible={isModalVisible} toggleModal={toggleModal}>
@@ -92,10 +94,10 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
       <View style={styles.column}>
         <Calendar
           key={`${variant}-${locale}`}
-          current={toDayText(shown)}
+          current={localDayKey(shown)}
           markedDates={selected ? { [selected]: { selected: true } } : undefined}
-          maxDate={maximumDate ? toDayText(maximumDate) : undefined}
-          minDate={minimumDate ? toDayText(minimumDate) : undefined}
+          maxDate={maximumDate ? localDayKey(maximumDate) : undefined}
+          minDate={minimumDate ? localDayKey(minimumDate) : undefined}
           onDayPress={onDayPress}
           renderArrow={(direction) => <Chevron color={theme.black} direction={direction} />}
           style={styles.calendar}

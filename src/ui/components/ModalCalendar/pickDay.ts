@@ -50,9 +50,3 @@ export function mergePickedDay(picked: Date, previous: Date | undefined, now: Da
   merged.setSeconds(time.getSeconds());
   return merged;
 }
-
-/** "YYYY-MM-DD" of the local calendar day, the form the month grid takes. */
-export function toDayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
