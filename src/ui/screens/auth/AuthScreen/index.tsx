@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Content, CustomText, ParagraphSemiBold, PressableOpacity } from '../../../components';
+import { Button, Content, CustomText, ParagraphSemiBold, PressableOpacity } from '../../../components';
 import { useTheme, useTranslation } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { AppleButton } from '../AppleButton';
@@ -36,13 +36,7 @@ export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParam
           <GoogleButton onPress={onPressGoogle}>{t('onboarding:title.continue-with-google')}</GoogleButton>
         </View>
         <View style={styles.group}>
-          <PressableOpacity
-            onPress={() => navigation.navigate('SignUp')}
-            parentStyle={styles.full}
-            style={[styles.signUp, { backgroundColor: theme.brand }]}
-          >
-            <ParagraphSemiBold style={{ color: theme.white }}>{t('onboarding:title.sign-up-email')}</ParagraphSemiBold>
-          </PressableOpacity>
+          <Button onPress={() => navigation.navigate('SignUp')}>{t('onboarding:title.sign-up-email')}</Button>
           <TermsPrivacyText />
         </View>
         <PressableOpacity onPress={() => navigation.navigate('LogIn')}>
@@ -61,6 +55,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 60, lineHeight: 60 },
   centred: { textAlign: 'center' },
   group: { width: '100%', gap: 8 },
-  full: { width: '100%' },
-  signUp: { width: '100%', alignItems: 'center', borderRadius: 16, paddingVertical: 12 },
 });
