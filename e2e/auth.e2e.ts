@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { useFakeGapi } from './fakeGapi';
-import { AUTH, baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
+import { baseUrl, identityToolkit, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
 
-const API_KEY = 'demo-api-key';
 const PASSWORD = 'secret-123';
 
 let browser: Browser;
@@ -16,16 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function identityToolkit(operation: string, body: object): Promise<{ localId: string }> {
-  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=${API_KEY}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...body, returnSecureToken: true }),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as { localId: string };
-}
 
 /** The emulator's uid for an e-mail account. */
 const uidOf = async (email: string) => (await identityToolkit('signInWithPassword', { email, password: PASSWORD })).localId;

@@ -1,4 +1,5 @@
 // Shared pieces of the browser tests: the system Chromium, a phone-sized page, the emulators' REST API.
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -58,6 +59,20 @@ export async function newPhonePage(browser: Browser, options: PhoneOptions = {})
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   return { context, page };
+}
+
+/** The web key the app's sign-in SDK uses against the emulator. */
+export const API_KEY = 'demo-api-key';
+
+/** Calls one of the sign-in emulator's account operations (signUp, signInWithPassword ...) over REST. */
+export async function identityToolkit<T = { localId: string }>(operation: string, body: object): Promise<T> {
+  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...body, returnSecureToken: true }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as T;
 }
 
 /** Reads a document with the emulator's owner rights, bypassing the security rules. */

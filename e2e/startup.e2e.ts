@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { AUTH, baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
-
-const API_KEY = 'demo-api-key';
+import { API_KEY, baseUrl, identityToolkit, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -24,13 +22,7 @@ interface Account {
 /** A fresh e-mail account on the sign-in emulator, made through its REST API. */
 async function signUpAccount(): Promise<Account> {
   const email = uniqueEmail('startup');
-  const response = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  const body = (await response.json()) as { localId: string; idToken: string; refreshToken: string };
+  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', { email, password: 'secret-123' });
   return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
 }
 
