@@ -1,6 +1,7 @@
 import { i18n } from '../i18n/core';
 import type { EngagementNotificationId } from '../services/notificationIds';
 import type { NotificationService } from '../services/NotificationService';
+import { nextLocalTime } from '../utils/datePredicates';
 
 export const ONE_SECOND = 1;
 export const ONE_HOUR = 3600;
@@ -16,10 +17,7 @@ type Destination = 'LogInput' | 'Home' | 'Categories';
  * lands in the minute before (today while that time is still ahead, else tomorrow).
  */
 export function secondsUntilNext(hour: number, minute: number, now: number): number {
-  const target = new Date(now);
-  target.setHours(hour, minute, 0, 0);
-  if (target.getTime() <= now) target.setDate(target.getDate() + 1);
-  return Math.ceil((target.getTime() - now) / 1000);
+  return Math.ceil((nextLocalTime(hour, minute, now) - now) / 1000);
 }
 
 // The engagement schedule: which local notifications follow sign-up, each new transaction and the

@@ -52,12 +52,16 @@ export function isWithinDates(date: DateInput, start: DateInput, end: DateInput)
   return readDate(start).getTime() <= t && t <= readDate(end).getTime();
 }
 
+/** The instant of the next local hour:minute:00 after `now`: today if still ahead, else tomorrow. */
+export function nextLocalTime(hour: number, minute: number, now: number): number {
+  const day = new Date(now);
+  const today = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+  if (today.getTime() > now) return today.getTime();
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, hour, minute, 0, 0).getTime();
+}
+
 /** Whole seconds from now to the next local hour:minute:00, today if still ahead, else tomorrow. */
 export function getDelayUntilTarget(hour: number, minute = 0): number {
-  const now = new Date();
-  let target = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-  if (target.getTime() <= now.getTime()) {
-    target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour, minute, 0, 0);
-  }
-  return Math.floor((target.getTime() - now.getTime()) / 1000);
+  const now = Date.now();
+  return Math.floor((nextLocalTime(hour, minute, now) - now) / 1000);
 }
