@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { fetchUserData, updateUser } from '../user/operations';
 import { readColorScheme, type ColorScheme } from './colorScheme';
 import { darkTheme, lightTheme, type Palette } from './palettes';
 
@@ -17,10 +18,7 @@ export interface ThemeRootState {
   theme: ThemeState;
 }
 
-// The user operations live in the user part; the theme part only follows their results.
-export const USER_FETCHED = 'user/fetchUserData/fulfilled';
-export const USER_UPDATED = 'user/updateUser/fulfilled';
-
+// Read defensively: a stored record may lack settings, or hold a theme that is not a text.
 interface UserResultPayload {
   user?: { settings?: { theme?: unknown } };
 }
@@ -58,20 +56,14 @@ const themeSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(
-        (action): action is PayloadAction<unknown> => action.type === USER_FETCHED,
-        (state, action) => {
-          const setting = returnedTheme(action.payload);
-          if (setting !== undefined) choose(state, setting);
-        },
-      )
-      .addMatcher(
-        (action): action is PayloadAction<unknown> => action.type === USER_UPDATED,
-        (state, action) => {
-          const setting = returnedTheme(action.payload);
-          if (setting !== undefined && setting !== state.variant) choose(state, setting);
-        },
-      );
+      .addCase(fetchUserData.fulfilled, (state, action) => {
+        const setting = returnedTheme(action.payload);
+        if (setting !== undefined) choose(state, setting);
+      })
+      .addCase(updateUser.fulfilled, (state, action) => {
+        const setting = returnedTheme(action.payload);
+        if (setting !== undefined && setting !== state.variant) choose(state, setting);
+      });
   },
 });
 
