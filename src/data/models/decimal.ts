@@ -11,5 +11,4 @@ export function fromDecimalText(text: string | number): number {
   return text.trim() === '' ? 0 : Number(text);
 }
 
-/** Document data as the database hands it over. */
-export type DocumentData = Record<string, unknown>;
+export type { DocumentData } from '../database/DatabaseService';
