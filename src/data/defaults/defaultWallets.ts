@@ -1,3 +1,4 @@
+import { FixedIds } from '../../domain/fixedIds';
 import { INITIAL_AMOUNT_CURRENCY } from '../models/WalletModel';
 
 export interface DefaultWallet {
@@ -12,6 +13,6 @@ export interface DefaultWallet {
 
 /** The wallets seeded into an empty wallets collection, in writing order. */
 export const defaultWallets: readonly DefaultWallet[] = [
-  { id: 'W-01', name: 'main', icon: '\u{1F3E0}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
-  { id: 'W-02', name: 'cash', icon: '\u{1F4B5}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
+  { id: FixedIds.mainWallet, name: 'main', icon: '\u{1F3E0}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
+  { id: FixedIds.cashWallet, name: 'cash', icon: '\u{1F4B5}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
 ];
