@@ -4,6 +4,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { darkTheme, lightTheme, selectThemeVariant, type Palette, type ThemeRootState } from '../../../state/theme';
+import { formatTime } from '../../../utils/format';
+import { localDayKey } from '../../../utils/grouping';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
 import { Chevron } from '../Chevron';
@@ -12,7 +14,6 @@ import { ModalHeader } from '../Modal/ModalHeader';
 import { PressableOpacity } from '../PressableOpacity';
 import { ParagraphSemiBold } from '../Typography';
 import { applyCalendarLocale } from './calendarLocale';
-import { localDayKey } from '../../../utils/grouping';
 import { isDayAllowed, mergePickedDay, reportedDay } from './pickDay';
 import { TimePicker } from './TimePicker';
 import type { TimePickerReport } from './TimePicker.types';
@@ -53,16 +54,6 @@ function calendarTheme(palette: Palette) {
     selectedDayTextColor: palette.white,
     arrowColor: palette.black,
   };
-}
-
-function formatTime(date: Date | undefined, locale: string): string {
-  if (!date) return '';
-  const options = { hour: '2-digit', minute: '2-digit' } as const;
-  try {
-    return date.toLocaleTimeString(locale, options);
-  } catch {
-    return date.toLocaleTimeString(undefined, options);
-  }
 }
 
 export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, isModalVisible, toggleModal }: Props) {
@@ -108,7 +99,7 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
           <View style={styles.timeRow}>
             <ParagraphSemiBold>{t('time.label')}</ParagraphSemiBold>
             <PressableOpacity onPress={() => setTimePickerVisible(true)}>
-              <ParagraphSemiBold style={{ color: theme.gray }}>{formatTime(date, locale)}</ParagraphSemiBold>
+              <ParagraphSemiBold style={{ color: theme.gray }}>{date ? formatTime(date, locale) : ''}</ParagraphSemiBold>
             </PressableOpacity>
           </View>
         ) : null}
