@@ -1,14 +1,12 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { signIn, useAppDispatch } from '../../../../state';
 import { useAnalytics, useNotifications } from '../../../hooks';
-import type { AuthStackParamList } from '../../../navigation/types';
 import { describeError } from '../failures';
 
 const reason = (failure: unknown) => (failure instanceof Error ? describeError(failure) : failure);
 
 // Continuing needs no navigation of its own: once signed in, the root view replaces the sign-in stack.
-export function ViewModel(_navigation?: NativeStackNavigationProp<AuthStackParamList, 'Welcome'>) {
+export function ViewModel() {
   const dispatch = useAppDispatch();
   const { logEvent } = useAnalytics();
   const { handleActivity, requestNotificationPermission } = useNotifications();

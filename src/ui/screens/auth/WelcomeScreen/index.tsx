@@ -1,17 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BigHeaderSemiBold, Button, Content, HugeHeaderSemiBold } from '../../../components';
 import { useTheme, useTranslation } from '../../../hooks';
-import type { AuthStackParamList } from '../../../navigation/types';
 import { ViewModel } from './ViewModel';
 import { WelcomeBox } from './WelcomeBox';
 import { BudgetIcon, StatsIcon, TrackIcon } from './WelcomeIcons';
 
-export function WelcomeScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Welcome'>) {
+export function WelcomeScreen() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { handleOnPress } = ViewModel(navigation);
+  const { handleOnPress } = ViewModel();
   const upper = (text: string) => text.toLocaleUpperCase(i18n.language);
 
   return (
