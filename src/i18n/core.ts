@@ -1,9 +1,8 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
+import { defaultNamespace, fallbackLanguage, namespaces } from './locales';
 
-/** The namespaces, in the order the screens' translation function binds them; "common" is the default. */
-export const ns = ['common', 'account', 'categories', 'errors', 'filters', 'notifications', 'onboarding', 'settings'];
-
-export const FALLBACK_LANGUAGE = 'en';
+/** The catalogue's namespaces, in the order the screens' translation function binds them; "common" is the default. */
+export const ns: string[] = [...namespaces];
 
 /**
  * The one translation instance of the app. It is created here, free of any platform module, so that code
@@ -23,7 +22,7 @@ export function ensurePluralRules(): boolean {
 export function languageOf(locales: readonly { languageCode?: string | null; languageTag?: string }[]): string {
   const first = locales[0];
   const code = first?.languageCode || first?.languageTag?.split(/[-_]/)[0];
-  return code ? code.toLowerCase() : FALLBACK_LANGUAGE;
+  return code ? code.toLowerCase() : fallbackLanguage;
 }
 
 /** Sets the instance up synchronously with the whole catalogue: ready to translate when this returns. */
@@ -31,9 +30,9 @@ export function initI18n(instance: I18n, options: { resources: Resource; languag
   ensurePluralRules();
   void instance.init({
     lng: options.language,
-    fallbackLng: FALLBACK_LANGUAGE,
+    fallbackLng: fallbackLanguage,
     ns,
-    defaultNS: 'common',
+    defaultNS: defaultNamespace,
     resources: options.resources,
     // Texts are plain strings shown by the screen framework, never parsed as markup: "<1" stays "<1".
     interpolation: { escapeValue: false },
