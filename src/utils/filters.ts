@@ -1,5 +1,5 @@
 import { FixedIds } from '../domain/fixedIds';
-import { addLocalDays, readDate, readInstant, startOfLocalDay, type DateInput } from './dates';
+import { addLocalDays, readDate, startOfLocalDay, type DateInput } from './dates';
 import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear, mondayOf } from './datePredicates';
 import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './instants';
 
@@ -37,13 +37,15 @@ export type FilterKind =
 
 /** One occurrence per series, the earliest, in the order the series first appear. */
 export function removeRecurrence<T extends FilterableTransaction>(transactions: readonly T[]): T[] {
-  const earliest = new Map<string, T>();
-  for (const transaction of transactions) {
-    const key = `${transaction.recurrency}-${transaction.id}`;
+  // Each date is read once (or taken from the known instants), not again at every comparison.
+  const instants = instantsOf(transactions);
+  const earliest = new Map<string, number>();
+  for (let i = 0; i < transactions.length; i++) {
+    const key = `${transactions[i].recurrency}-${transactions[i].id}`;
     const kept = earliest.get(key);
-    if (!kept || readInstant(transaction.date) < readInstant(kept.date)) earliest.set(key, transaction);
+    if (kept === undefined || instants[i] < instants[kept]) earliest.set(key, i);
   }
-  return [...earliest.values()];
+  return [...earliest.values()].map((i) => transactions[i]);
 }
 
 const DAY = 86_400_000;
@@ -117,7 +119,7 @@ export function filterTransactions<T extends FilterableTransaction>(kind: Filter
     case 'subcategory':
       return keep(transactions, (t) => t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId));
     case 'recurring':
-      return removeRecurrence(transactions.filter((t) => !!t.recurrency));
+      return removeRecurrence(keep(transactions, (t) => !!t.recurrency));
     case 'upcoming': {
       const now = Date.now();
       return keepByInstant(transactions, (instant) => instant > now);
