@@ -35,10 +35,11 @@ export class WalletModel {
 
   /** The record computes its balance from what it is given. */
   toDomain(): Wallet {
+    // A list and a map keyed "0" both answer [0].
     const pair = this.initialAmount as Record<string, string> | undefined;
     return new Wallet({
       ...pickPresent(this as WalletModel, COPIED),
-      initialAmount: pair === undefined ? undefined : fromDecimalText(pair[0] ?? pair['0']),
+      initialAmount: pair === undefined ? undefined : fromDecimalText(pair[0]),
       transactions: this.transactions?.map((t) => t.toDomain()),
       transfers: this.transfers?.map((t) => t.toDomain()),
     });
