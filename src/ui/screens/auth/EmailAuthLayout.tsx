@@ -2,11 +2,9 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Button, Content, FONT_REGULAR, ParagraphRegular, SettingsHeader } from '../../components';
 import { AppAlert } from '../../components/AppAlert';
 import { useTheme, useTranslation } from '../../hooks';
-import { AppleButton } from './AppleButton';
-import { GoogleButton } from './GoogleButton';
+import { ProviderButtons } from './ProviderButtons';
 import { TermsPrivacyText } from './TermsPrivacyText';
 import type { EmailForm } from './useEmailForm';
-import { useProviders } from './useProviders';
 
 // The same sample in every language.
 const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -53,7 +51,6 @@ export function EmailAuthLayout({ title, buttonLabel, onPressButton, onBack, for
   const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { onPressApple, onPressGoogle } = useProviders();
 
   return (
     <Content style={styles.root}>
@@ -76,10 +73,7 @@ export function EmailAuthLayout({ title, buttonLabel, onPressButton, onBack, for
           ) : null}
         </View>
         <ParagraphRegular style={{ color: theme.gray }}>{t('onboarding:or')}</ParagraphRegular>
-        <View style={styles.providers}>
-          <AppleButton onPress={onPressApple}>{t('onboarding:title.continue-with-apple')}</AppleButton>
-          <GoogleButton onPress={onPressGoogle}>{t('onboarding:title.continue-with-google')}</GoogleButton>
-        </View>
+        <ProviderButtons />
       </View>
       <AppAlert message={form.alertKey === null ? null : t(form.alertKey)} onDismiss={form.dismissAlert} />
     </Content>
@@ -93,5 +87,4 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 8, gap: 8 },
   input: { fontFamily: FONT_REGULAR, fontSize: 16, borderBottomWidth: 1, paddingBottom: 0 },
   terms: { marginTop: -8 },
-  providers: { width: '100%', gap: 8 },
 });

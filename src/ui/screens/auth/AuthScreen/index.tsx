@@ -3,11 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Content, CustomText, ParagraphSemiBold, PressableOpacity } from '../../../components';
 import { useTheme, useTranslation } from '../../../hooks';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { AppleButton } from '../AppleButton';
 import { AuthIllustration } from '../AuthIllustration';
-import { GoogleButton } from '../GoogleButton';
+import { ProviderButtons } from '../ProviderButtons';
 import { TermsPrivacyText } from '../TermsPrivacyText';
-import { useProviders } from '../useProviders';
 import { ViewModel } from './ViewModel';
 
 // The product's name, the same in every language.
@@ -18,7 +16,6 @@ export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParam
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const { contentHeight, handleLayout } = ViewModel();
-  const { onPressApple, onPressGoogle } = useProviders();
   const compact = contentHeight > height;
 
   return (
@@ -31,10 +28,7 @@ export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParam
         <CustomText style={styles.title}>{TITLE}</CustomText>
         <ParagraphSemiBold style={[styles.centred, { color: theme.gray }]}>{t('slogan')}</ParagraphSemiBold>
         <AuthIllustration style={{ marginVertical: compact ? 20 : 50 }} />
-        <View style={styles.group}>
-          <AppleButton onPress={onPressApple}>{t('onboarding:title.continue-with-apple')}</AppleButton>
-          <GoogleButton onPress={onPressGoogle}>{t('onboarding:title.continue-with-google')}</GoogleButton>
-        </View>
+        <ProviderButtons />
         <View style={styles.group}>
           <Button onPress={() => navigation.navigate('SignUp')}>{t('onboarding:title.sign-up-email')}</Button>
           <TermsPrivacyText />
