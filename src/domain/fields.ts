@@ -1,3 +1,5 @@
+import { isAbsentDate } from '../utils/dates';
+
 /**
  * Copies the named fields that carry a value, in the order given. A field left out (or holding
  * undefined) stays absent, so partial records and partial updates never gain invented keys.
@@ -18,7 +20,7 @@ export function toIsoText(date: Date): string {
 
 /** A date from its ISO text; absent or empty text stays absent rather than becoming an Invalid Date. */
 export function dateFromText(text: string | Date | undefined | null): Date | undefined {
-  if (text === undefined || text === null || text === '') return undefined;
+  if (isAbsentDate(text)) return undefined;
   return text instanceof Date ? new Date(text.getTime()) : new Date(text);
 }
 

@@ -2,9 +2,14 @@
 
 export type DateInput = Date | string;
 
+/** No date at all: left out, null or an empty text (an unreadable text is a date that fails to read). */
+export function isAbsentDate(value: DateInput | undefined | null): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** The instant in ms; NaN for an absent or unreadable value. */
 export function readInstant(value: DateInput | undefined | null): number {
-  if (value === undefined || value === null || value === '') return NaN;
+  if (isAbsentDate(value)) return NaN;
   return value instanceof Date ? value.getTime() : Date.parse(value);
 }
 

@@ -1,4 +1,4 @@
-import { readInstant, type DateInput } from './dates';
+import { isAbsentDate, readInstant, type DateInput } from './dates';
 
 export type Recurrency = 'daily' | 'weekly' | 'monthly' | 'yearly';
 export const RECURRENCIES: readonly Recurrency[] = ['daily', 'weekly', 'monthly', 'yearly'];
@@ -127,8 +127,7 @@ interface Bounds {
 function seriesBounds(source: RecurringSource, now: number): Bounds | undefined {
   if (!isRecurrency(source.recurrency)) return undefined;
   const start = readInstant(source.startDate);
-  const hasEnd = source.endDate !== undefined && source.endDate !== null && source.endDate !== '';
-  const end = hasEnd ? readInstant(source.endDate) : Infinity;
+  const end = isAbsentDate(source.endDate) ? Infinity : readInstant(source.endDate);
   const limit = Math.min(now, end);
   return { series: new Series(start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit, end };
 }
