@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import '../../i18n';
 import { themeReducer } from '../../state/theme';
 import { useModal } from '../hooks/useModal';
+import { wallClock } from '../testing/wallClock';
 import {
   Button,
   Content,
@@ -21,10 +22,6 @@ import {
   SheetProvider,
   Tag,
 } from '../components';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const wallClock = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 function SheetDemo() {
   const { isModalVisible, isOpen, toggleModal } = useModal();

@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { useModal } from '../../hooks/useModal';
 import { renderWithKit } from '../../testing/renderWithKit';
+import { wallClock } from '../../testing/wallClock';
 import { ModalCalendar } from '.';
 import { TimePicker } from './TimePicker';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const format = (date?: Date) =>
-  date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` : 'none';
+const format = (date?: Date) => (date ? wallClock(date) : 'none');
 
 function Caller({ mode, initial, maximumDate }: { mode: string; initial?: Date; maximumDate?: Date }) {
   const { isModalVisible, toggleModal, isOpen } = useModal();

@@ -1,5 +1,6 @@
 // The day-pick table, shared by the test and the child process that runs it in a second zone.
 // Inputs and results are local wall-clock times, so one table holds in every zone.
+import { wallClock } from '../../testing/wallClock';
 import { isDayAllowed, mergePickedDay, reportedDay, type DayReport } from './pickDay';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
@@ -34,15 +35,11 @@ export const cases: Case[] = [
   { name: 'a report without a day does nothing', report: undefined, previous: local(2026, 3, 3, 9), now: local(2026, 3, 5, 10), expected: 'refused' },
 ];
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const format = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
 /** What the calendar sheet hands its caller for each case, as local wall-clock text. */
 export function runCases(): string[] {
   return cases.map(({ report, previous, now, minimumDate, maximumDate }) => {
     const picked = reportedDay(report);
     if (!picked || !isDayAllowed(picked, minimumDate, maximumDate)) return 'refused';
-    return format(mergePickedDay(picked, previous, now));
+    return wallClock(mergePickedDay(picked, previous, now));
   });
 }
