@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { languages, namespaces, resources } from '../src/i18n/locales';
+import { EMAIL_FAILURE_ALERTS } from '../src/ui/screens/auth/failures';
 
 const ENGLISH = 'en';
 const DEFAULT_NAMESPACE = 'common';
@@ -64,12 +65,7 @@ export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
     ]),
   },
   { builtFrom: 'seed names of the default wallets', keys: each('onboarding:default-values.', ['main', 'cash']) },
-  {
-    builtFrom: 'error codes of a failed e-mail log-in or sign-up',
-    keys: each('errors:provider.email-codes.auth/', [
-      'email-already-in-use', 'invalid-email', 'user-not-found', 'wrong-password', 'weak-password',
-    ]),
-  },
+  { builtFrom: 'error codes of a failed e-mail log-in or sign-up', keys: [...EMAIL_FAILURE_ALERTS] },
   { builtFrom: 'budget periods on the budget card', keys: each('budgets-times.', periods) },
   { builtFrom: 'budget periods in the time-frame picker', keys: each('time.', periods) },
   { builtFrom: 'weekdays of the start-date picker', keys: each('days.', weekdays) },

@@ -28,6 +28,9 @@ const KNOWN_CODES = new Map<string, KnownCode>(Object.entries({
   'auth/weak-password': { log: 'Password is too weak!', alert: alertFor('auth/weak-password'), screens: ['signUp'] },
 } satisfies Record<string, KnownCode>));
 
+/** Every alert key a known code leads to; the text catalogue check asks for each of them. */
+export const EMAIL_FAILURE_ALERTS: readonly string[] = [...new Set([...KNOWN_CODES.values()].map((known) => known.alert))];
+
 /** Logs a failed e-mail log-in or sign-up and gives the catalogue key of the alert to show. */
 export function emailFailureAlert(screen: EmailScreen, failure: unknown): string {
   if (!(failure instanceof Error)) {
