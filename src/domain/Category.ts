@@ -15,15 +15,9 @@ export interface CategoryFields {
   subcategories?: Subcategory[];
 }
 
-export interface SerializedCategory {
+/** The plain form differs from the record only in carrying plain subcategories. */
+export interface SerializedCategory extends Omit<CategoryFields, 'subcategories'> {
   subcategories?: SerializedSubcategory[];
-  id: string;
-  name: string;
-  color: string;
-  icon: string;
-  type: CategoryType;
-  isDefault: boolean;
-  active: boolean;
 }
 
 const FIELD_KEYS = ['id', 'name', 'color', 'icon', 'type', 'isDefault', 'active', 'subcategories'] as const;
