@@ -3,8 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { useFakeGapi } from './fakeGapi';
-import { baseUrl, identityToolkit, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
+import { installFakeGapi } from './fakeGapi';
+import {
+  baseUrl,
+  identityToolkit,
+  launchBrowser,
+  listDocuments,
+  newPhonePage,
+  readDocument,
+  uniqueEmail,
+} from './harness';
 
 const PASSWORD = 'secret-123';
 
@@ -17,7 +25,8 @@ after(async () => {
 });
 
 /** The emulator's uid for an e-mail account. */
-const uidOf = async (email: string) => (await identityToolkit('signInWithPassword', { email, password: PASSWORD })).localId;
+const uidOf = async (email: string) =>
+  (await identityToolkit('signInWithPassword', { email, password: PASSWORD })).localId;
 
 /** Waits until the check passes; the first data load writes in the background. */
 async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
@@ -36,7 +45,10 @@ async function assertDefaultsStored(uid: string) {
     (ids) => ids.length === 2,
   );
   assert.deepEqual(wallets, ['W-01', 'W-02']);
-  const categories = await eventually(() => listDocuments(`users/${uid}/categories`), (docs) => docs.length === 18);
+  const categories = await eventually(
+    () => listDocuments(`users/${uid}/categories`),
+    (docs) => docs.length === 18,
+  );
   assert.equal(categories.length, 18);
 }
 
@@ -45,7 +57,7 @@ const tabs = (page: Page) => page.getByTestId('tab-Home');
 
 async function openApp(): Promise<{ page: Page; context: BrowserContext }> {
   const opened = await newPhonePage(browser);
-  await useFakeGapi(opened.context);
+  await installFakeGapi(opened.context);
   await opened.page.goto(baseUrl());
   await visible(opened.page, 'TAVLO').waitFor({ timeout: 20_000 });
   return opened;

@@ -80,7 +80,7 @@ const FAKE_GAPI = `(function () {
 import type { BrowserContext } from 'playwright-core';
 
 /** Serves the stand-in to every page and frame of the context, the emulator's popup included. */
-export async function useFakeGapi(context: BrowserContext): Promise<void> {
+export async function installFakeGapi(context: BrowserContext): Promise<void> {
   await context.route('https://apis.google.com/js/api.js*', (route) =>
     route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_GAPI }),
   );

@@ -17,7 +17,9 @@ export function baseUrl(): string {
 export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
   try {
-    candidates.push(execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim());
+    candidates.push(
+      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
+    );
   } catch {
     // not on PATH
   }
@@ -36,7 +38,14 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     // The machine has no outside network: keep Chromium from calling home at every start.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -46,7 +55,10 @@ export interface PhoneOptions {
   timezoneId?: string;
 }
 
-export async function newPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPhonePage(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -87,9 +99,12 @@ export async function readDocument(path: string): Promise<Record<string, unknown
 
 /** Lists the documents of a collection with owner rights. */
 export async function listDocuments(path: string): Promise<Array<{ name: string; fields: Record<string, unknown> }>> {
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}?pageSize=300`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}?pageSize=300`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
   if (!response.ok) throw new Error(`Listing ${path} failed: ${response.status} ${await response.text()}`);
   const body = (await response.json()) as { documents?: Array<{ name: string; fields: Record<string, unknown> }> };
   return body.documents ?? [];

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { API_KEY, baseUrl, identityToolkit, launchBrowser, listDocuments, newPhonePage, readDocument, uniqueEmail } from './harness';
+import {
+  API_KEY,
+  baseUrl,
+  identityToolkit,
+  launchBrowser,
+  listDocuments,
+  newPhonePage,
+  readDocument,
+  uniqueEmail,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -22,7 +31,10 @@ interface Account {
 /** A fresh e-mail account on the sign-in emulator, made through its REST API. */
 async function signUpAccount(): Promise<Account> {
   const email = uniqueEmail('startup');
-  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', { email, password: 'secret-123' });
+  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
+    email,
+    password: 'secret-123',
+  });
   return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
 }
 
@@ -37,7 +49,11 @@ async function keepSession(page: Page, account: Account) {
     emailVerified: false,
     isAnonymous: false,
     providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
-    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: Date.now() + 3_600_000,
+    },
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };

@@ -11,18 +11,26 @@ process.env.NODE_ENV = 'production';
 
 // Plain Node has no phone or browser behind the device port; its in-memory form stands in, also
 // for the theme part, which reads the port module itself.
-const { createMemoryDevice } = require('../src/platform/device/memory') as typeof import('../src/platform/device/memory');
+const { createMemoryDevice } =
+  require('../src/platform/device/memory') as typeof import('../src/platform/device/memory');
 const device: DevicePort = createMemoryDevice();
 const devicePath = require.resolve('../src/platform/device');
-require.cache[devicePath] = { id: devicePath, filename: devicePath, loaded: true, exports: { device } } as unknown as NodeJS.Module;
+require.cache[devicePath] = {
+  id: devicePath,
+  filename: devicePath,
+  loaded: true,
+  exports: { device },
+} as unknown as NodeJS.Module;
 
 const { Wallet } = require('../src/domain/Wallet') as typeof import('../src/domain/Wallet');
 const { User } = require('../src/domain/User') as typeof import('../src/domain/User');
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
 const { getTransactions, getBudgetInfo } = require('../src/state/selectors') as typeof import('../src/state/selectors');
-const { createTransaction, fetchWalletsData } = require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
+const { createTransaction, fetchWalletsData } =
+  require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
 const { fetchUserData } = require('../src/state/user/operations') as typeof import('../src/state/user/operations');
-const { createFakeContainer } = require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
+const { createFakeContainer } =
+  require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
 const { filterTransactions } = require('../src/utils/filters') as typeof import('../src/utils/filters');
 const { processTransactions } = require('../src/utils/grouping') as typeof import('../src/utils/grouping');
 
@@ -34,7 +42,7 @@ const now = Date.now();
 
 // A small deterministic generator, so every run measures the same person.
 let seed = 42;
-const random = () => ((seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31);
+const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
 
 function transactionAt(i: number): SerializedTransaction {
   const series = i % 5 === 0;
@@ -56,14 +64,27 @@ function transactionAt(i: number): SerializedTransaction {
 
 const plainTransactions = Array.from({ length: TRANSACTIONS }, (_, i) => transactionAt(i));
 const user = new User({
-  id: 'uid-bench', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: false,
+  id: 'uid-bench',
+  firstName: '',
+  lastName: '',
+  username: '',
+  picture: '',
+  email: '',
+  onboarding: false,
   settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
   exchanges: { 'USD-EUR': 0.92 },
 });
 
 async function filledStore() {
   const wallets = WALLETS.map((id) =>
-    Wallet.fromSerializableObject({ id, initialAmount: 1000, name: id, icon: '💼', transfers: [], transactions: plainTransactions.filter((t) => t.walletId === id) }),
+    Wallet.fromSerializableObject({
+      id,
+      initialAmount: 1000,
+      name: id,
+      icon: '💼',
+      transfers: [],
+      transactions: plainTransactions.filter((t) => t.walletId === id),
+    }),
   );
   const { container } = createFakeContainer({ wallets, user });
   const store = makeStore({ container, device });
@@ -91,7 +112,14 @@ const budgets = Array.from({ length: 20 }, (_, i) => ({
 }));
 
 async function main() {
-  const results: Record<string, number[]> = { cold: [], month: [], everything: [], added: [], budgets: [], budgetsAfter: [] };
+  const results: Record<string, number[]> = {
+    cold: [],
+    month: [],
+    everything: [],
+    added: [],
+    budgets: [],
+    budgetsAfter: [],
+  };
   let occurrences = 0;
   for (let run = 0; run < RUNS; run++) {
     const store = await filledStore();
@@ -99,18 +127,26 @@ async function main() {
 
     const list = getTransactions(store.getState());
     const monthOf = new Date(now - (run % 12) * 30 * DAY);
-    results.month.push(time(() => processTransactions(filterTransactions('month', getTransactions(store.getState()), { date: monthOf }))));
+    results.month.push(
+      time(() =>
+        processTransactions(filterTransactions('month', getTransactions(store.getState()), { date: monthOf })),
+      ),
+    );
     results.everything.push(time(() => processTransactions(filterTransactions('net-income', list))));
 
     results.budgets.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
 
-    await store.dispatch(createTransaction({ transaction: { ...transactionAt(TRANSACTIONS + run), id: '', walletId: 'W-02' } }));
+    await store.dispatch(
+      createTransaction({ transaction: { ...transactionAt(TRANSACTIONS + run), id: '', walletId: 'W-02' } }),
+    );
     results.added.push(time(() => getTransactions(store.getState())));
     results.budgetsAfter.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
   }
   const line = (label: string, values: number[], aim?: number) =>
     console.log(`${label.padEnd(58)} ${median(values).toFixed(1).padStart(7)} ms${aim ? `   (aim ${aim} ms)` : ''}`);
-  console.log(`${TRANSACTIONS} transactions in ${WALLETS.length} wallets, ${occurrences} occurrences; median of ${RUNS} runs`);
+  console.log(
+    `${TRANSACTIONS} transactions in ${WALLETS.length} wallets, ${occurrences} occurrences; median of ${RUNS} runs`,
+  );
   line('getTransactions from cold', results.cold, 100);
   line('home pipeline after a filter change (month, group by day)', results.month, 16);
   line('home pipeline over the whole list (net income)', results.everything);

@@ -22,7 +22,10 @@ const english = {
     'on-fortieth-transaction': 'Tip: an investor still lives in the house he bought in 1958 for $31,500.',
   },
   onboarding: { 'terms-privacy': 'By pressing continue you accept the {terms} and the {privacy}.' },
-  settings: { about: { 'tavlo-email': 'help@example.com' }, 'import-data': { 'first-step': '1. No currency symbols.' } },
+  settings: {
+    about: { 'tavlo-email': 'help@example.com' },
+    'import-data': { 'first-step': '1. No currency symbols.' },
+  },
 };
 const french = {
   ...english,
@@ -39,17 +42,25 @@ const french = {
   errors: { transaction: { 'invitation-not-allowed': "Invitation interdite pour la catégorie 'Débiteurs'" } },
   notifications: {
     'on-tenth-transaction': 'Astuce : on dépense 5\u00a0€ par jour en achats imprévus.',
-    'on-fortieth-transaction': 'Astuce : un investisseur vit encore dans la maison achetée en 1958 pour 31\u202f500 dollars.',
+    'on-fortieth-transaction':
+      'Astuce : un investisseur vit encore dans la maison achetée en 1958 pour 31\u202f500 dollars.',
   },
   onboarding: { 'terms-privacy': 'En continuant, vous acceptez les {terms} et la {privacy}.' },
-  settings: { about: { 'tavlo-email': 'help@example.com' }, 'import-data': { 'first-step': '1. Aucun symbole monétaire.' } },
+  settings: {
+    about: { 'tavlo-email': 'help@example.com' },
+    'import-data': { 'first-step': '1. Aucun symbole monétaire.' },
+  },
 };
 const { update: _update, ...dutchCommon } = french.common;
 const dutch = { ...french, common: dutchCommon };
 
 function catalogue(change?: (langs: Record<string, Tree>) => void): Record<string, unknown> {
   // Cloned one by one: the three share nested objects, which one clone would keep shared.
-  const langs: Record<string, Tree> = { en: structuredClone(english), fr: structuredClone(french), nl: structuredClone(dutch) };
+  const langs: Record<string, Tree> = {
+    en: structuredClone(english),
+    fr: structuredClone(french),
+    nl: structuredClone(dutch),
+  };
   change?.(langs);
   return langs;
 }
@@ -135,7 +146,11 @@ describe('checkCatalogue', () => {
     [
       'an English support text that is no address',
       (l) => ((ns(l, 'en', 'settings').about as Tree)['tavlo-email'] = 'write to us'),
-      ['en settings:about.tavlo-email: must be an e-mail address', 'fr settings:about.tavlo-email: must be the support address "write to us"', 'nl settings:about.tavlo-email: must be the support address "write to us"'],
+      [
+        'en settings:about.tavlo-email: must be an e-mail address',
+        'fr settings:about.tavlo-email: must be the support address "write to us"',
+        'nl settings:about.tavlo-email: must be the support address "write to us"',
+      ],
     ],
     [
       'an import step without its number',
@@ -144,7 +159,9 @@ describe('checkCatalogue', () => {
     ],
     [
       'the debtors word unquoted',
-      (l) => ((ns(l, 'fr', 'errors').transaction as Tree)['invitation-not-allowed'] = 'Invitation interdite pour les débiteurs'),
+      (l) =>
+        ((ns(l, 'fr', 'errors').transaction as Tree)['invitation-not-allowed'] =
+          'Invitation interdite pour les débiteurs'),
       ['fr errors:transaction.invitation-not-allowed: must name the debtors category in single quotes'],
     ],
     [
@@ -172,8 +189,20 @@ describe('checkCatalogue', () => {
   });
 
   it('checks each requested key against English, "common" being the namespace of unprefixed keys', () => {
-    const asked = ['time.format', 'expense', 'dayOfMonth', 'account:logout', 'time', 'logout', 'account:missing', 'wallets:main'];
-    const problems = checkCatalogue(catalogue(), asked.map((key) => ({ key, from: 'Screen.tsx:1' })));
+    const asked = [
+      'time.format',
+      'expense',
+      'dayOfMonth',
+      'account:logout',
+      'time',
+      'logout',
+      'account:missing',
+      'wallets:main',
+    ];
+    const problems = checkCatalogue(
+      catalogue(),
+      asked.map((key) => ({ key, from: 'Screen.tsx:1' })),
+    );
     expect(problems).toEqual([
       'Screen.tsx:1: "time" is a group of texts, not a text',
       'Screen.tsx:1: "logout" is not in English',

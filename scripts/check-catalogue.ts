@@ -13,8 +13,20 @@ const MARKERS = ['{terms}', '{privacy}'];
 
 /** The only names that may stand between double braces. */
 const PLACEHOLDERS = [
-  'amount', 'balance', 'categoryName', 'categoryType', 'count', 'currency', 'date', 'days', 'hours', 'name',
-  'previous', 'selected', 'store', 'time',
+  'amount',
+  'balance',
+  'categoryName',
+  'categoryType',
+  'count',
+  'currency',
+  'date',
+  'days',
+  'hours',
+  'name',
+  'previous',
+  'selected',
+  'store',
+  'time',
 ];
 
 const translated = languages.filter((lang) => lang !== ENGLISH);
@@ -45,23 +57,59 @@ export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
   {
     builtFrom: 'notification ids of the engagement schedule',
     keys: each('notifications:', [
-      'on-signup-1', 'on-signup-2', 'on-first-transaction-1', 'on-first-transaction-2', 'on-sixth-transaction',
-      'on-tenth-transaction', 'on-thirtieth-transaction', 'on-fortieth-transaction', 'on-fiftieth-transaction',
-      'on-sixtieth-transaction', 'on-reactivation-1', 'on-reactivation-2', 'daily-reminder', 'weekly-reminder',
+      'on-signup-1',
+      'on-signup-2',
+      'on-first-transaction-1',
+      'on-first-transaction-2',
+      'on-sixth-transaction',
+      'on-tenth-transaction',
+      'on-thirtieth-transaction',
+      'on-fortieth-transaction',
+      'on-fiftieth-transaction',
+      'on-sixtieth-transaction',
+      'on-reactivation-1',
+      'on-reactivation-2',
+      'daily-reminder',
+      'weekly-reminder',
     ]),
   },
   {
     builtFrom: 'home filter chips, budget period chips and recurrences',
     keys: each('filters:', [
-      'net-income', 'type', 'month', 'week', 'day', 'category', 'subcategory', 'debtors', 'recurring', 'upcoming',
-      'all', 'none', ...periods,
+      'net-income',
+      'type',
+      'month',
+      'week',
+      'day',
+      'category',
+      'subcategory',
+      'debtors',
+      'recurring',
+      'upcoming',
+      'all',
+      'none',
+      ...periods,
     ]),
   },
   {
     builtFrom: 'seed names of the default categories',
     keys: each('categories:', [
-      'leisure', 'home', 'health', 'fashion', 'utilities', 'groceries', 'sport', 'transport', 'investments', 'travel',
-      'gifts', 'invitation', 'debtors', 'paycheck', 'allowance', 'side-project',
+      'leisure',
+      'home',
+      'health',
+      'fashion',
+      'utilities',
+      'groceries',
+      'sport',
+      'transport',
+      'investments',
+      'travel',
+      'gifts',
+      'invitation',
+      'debtors',
+      'paycheck',
+      'allowance',
+      'side-project',
     ]),
   },
   { builtFrom: 'seed names of the default wallets', keys: each('onboarding:default-values.', ['main', 'cash']) },
@@ -115,7 +163,9 @@ export const FIXED_VALUES: Rule[] = [
     key: TERMS_PRIVACY,
     check: (text) =>
       must(
-        occurrences(text, '{terms}') === 1 && occurrences(text, '{privacy}') === 1 && text.indexOf('{terms}') < text.indexOf('{privacy}'),
+        occurrences(text, '{terms}') === 1 &&
+          occurrences(text, '{privacy}') === 1 &&
+          text.indexOf('{terms}') < text.indexOf('{privacy}'),
         'must hold "{terms}" once and then "{privacy}" once',
       ),
   },
@@ -189,7 +239,11 @@ function formsOf(texts: Map<string, string>): Map<string, Set<string>> {
 }
 
 const placeholdersIn = (text: string) => [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]).sort();
-const formList = (forms: Set<string>) => [...forms].sort().map((f) => f || 'bare').join(', ');
+const formList = (forms: Set<string>) =>
+  [...forms]
+    .sort()
+    .map((f) => f || 'bare')
+    .join(', ');
 const placeholderList = (names: string[]) => (names.length ? names.map((name) => `{{${name}}}`).join(', ') : 'none');
 
 function braceProblems(key: string, text: string): string[] {
@@ -210,24 +264,35 @@ export function checkCatalogue(catalogue: Record<string, unknown>, requested: Re
 
   const textsOf = new Map<string, Map<string, string>>();
   for (const [lang, tree] of Object.entries(catalogue)) {
-    if (!(languages as readonly string[]).includes(lang)) problems.push(`${lang}: not one of the languages ${languages.join(', ')}`);
+    if (!(languages as readonly string[]).includes(lang))
+      problems.push(`${lang}: not one of the languages ${languages.join(', ')}`);
     if (!tree || typeof tree !== 'object') {
       problems.push(`${lang}: not a set of namespaces`);
       continue;
     }
     const present = Object.keys(tree as object);
     for (const ns of namespaces) if (!present.includes(ns)) problems.push(`${lang} ${ns}: namespace missing`);
-    for (const ns of present) if (!(namespaces as readonly string[]).includes(ns)) problems.push(`${lang} ${ns}: unknown namespace`);
+    for (const ns of present)
+      if (!(namespaces as readonly string[]).includes(ns)) problems.push(`${lang} ${ns}: unknown namespace`);
     textsOf.set(lang, flatten(lang, tree, problems));
   }
 
   const enTexts = textsOf.get(ENGLISH)!;
   const enForms = formsOf(enTexts);
-  const groups = new Set([...enTexts.keys()].flatMap((key) => key.split('.').slice(0, -1).map((_, i, parts) => parts.slice(0, i + 1).join('.'))));
+  const groups = new Set(
+    [...enTexts.keys()].flatMap((key) =>
+      key
+        .split('.')
+        .slice(0, -1)
+        .map((_, i, parts) => parts.slice(0, i + 1).join('.')),
+    ),
+  );
 
   for (const [lang, texts] of textsOf) {
     const forms = formsOf(texts);
-    const gaps = new Map(GAPS.filter((gap) => gap.languages.includes(lang)).flatMap((gap) => gap.keys.map((key) => [key, gap.why])));
+    const gaps = new Map(
+      GAPS.filter((gap) => gap.languages.includes(lang)).flatMap((gap) => gap.keys.map((key) => [key, gap.why])),
+    );
     const absentNamespaces = namespaces.filter((ns) => !(ns in (catalogue[lang] as object)));
     for (const [base, enSet] of enForms) {
       // A missing namespace is one problem, not one per key.
@@ -248,7 +313,9 @@ export function checkCatalogue(catalogue: Record<string, unknown>, requested: Re
       const own = placeholdersIn(text);
       const enOwn = enText === undefined ? own : placeholdersIn(enText);
       if (own.join() !== enOwn.join()) {
-        problems.push(`${lang} ${key}: placeholders ${placeholderList(own)} where English has ${placeholderList(enOwn)}`);
+        problems.push(
+          `${lang} ${key}: placeholders ${placeholderList(own)} where English has ${placeholderList(enOwn)}`,
+        );
       }
     }
     for (const rule of FIXED_VALUES) {
@@ -262,7 +329,8 @@ export function checkCatalogue(catalogue: Record<string, unknown>, requested: Re
     const colon = key.indexOf(':');
     const ns = colon < 0 ? DEFAULT_NAMESPACE : key.slice(0, colon);
     const full = colon < 0 ? `${DEFAULT_NAMESPACE}:${key}` : key;
-    if (!(namespaces as readonly string[]).includes(ns)) problems.push(`${from}: "${key}" names no namespace of the catalogue`);
+    if (!(namespaces as readonly string[]).includes(ns))
+      problems.push(`${from}: "${key}" names no namespace of the catalogue`);
     else if (groups.has(full)) problems.push(`${from}: "${key}" is a group of texts, not a text`);
     else if (!enForms.has(full)) problems.push(`${from}: "${key}" is not in English`);
   }
@@ -291,14 +359,20 @@ function sourceFiles(dir: string): string[] {
 
 function main() {
   const root = join(__dirname, '..');
-  const literal = sourceFiles(join(root, 'src')).flatMap((path) => findRequestedKeys(readFileSync(path, 'utf8'), relative(root, path)));
-  const built = BUILT_AT_RUN_TIME.flatMap(({ keys, builtFrom }) => keys.map((key) => ({ key, from: `built from ${builtFrom}` })));
+  const literal = sourceFiles(join(root, 'src')).flatMap((path) =>
+    findRequestedKeys(readFileSync(path, 'utf8'), relative(root, path)),
+  );
+  const built = BUILT_AT_RUN_TIME.flatMap(({ keys, builtFrom }) =>
+    keys.map((key) => ({ key, from: `built from ${builtFrom}` })),
+  );
   const problems = checkCatalogue(resources, [...literal, ...built]);
   if (problems.length) {
     console.error(`Text catalogue: ${problems.length} problem(s)\n${problems.map((p) => `- ${p}`).join('\n')}`);
     process.exit(1);
   }
-  console.log(`Text catalogue sound: ${Object.keys(resources).join(', ')}; ${literal.length} literal and ${built.length} built keys found in English.`);
+  console.log(
+    `Text catalogue sound: ${Object.keys(resources).join(', ')}; ${literal.length} literal and ${built.length} built keys found in English.`,
+  );
 }
 
 if (require.main === module) main();

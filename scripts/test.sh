@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
-# Every test: type check, jest suites, browser tests. Starts the emulators for the run (and stops
+# Every test: lint and formatting, type check, jest suites, browser tests. Starts the emulators for the run (and stops
 # them after) unless they are already running.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Madrid
 
+npx eslint --max-warnings=0 .
+npx prettier --check --log-level=warn .
+echo "Lint and formatting passed."
 npx tsc --noEmit
 echo "Type check passed."
 npx tsx scripts/check-catalogue.ts

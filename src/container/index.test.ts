@@ -16,7 +16,9 @@ jest.mock('../platform/analytics', () => {
   };
   return { analyticsClient: client };
 });
-jest.mock('../platform/notifications', () => ({ notificationScheduler: require('../platform/notifications/memory').createMemoryScheduler() }));
+jest.mock('../platform/notifications', () => ({
+  notificationScheduler: require('../platform/notifications/memory').createMemoryScheduler(),
+}));
 jest.mock('../services/FirebaseAuthService', () => {
   const { FirebaseAuthService } = jest.requireActual('../services/FirebaseAuthService');
   return {
@@ -31,20 +33,53 @@ jest.mock('../services/FirebaseAuthService', () => {
 
 const SHARED = ['AnalyticsService', 'AuthService', 'DatabaseService', 'NotificationService'] as const;
 const PER_LOOKUP = [
-  'BudgetService', 'CategoryService', 'UserService', 'WalletService',
-  'BudgetRepository', 'CategoryRepository', 'UserRepository', 'WalletRepository',
-  'CreateBudgetUseCase', 'CreateCategoryUseCase', 'CreateSubcategoryUseCase', 'CreateTransactionUseCase',
-  'CreateTransferUseCase', 'CreateWalletUseCase', 'DeleteBudgetUseCase', 'DeleteCategoryUseCase',
-  'DeleteSubcategoryUseCase', 'DeleteTransactionUseCase', 'DeleteUserUseCase', 'DeleteWalletUseCase',
-  'GetBudgetsUseCase', 'GetCategoriesUseCase', 'GetMinimumVersionUseCase', 'GetUserUseCase', 'GetWalletsUseCase',
-  'HandleActivityUseCase', 'IsLoggedInUseCase', 'IsNewUserUseCase', 'LogOutUseCase',
-  'RegisterNotificationHandlersUseCase', 'UpdateBudgetUseCase', 'UpdateCategoryUseCase', 'UpdateSubcategoryUseCase',
-  'UpdateTransactionUseCase', 'UpdateUserUseCase', 'UpdateWalletUseCase', 'UserSignInUseCase',
+  'BudgetService',
+  'CategoryService',
+  'UserService',
+  'WalletService',
+  'BudgetRepository',
+  'CategoryRepository',
+  'UserRepository',
+  'WalletRepository',
+  'CreateBudgetUseCase',
+  'CreateCategoryUseCase',
+  'CreateSubcategoryUseCase',
+  'CreateTransactionUseCase',
+  'CreateTransferUseCase',
+  'CreateWalletUseCase',
+  'DeleteBudgetUseCase',
+  'DeleteCategoryUseCase',
+  'DeleteSubcategoryUseCase',
+  'DeleteTransactionUseCase',
+  'DeleteUserUseCase',
+  'DeleteWalletUseCase',
+  'GetBudgetsUseCase',
+  'GetCategoriesUseCase',
+  'GetMinimumVersionUseCase',
+  'GetUserUseCase',
+  'GetWalletsUseCase',
+  'HandleActivityUseCase',
+  'IsLoggedInUseCase',
+  'IsNewUserUseCase',
+  'LogOutUseCase',
+  'RegisterNotificationHandlersUseCase',
+  'UpdateBudgetUseCase',
+  'UpdateCategoryUseCase',
+  'UpdateSubcategoryUseCase',
+  'UpdateTransactionUseCase',
+  'UpdateUserUseCase',
+  'UpdateWalletUseCase',
+  'UserSignInUseCase',
 ] as const;
 
 // A fresh container and fresh ports for each test.
 function load() {
-  let loaded!: { appContainer: Container; client: MemoryAnalyticsClient; scheduler: MemoryScheduler; configureGoogle: jest.Mock };
+  let loaded!: {
+    appContainer: Container;
+    client: MemoryAnalyticsClient;
+    scheduler: MemoryScheduler;
+    configureGoogle: jest.Mock;
+  };
   jest.isolateModules(() => {
     loaded = {
       appContainer: require('./index').appContainer,
@@ -106,7 +141,9 @@ describe('appContainer', () => {
     expect(x.repository.service).not.toBe(y.repository.service);
     expect(x.repository.service.db).toBe(get('DatabaseService'));
     expect(y.repository.service.db).toBe(get('DatabaseService'));
-    expect((get('HandleActivityUseCase') as unknown as { repository: unknown }).repository).toBe(get('NotificationService'));
+    expect((get('HandleActivityUseCase') as unknown as { repository: unknown }).repository).toBe(
+      get('NotificationService'),
+    );
   });
 
   it('initialises analytics once, before the sign-in service, which configures Google once', () => {
@@ -126,7 +163,10 @@ describe('appContainer', () => {
     get('RegisterNotificationHandlersUseCase').run((screen) => pressed.push(screen));
     expect(get('RegisterNotificationHandlersUseCase')).not.toBe(get('RegisterNotificationHandlersUseCase'));
     get('HandleActivityUseCase');
-    scheduler.emit('foreground', { type: 'press', notification: { id: 'on-signup-1', data: { destinationScreen: 'LogInput' } } });
+    scheduler.emit('foreground', {
+      type: 'press',
+      notification: { id: 'on-signup-1', data: { destinationScreen: 'LogInput' } },
+    });
     expect(pressed).toEqual(['LogInput']);
   });
 });

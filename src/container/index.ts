@@ -45,7 +45,12 @@ type Get = <Id extends keyof Roles>(id: Id) => Roles[Id];
 
 // The four outside-facing services are built at their first lookup and kept for the app's lifetime;
 // everything else is built anew at every lookup, its constructor arguments looked up again.
-const SHARED: ReadonlySet<keyof Roles> = new Set(['AnalyticsService', 'AuthService', 'DatabaseService', 'NotificationService'] as const);
+const SHARED: ReadonlySet<keyof Roles> = new Set([
+  'AnalyticsService',
+  'AuthService',
+  'DatabaseService',
+  'NotificationService',
+] as const);
 
 // One maker per identifier, in binding order, naming the constructor arguments by identifier in argument order.
 const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
@@ -55,7 +60,8 @@ const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
   CategoryService: (get) => new CategoryService(get('DatabaseService')),
   DatabaseService: () => new FirestoreService({ os: device.os }),
   NotificationService: () => new NotificationServiceImpl(),
-  UserService: (get) => new UserService(get('AuthService'), get('DatabaseService'), { currencies: () => device.currencies() }),
+  UserService: (get) =>
+    new UserService(get('AuthService'), get('DatabaseService'), { currencies: () => device.currencies() }),
   WalletService: (get) => new WalletService(get('DatabaseService')),
   BudgetRepository: (get) => new BudgetRepositoryImpl(get('BudgetService')),
   CategoryRepository: (get) => new CategoryRepositoryImpl(get('CategoryService')),
@@ -82,7 +88,8 @@ const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
   IsLoggedInUseCase: (get) => new UseCases.IsLoggedInUseCase(get('AuthService')),
   IsNewUserUseCase: (get) => new UseCases.IsNewUserUseCase(get('DatabaseService')),
   LogOutUseCase: (get) => new UseCases.LogOutUseCase(get('AuthService')),
-  RegisterNotificationHandlersUseCase: (get) => new UseCases.RegisterNotificationHandlersUseCase(get('NotificationService')),
+  RegisterNotificationHandlersUseCase: (get) =>
+    new UseCases.RegisterNotificationHandlersUseCase(get('NotificationService')),
   UpdateBudgetUseCase: (get) => new UseCases.UpdateBudgetUseCase(get('BudgetRepository')),
   UpdateCategoryUseCase: (get) => new UseCases.UpdateCategoryUseCase(get('CategoryRepository')),
   UpdateSubcategoryUseCase: (get) => new UseCases.UpdateSubcategoryUseCase(get('CategoryRepository')),
@@ -99,6 +106,8 @@ for (const id of Object.keys(makers) as (keyof Roles)[]) {
   const make = makers[id] as (get: Get) => unknown;
   const binding = appContainer
     .bind(id)
-    .toDynamicValue((context: ResolutionContext) => make(((dependency: keyof Roles) => context.get(dependency)) as Get));
+    .toDynamicValue((context: ResolutionContext) =>
+      make(((dependency: keyof Roles) => context.get(dependency)) as Get),
+    );
   if (SHARED.has(id)) binding.inSingletonScope();
 }

@@ -32,7 +32,15 @@ const PLAIN_TAIL_KEYS = [
   'destinationId',
 ] as const;
 
-const FIELD_KEYS = ['id', 'amount', 'date', 'originatingAmount', 'originatingId', 'destinationAmount', 'destinationId'] as const;
+const FIELD_KEYS = [
+  'id',
+  'amount',
+  'date',
+  'originatingAmount',
+  'originatingId',
+  'destinationAmount',
+  'destinationId',
+] as const;
 
 // Fields are typed through this merged interface and set only by the constructor, so a field
 // the caller leaves out never becomes an own `undefined` key.

@@ -25,6 +25,15 @@ export const FixedIds = {
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The eighteen seeded categories: "CAT-001" to "CAT-013" expense, "CAT-014" to "CAT-018" income. */
-export const DEFAULT_EXPENSE_CATEGORY_IDS: readonly string[] = Array.from({ length: 13 }, (_, i) => `CAT-0${twoDigits(i + 1)}`);
-export const DEFAULT_INCOME_CATEGORY_IDS: readonly string[] = Array.from({ length: 5 }, (_, i) => `CAT-0${twoDigits(i + 14)}`);
-export const DEFAULT_CATEGORY_IDS: readonly string[] = [...DEFAULT_EXPENSE_CATEGORY_IDS, ...DEFAULT_INCOME_CATEGORY_IDS];
+export const DEFAULT_EXPENSE_CATEGORY_IDS: readonly string[] = Array.from(
+  { length: 13 },
+  (_, i) => `CAT-0${twoDigits(i + 1)}`,
+);
+export const DEFAULT_INCOME_CATEGORY_IDS: readonly string[] = Array.from(
+  { length: 5 },
+  (_, i) => `CAT-0${twoDigits(i + 14)}`,
+);
+export const DEFAULT_CATEGORY_IDS: readonly string[] = [
+  ...DEFAULT_EXPENSE_CATEGORY_IDS,
+  ...DEFAULT_INCOME_CATEGORY_IDS,
+];

@@ -7,7 +7,10 @@ import { resources } from './locales';
 const instances = new Map<string, ReturnType<typeof initI18n>>();
 const inLanguage = (language: string) => {
   if (!instances.has(language)) {
-    instances.set(language, initI18n(i18next.createInstance(), { resources: resources as unknown as Resource, language }));
+    instances.set(
+      language,
+      initI18n(i18next.createInstance(), { resources: resources as unknown as Resource, language }),
+    );
   }
   return instances.get(language)!;
 };

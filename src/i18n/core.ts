@@ -14,6 +14,7 @@ export const i18n: I18n = i18next.createInstance();
 /** Loads the CLDR plural-rules polyfill where the engine lacks `Intl.PluralRules`; true when it did. */
 export function ensurePluralRules(): boolean {
   if (typeof Intl !== 'undefined' && typeof Intl.PluralRules === 'function') return false;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on engines that lack it
   require('intl-pluralrules');
   return true;
 }

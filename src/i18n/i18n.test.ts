@@ -11,7 +11,14 @@ const withLanguage = (language: string, resources: Resource = fixture) =>
 describe('languageOf', () => {
   it.each([
     ['Portuguese of Brazil', [{ languageCode: 'pt', languageTag: 'pt-BR' }], 'pt'],
-    ['Swedish', [{ languageCode: 'sv', languageTag: 'sv-SE' }, { languageCode: 'en', languageTag: 'en-US' }], 'sv'],
+    [
+      'Swedish',
+      [
+        { languageCode: 'sv', languageTag: 'sv-SE' },
+        { languageCode: 'en', languageTag: 'en-US' },
+      ],
+      'sv',
+    ],
     ['a tag without language code', [{ languageCode: null, languageTag: 'es-419' }], 'es'],
     ['no locale at all', [], 'en'],
   ])('%s gives %p', (_name, locales, language) => {
@@ -72,7 +79,9 @@ describe('lookup (fixture)', () => {
   it('inserts values without escaping and leaves single braces alone', () => {
     expect(withLanguage('en').t('time.hours-left', { hours: '<1' })).toBe('<1h left');
     expect(withLanguage('fr').t('time.hours-left', { hours: '<1' })).toBe('<1 h restantes');
-    expect(withLanguage('en').t('onboarding:terms-privacy', { terms: 'X', privacy: 'Y' })).toBe('I accept the {terms} and the {privacy}');
+    expect(withLanguage('en').t('onboarding:terms-privacy', { terms: 'X', privacy: 'Y' })).toBe(
+      'I accept the {terms} and the {privacy}',
+    );
   });
 
   it('a missing key gives defaultValue, else its own path', () => {
@@ -103,7 +112,9 @@ describe('the app instance over the real catalogue', () => {
   function appInstance(languageTag: string) {
     let loaded!: typeof import('./index');
     jest.isolateModules(() => {
-      jest.doMock('../platform/device', () => ({ device: createMemoryDevice({ locales: [memoryLocale(languageTag)] }) }));
+      jest.doMock('../platform/device', () => ({
+        device: createMemoryDevice({ locales: [memoryLocale(languageTag)] }),
+      }));
       loaded = require('./index');
     });
     return loaded;
@@ -116,7 +127,16 @@ describe('the app instance over the real catalogue', () => {
   ])('a device in %s reads %s, with the namespaces in order', (tag, language) => {
     const { default: i18n, ns: exported } = appInstance(tag);
     expect(i18n.language).toBe(language);
-    expect(exported).toEqual(['common', 'account', 'categories', 'errors', 'filters', 'notifications', 'onboarding', 'settings']);
+    expect(exported).toEqual([
+      'common',
+      'account',
+      'categories',
+      'errors',
+      'filters',
+      'notifications',
+      'onboarding',
+      'settings',
+    ]);
     expect(i18n.t('expense', { count: 2 })).toBe(i18n.t('expense_other'));
   });
 
@@ -148,7 +168,9 @@ describe('the app instance over the real catalogue', () => {
       const texts = (catalogue as unknown as Record<string, { common: Record<string, string> }>)[language].common;
       expect(i18n.t('expense', { count: 1 })).toBe(texts.expense);
       expect(i18n.t('expense', { count: 2 })).toBe(texts.expense_other);
-      expect(i18n.t('expense', { count: 0 })).toBe(['fr', 'pt'].includes(language) ? texts.expense : texts.expense_other);
+      expect(i18n.t('expense', { count: 0 })).toBe(
+        ['fr', 'pt'].includes(language) ? texts.expense : texts.expense_other,
+      );
       if (language === 'it') expect(i18n.t('dayOfMonth', { count: 8, ordinal: true })).toBe('8th of the month');
     });
   });

@@ -15,9 +15,15 @@ describe('AmplitudeAnalyticsService', () => {
     logEvent('Budget Delete Pressed');
     expect(client.apiKeys).toEqual(['key-1']);
     expect(client.userIds).toEqual(['uid-1']);
-    expect(client.tracked).toEqual([{ name: 'Wallet Created', properties: { 'Wallet Id': 'W-01', Active: true } }, { name: 'Budget Delete Pressed' }]);
+    expect(client.tracked).toEqual([
+      { name: 'Wallet Created', properties: { 'Wallet Id': 'W-01', Active: true } },
+      { name: 'Budget Delete Pressed' },
+    ]);
     expect(service.events).toEqual(client.tracked);
-    expect(log).toHaveBeenNthCalledWith(1, '[Analytics] Event: Wallet Created, Props:', { 'Wallet Id': 'W-01', Active: true });
+    expect(log).toHaveBeenNthCalledWith(1, '[Analytics] Event: Wallet Created, Props:', {
+      'Wallet Id': 'W-01',
+      Active: true,
+    });
     expect(log).toHaveBeenNthCalledWith(2, '[Analytics] Event: Budget Delete Pressed, Props:', undefined);
   });
 
@@ -35,7 +41,13 @@ describe('AmplitudeAnalyticsService', () => {
     const client = createMemoryAnalyticsClient();
     const service = new AmplitudeAnalyticsService(client, 'key-1');
     const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-    service.logEvent('Google Sign In Failed', { Password: 'hunter2', 'Id Token': 'abc', Error: jwt, Provider: 'google', 'Onboarding Passed': true });
+    service.logEvent('Google Sign In Failed', {
+      Password: 'hunter2',
+      'Id Token': 'abc',
+      Error: jwt,
+      Provider: 'google',
+      'Onboarding Passed': true,
+    });
     const expected = { Error: '[redacted]', Provider: 'google', 'Onboarding Passed': true };
     expect(client.tracked[0].properties).toEqual(expected);
     expect(log).toHaveBeenCalledWith('[Analytics] Event: Google Sign In Failed, Props:', expected);

@@ -69,7 +69,9 @@ describe('FirebaseAuthService e-mail', () => {
     ['log-in of an unknown account', 'emailLogIn', 'fresh', 'secret-123', 'auth/user-not-found'],
   ] as const)('%s fails with %s', async (_name, operation, email, password, code) => {
     const { service, client } = setUp();
-    await expect(service[operation](email === 'fresh' ? freshEmail() : email, password)).rejects.toMatchObject({ code });
+    await expect(service[operation](email === 'fresh' ? freshEmail() : email, password)).rejects.toMatchObject({
+      code,
+    });
     expect(client.userIds).toEqual([]);
   });
 
@@ -100,17 +102,32 @@ describe('FirebaseAuthService Google and Apple', () => {
 
   it.each([
     ['Google without a token', 'googleSignIn', 'google', null, 'Google Sign-In failed - no identity token returned'],
-    ['Apple without a token', 'appleSignIn', 'apple', { identityToken: null }, 'Apple Sign-In failed - no identify token returned'],
-    ['Apple cancelled', 'appleSignIn', 'apple', Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE }), 'USER_CANCELLED'],
+    [
+      'Apple without a token',
+      'appleSignIn',
+      'apple',
+      { identityToken: null },
+      'Apple Sign-In failed - no identify token returned',
+    ],
+    [
+      'Apple cancelled',
+      'appleSignIn',
+      'apple',
+      Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE }),
+      'USER_CANCELLED',
+    ],
     ['Apple failing otherwise', 'appleSignIn', 'apple', failure('ERR_REQUEST_FAILED'), 'ERR_REQUEST_FAILED'],
-  ] as const)('%s fails with exactly its message and names nobody', async (_name, operation, queue, answer, message) => {
-    const { service, identity, client, firebase } = setUp();
-    (identity[queue] as unknown[]).push(answer);
-    const error = await service[operation]().catch((caught: Error) => caught);
-    expect((error as Error).message).toBe(message);
-    expect(client.userIds).toEqual([]);
-    expect(firebase.currentUser).toBeNull();
-  });
+  ] as const)(
+    '%s fails with exactly its message and names nobody',
+    async (_name, operation, queue, answer, message) => {
+      const { service, identity, client, firebase } = setUp();
+      (identity[queue] as unknown[]).push(answer);
+      const error = await service[operation]().catch((caught: Error) => caught);
+      expect((error as Error).message).toBe(message);
+      expect(client.userIds).toEqual([]);
+      expect(firebase.currentUser).toBeNull();
+    },
+  );
 
   it('configures Google once, with the client ids of the build', () => {
     const { identity } = setUp();
@@ -147,7 +164,12 @@ it('isLoggedIn waits until the saved session is restored', async () => {
   let restore!: () => void;
   const restored = new Promise<void>((resolve) => (restore = resolve));
   const starting = { currentUser: null as unknown, authStateReady: () => restored };
-  const service = new FirebaseAuthService(new AmplitudeAnalyticsService(client, 'k'), undefined, identity, starting as never);
+  const service = new FirebaseAuthService(
+    new AmplitudeAnalyticsService(client, 'k'),
+    undefined,
+    identity,
+    starting as never,
+  );
   reload.mockResolvedValueOnce(undefined);
   const answer = service.isLoggedIn();
   starting.currentUser = { uid: 'restored' };
@@ -168,18 +190,98 @@ type Row = {
 const token = () => idpToken();
 describe('FirebaseAuthService.delete and reauthenticate', () => {
   const rows: Row[] = [
-    { name: 'a recent sign-in deletes at once', provider: 'password', firstDelete: null, calls: [], outcome: 'deleted' },
-    { name: 'e-mail with an old sign-in asks to sign in again', provider: 'password', firstDelete: 'auth/requires-recent-login', calls: [], outcome: 'Please log out, sign in, and try again.' },
-    { name: 'Google: silent sign-in, then deletion', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: ['same'] }, calls: ['googleSignInSilently'], outcome: 'deleted' },
-    { name: 'Google: silent fails, interactive succeeds', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [new Error('no saved sign-in')], google: ['same'] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'deleted' },
-    { name: 'Google: silent gives no token, interactive succeeds', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [null], google: ['same'] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'deleted' },
-    { name: 'Google: neither gives a token', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: [null], google: [null] }, calls: ['googleSignInSilently', 'googleSignIn'], outcome: 'Google reauthentication failed - no identity token returned' },
-    { name: 'Google: another account is refused and nothing is deleted', provider: 'google', firstDelete: 'auth/requires-recent-login', queue: { googleSilent: ['other'] }, calls: ['googleSignInSilently'], outcome: 'auth/user-mismatch' },
-    { name: 'Apple: fresh token, then deletion', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: ['same'] }, calls: ['appleSignIn'], outcome: 'deleted' },
-    { name: 'Apple: no token', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: [{ identityToken: null }] }, calls: ['appleSignIn'], outcome: 'Apple reauthentication failed - no identity token returned' },
-    { name: 'Apple: a cancel is not turned into USER_CANCELLED here', provider: 'apple', firstDelete: 'auth/requires-recent-login', queue: { apple: [Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE })] }, calls: ['appleSignIn'], outcome: APPLE_CANCELLED_CODE },
-    { name: 'a provider without re-authentication', provider: 'anonymous', firstDelete: 'auth/requires-recent-login', calls: [], outcome: 'Unsupported authentication provider for reauthentication' },
-    { name: 'any other refusal', provider: 'google', firstDelete: 'auth/network-request-failed', calls: [], outcome: 'Failed to delete user.' },
+    {
+      name: 'a recent sign-in deletes at once',
+      provider: 'password',
+      firstDelete: null,
+      calls: [],
+      outcome: 'deleted',
+    },
+    {
+      name: 'e-mail with an old sign-in asks to sign in again',
+      provider: 'password',
+      firstDelete: 'auth/requires-recent-login',
+      calls: [],
+      outcome: 'Please log out, sign in, and try again.',
+    },
+    {
+      name: 'Google: silent sign-in, then deletion',
+      provider: 'google',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { googleSilent: ['same'] },
+      calls: ['googleSignInSilently'],
+      outcome: 'deleted',
+    },
+    {
+      name: 'Google: silent fails, interactive succeeds',
+      provider: 'google',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { googleSilent: [new Error('no saved sign-in')], google: ['same'] },
+      calls: ['googleSignInSilently', 'googleSignIn'],
+      outcome: 'deleted',
+    },
+    {
+      name: 'Google: silent gives no token, interactive succeeds',
+      provider: 'google',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { googleSilent: [null], google: ['same'] },
+      calls: ['googleSignInSilently', 'googleSignIn'],
+      outcome: 'deleted',
+    },
+    {
+      name: 'Google: neither gives a token',
+      provider: 'google',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { googleSilent: [null], google: [null] },
+      calls: ['googleSignInSilently', 'googleSignIn'],
+      outcome: 'Google reauthentication failed - no identity token returned',
+    },
+    {
+      name: 'Google: another account is refused and nothing is deleted',
+      provider: 'google',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { googleSilent: ['other'] },
+      calls: ['googleSignInSilently'],
+      outcome: 'auth/user-mismatch',
+    },
+    {
+      name: 'Apple: fresh token, then deletion',
+      provider: 'apple',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { apple: ['same'] },
+      calls: ['appleSignIn'],
+      outcome: 'deleted',
+    },
+    {
+      name: 'Apple: no token',
+      provider: 'apple',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { apple: [{ identityToken: null }] },
+      calls: ['appleSignIn'],
+      outcome: 'Apple reauthentication failed - no identity token returned',
+    },
+    {
+      name: 'Apple: a cancel is not turned into USER_CANCELLED here',
+      provider: 'apple',
+      firstDelete: 'auth/requires-recent-login',
+      queue: { apple: [Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE })] },
+      calls: ['appleSignIn'],
+      outcome: APPLE_CANCELLED_CODE,
+    },
+    {
+      name: 'a provider without re-authentication',
+      provider: 'anonymous',
+      firstDelete: 'auth/requires-recent-login',
+      calls: [],
+      outcome: 'Unsupported authentication provider for reauthentication',
+    },
+    {
+      name: 'any other refusal',
+      provider: 'google',
+      firstDelete: 'auth/network-request-failed',
+      calls: [],
+      outcome: 'Failed to delete user.',
+    },
   ];
 
   it.each(rows)('$name', async ({ provider, firstDelete, queue = {}, calls, outcome }) => {
@@ -187,23 +289,36 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
     const claims = idpToken();
     if (provider === 'password') await service.emailSignUp(freshEmail(), 'secret-123');
     if (provider === 'google') await signInWithCredential(firebase, GoogleAuthProvider.credential(claims));
-    if (provider === 'apple') await signInWithCredential(firebase, new auth.OAuthProvider('apple.com').credential({ idToken: claims, rawNonce: 'n' }));
+    if (provider === 'apple')
+      await signInWithCredential(
+        firebase,
+        new auth.OAuthProvider('apple.com').credential({ idToken: claims, rawNonce: 'n' }),
+      );
     if (provider === 'anonymous') await signInAnonymously(firebase);
     const user = firebase.currentUser!;
     // 'same' stands for a fresh token of the signed-in account, 'other' for one of another account.
     const answer = (value: unknown) => (value === 'same' ? claims : value === 'other' ? token() : value);
-    identity.googleSilent.push(...(queue.googleSilent ?? []).map(answer) as never[]);
-    identity.google.push(...(queue.google ?? []).map(answer) as never[]);
-    identity.apple.push(...(queue.apple ?? []).map((value) => (value === 'same' ? { identityToken: claims, rawNonce: 'n' } : value)) as never[]);
+    identity.googleSilent.push(...((queue.googleSilent ?? []).map(answer) as never[]));
+    identity.google.push(...((queue.google ?? []).map(answer) as never[]));
+    identity.apple.push(
+      ...((queue.apple ?? []).map((value) =>
+        value === 'same' ? { identityToken: claims, rawNonce: 'n' } : value,
+      ) as never[]),
+    );
     if (firstDelete) deleteUser.mockRejectedValueOnce(failure(firstDelete));
 
-    const result = await service.delete().then(() => 'deleted', (error: Error & { code?: string }) => error.code ?? error.message);
+    const result = await service.delete().then(
+      () => 'deleted',
+      (error: Error & { code?: string }) => error.code ?? error.message,
+    );
 
     expect(result).toBe(outcome);
     expect(identity.calls).toEqual(calls);
     if (outcome === 'deleted') {
       expect(firebase.currentUser).toBeNull();
-      await expect(realDelete(user)).rejects.toMatchObject({ code: expect.stringMatching(/user-not-found|user-token-expired/) });
+      await expect(realDelete(user)).rejects.toMatchObject({
+        code: expect.stringMatching(/user-not-found|user-token-expired/),
+      });
       expect(client.userIds.at(-1)).toBeUndefined();
       expect(notifications.calls).toHaveLength(ENGAGEMENT_NOTIFICATION_IDS.length);
     } else {

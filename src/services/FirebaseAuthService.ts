@@ -23,7 +23,9 @@ import type { NotificationService } from './NotificationService';
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 function appleCredential(identityToken: string, rawNonce?: string): AuthCredential {
-  return new OAuthProvider('apple.com').credential(rawNonce ? { idToken: identityToken, rawNonce } : { idToken: identityToken });
+  return new OAuthProvider('apple.com').credential(
+    rawNonce ? { idToken: identityToken, rawNonce } : { idToken: identityToken },
+  );
 }
 
 export class FirebaseAuthService implements AuthService {
@@ -49,7 +51,7 @@ export class FirebaseAuthService implements AuthService {
       if (!identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
       this.signedIn(await signInWithCredential(this.auth, appleCredential(identityToken, rawNonce)));
     } catch (error) {
-      if (codeOf(error) === APPLE_CANCELLED_CODE) throw new Error('USER_CANCELLED');
+      if (codeOf(error) === APPLE_CANCELLED_CODE) throw new Error('USER_CANCELLED', { cause: error });
       throw error;
     }
   }
@@ -89,7 +91,7 @@ export class FirebaseAuthService implements AuthService {
     try {
       await deleteUser(user);
     } catch (error) {
-      if (codeOf(error) !== 'auth/requires-recent-login') throw new Error('Failed to delete user.');
+      if (codeOf(error) !== 'auth/requires-recent-login') throw new Error('Failed to delete user.', { cause: error });
       await this.reauthenticateUser(user);
       await deleteUser(user);
     }

@@ -16,9 +16,21 @@ describe('NotificationServiceImpl.shceduleNotification', () => {
   it.each([
     ['no trigger shows at once', undefined, null],
     ['another trigger type shows at once', { type: 'date', delay: 60 }, null],
-    ['delay 60 without frequency fires once, a minute after the call', { type: 'time', delay: 60 }, { at: NOW + 60_000 }],
-    ['a daily one repeats from whole seconds', { type: 'time', delay: 60, frequency: 'daily' as const }, { at: NOW - 250 + 60_000, repeat: 'daily' }],
-    ['a weekly one repeats weekly', { type: 'time', delay: 3600, frequency: 'weekly' as const }, { at: NOW - 250 + 3_600_000, repeat: 'weekly' }],
+    [
+      'delay 60 without frequency fires once, a minute after the call',
+      { type: 'time', delay: 60 },
+      { at: NOW + 60_000 },
+    ],
+    [
+      'a daily one repeats from whole seconds',
+      { type: 'time', delay: 60, frequency: 'daily' as const },
+      { at: NOW - 250 + 60_000, repeat: 'daily' },
+    ],
+    [
+      'a weekly one repeats weekly',
+      { type: 'time', delay: 3600, frequency: 'weekly' as const },
+      { at: NOW - 250 + 3_600_000, repeat: 'weekly' },
+    ],
   ])('%s', async (_name, trigger, expected) => {
     const { scheduler, service } = setUp();
     await service.shceduleNotification({ ...request, trigger });
@@ -34,7 +46,11 @@ describe('NotificationServiceImpl.shceduleNotification', () => {
   it('the daily reminder lands on 20:00:00.000 local time from 19:00:00.600', async () => {
     const now = new Date(2026, 5, 15, 19, 0, 0, 600).getTime();
     const { scheduler, service } = setUp(now);
-    await new HandleActivityUseCase(service, (key) => key, () => now).setDailyReminder();
+    await new HandleActivityUseCase(
+      service,
+      (key) => key,
+      () => now,
+    ).setDailyReminder();
     const { trigger } = scheduler.pending.get('daily-reminder')!;
     expect(new Date(trigger.at)).toEqual(new Date(2026, 5, 15, 20, 0, 0, 0));
   });
@@ -42,14 +58,49 @@ describe('NotificationServiceImpl.shceduleNotification', () => {
 
 describe('NotificationServiceImpl presses', () => {
   it.each([
-    ['a press with a known screen navigates', 'foreground', { type: 'press', notification: { id: 'a', data: { destinationScreen: 'LogInput' } } }, ['LogInput']],
-    ['a background press navigates too', 'background', { type: 'press', notification: { id: 'a', data: { destinationScreen: 'Categories' } } }, ['Categories']],
-    ['a delivery calls nothing', 'foreground', { type: 'delivered', notification: { id: 'a', data: { destinationScreen: 'Home' } } }, []],
-    ['a press without destination calls nothing', 'foreground', { type: 'press', notification: { id: 'a', data: {} } }, []],
-    ['a non-text destination calls nothing', 'foreground', { type: 'press', notification: { id: 'a', data: { destinationScreen: 7 } } }, []],
+    [
+      'a press with a known screen navigates',
+      'foreground',
+      { type: 'press', notification: { id: 'a', data: { destinationScreen: 'LogInput' } } },
+      ['LogInput'],
+    ],
+    [
+      'a background press navigates too',
+      'background',
+      { type: 'press', notification: { id: 'a', data: { destinationScreen: 'Categories' } } },
+      ['Categories'],
+    ],
+    [
+      'a delivery calls nothing',
+      'foreground',
+      { type: 'delivered', notification: { id: 'a', data: { destinationScreen: 'Home' } } },
+      [],
+    ],
+    [
+      'a press without destination calls nothing',
+      'foreground',
+      { type: 'press', notification: { id: 'a', data: {} } },
+      [],
+    ],
+    [
+      'a non-text destination calls nothing',
+      'foreground',
+      { type: 'press', notification: { id: 'a', data: { destinationScreen: 7 } } },
+      [],
+    ],
     ['a press without notification calls nothing', 'foreground', { type: 'press' }, []],
-    ['an unknown screen is ignored', 'foreground', { type: 'press', notification: { id: 'a', data: { destinationScreen: 'Admin' } } }, []],
-    ['a screen that needs params is ignored', 'background', { type: 'press', notification: { id: 'a', data: { destinationScreen: 'BudgetInfo' } } }, []],
+    [
+      'an unknown screen is ignored',
+      'foreground',
+      { type: 'press', notification: { id: 'a', data: { destinationScreen: 'Admin' } } },
+      [],
+    ],
+    [
+      'a screen that needs params is ignored',
+      'background',
+      { type: 'press', notification: { id: 'a', data: { destinationScreen: 'BudgetInfo' } } },
+      [],
+    ],
   ] as const)('%s', (_name, where, event, expected) => {
     const { scheduler, service } = setUp();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -57,7 +108,8 @@ describe('NotificationServiceImpl presses', () => {
     new RegisterNotificationHandlersUseCase(service).run((screen) => pressed.push(screen));
     scheduler.emit(where, event as never);
     expect(pressed).toEqual(expected);
-    const unknown = (event as { notification?: { data?: { destinationScreen?: unknown } } }).notification?.data?.destinationScreen;
+    const unknown = (event as { notification?: { data?: { destinationScreen?: unknown } } }).notification?.data
+      ?.destinationScreen;
     expect(warn).toHaveBeenCalledTimes(unknown === 'Admin' || unknown === 'BudgetInfo' ? 1 : 0);
     warn.mockRestore();
   });
@@ -92,7 +144,11 @@ describe('NotificationServiceImpl states', () => {
 
   it('tells whether an id is pending, and reports an unreadable list', async () => {
     const { scheduler, service } = setUp();
-    await service.shceduleNotification({ ...request, id: 'daily-reminder', trigger: { type: 'time', delay: 5, frequency: 'daily' } });
+    await service.shceduleNotification({
+      ...request,
+      id: 'daily-reminder',
+      trigger: { type: 'time', delay: 5, frequency: 'daily' },
+    });
     await expect(service.checkActiveNotification('daily-reminder')).resolves.toBe(true);
     await expect(service.checkActiveNotification('weekly-reminder')).resolves.toBe(false);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -49,7 +49,7 @@ export class NotificationServiceImpl implements NotificationService {
       ids = await this.scheduler.pendingIds();
     } catch (error) {
       console.error('Error fetching trigger IDs:', error);
-      throw new Error((error as Error)?.message || 'Error fetching trigger IDs');
+      throw new Error((error as Error)?.message || 'Error fetching trigger IDs', { cause: error });
     }
     return ids.includes(id);
   }

@@ -26,7 +26,11 @@ export interface Expansion {
 const unconverted = new WeakMap<SerializedTransaction, Expansion>();
 const converted = new WeakMap<SerializedTransaction, Expansion>();
 
-export function expand(transaction: SerializedTransaction, exchangeAmount?: number, now: number = Date.now()): Expansion {
+export function expand(
+  transaction: SerializedTransaction,
+  exchangeAmount?: number,
+  now: number = Date.now(),
+): Expansion {
   const kept = exchangeAmount === undefined ? unconverted : converted;
   const entry = kept.get(transaction);
   if (entry && entry.exchangeAmount === exchangeAmount && now < entry.nextDue) return entry;
@@ -61,7 +65,9 @@ export function walletOccurrences(
   if (kept && kept.currency === currency && kept.exchanges === exchanges && now < kept.nextDue) return kept;
   const held = transactions.filter((t) => !t.repaid);
   const exchanged = addExchanges(held, currency, exchanges);
-  const expansions = held.map((transaction, i) => expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now));
+  const expansions = held.map((transaction, i) =>
+    expand(transaction, exchanged[i] === transaction ? undefined : exchanged[i].exchangeAmount, now),
+  );
   // Sized once and filled in place: growing two lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(expansions.reduce((count, e) => count + e.occurrences.length, 0));
   const instants = new Float64Array(list.length);

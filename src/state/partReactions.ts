@@ -18,7 +18,10 @@ interface AnyOperation {
  * The rule every part follows for its own operations: pending "loading"; fulfilled "idle" and
  * `error` cleared (after the part's own change); rejected "idle" and `error` = the rejection value.
  */
-export function partReactions<S extends CommonFields>(builder: ActionReducerMapBuilder<S>, operations: readonly [AnyOperation, ...AnyOperation[]]) {
+export function partReactions<S extends CommonFields>(
+  builder: ActionReducerMapBuilder<S>,
+  operations: readonly [AnyOperation, ...AnyOperation[]],
+) {
   builder
     .addMatcher(isAnyOf(...operations.map((op) => op.pending)), (state) => {
       state.status = 'loading';

@@ -5,7 +5,14 @@ import { filterTransactions } from '../utils/filters';
 import { processTransactions } from '../utils/grouping';
 import { fetchUserData, updateUser } from './user/operations';
 import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, walletRecord } from './testing/fixtures';
-import { getBudgetInfo, getTransactions, selectCategoryById, selectWallet, selectWalletById, type BudgetInput } from './selectors';
+import {
+  getBudgetInfo,
+  getTransactions,
+  selectCategoryById,
+  selectWallet,
+  selectWalletById,
+  type BudgetInput,
+} from './selectors';
 import { createTransaction, fetchWalletsData } from './wallets/operations';
 import { setWallet } from './wallets/slice';
 
@@ -16,36 +23,64 @@ afterEach(() => jest.useRealTimers());
 
 const DAY = 86400000;
 const user = new User({
-  id: 'uid-1', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: false,
+  id: 'uid-1',
+  firstName: '',
+  lastName: '',
+  username: '',
+  picture: '',
+  email: '',
+  onboarding: false,
   settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
   exchanges: { 'USD-EUR': 0.5 },
 });
 
 // W-A: a weekly series of three occurrences, an income in dollars, a repaid debt. W-B: one expense.
-const weekly = plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'weekly', startDate: daysAgo(14), date: daysAgo(14) });
+const weekly = plainTransaction({
+  id: 'TR-weekly',
+  amount: -4,
+  recurrency: 'weekly',
+  startDate: daysAgo(14),
+  date: daysAgo(14),
+});
 const dollars = plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', categoryId: 'CAT-014' });
 const repaid = plainTransaction({ id: 'TR-repaid', amount: 50, repaid: true, categoryId: FixedIds.debtorsCategory });
 const other = plainTransaction({ id: 'TR-b', amount: -7, walletId: 'W-B' });
 
 async function loaded() {
-  const setup = setUpStore({ user, wallets: [walletRecord('W-A', 0, [weekly, dollars, repaid]), walletRecord('W-B', 0, [other])] });
+  const setup = setUpStore({
+    user,
+    wallets: [walletRecord('W-A', 0, [weekly, dollars, repaid]), walletRecord('W-B', 0, [other])],
+  });
   await setup.store.dispatch(fetchUserData());
   await setup.store.dispatch(fetchWalletsData());
   return setup;
 }
 
-const summary = (list: { id: string; date: string; exchangeAmount?: number }[]) => list.map((t) => [t.id, t.date.slice(0, 10), t.exchangeAmount]);
+const summary = (list: { id: string; date: string; exchangeAmount?: number }[]) =>
+  list.map((t) => [t.id, t.date.slice(0, 10), t.exchangeAmount]);
 
 describe('getTransactions', () => {
   it.each([
-    [FixedIds.allWallets, [['TR-weekly', '2026-03-01', undefined], ['TR-weekly', '2026-03-08', undefined], ['TR-weekly', '2026-03-15', undefined], ['TR-usd', '2026-03-15', 15], ['TR-b', '2026-03-15', undefined]]],
+    [
+      FixedIds.allWallets,
+      [
+        ['TR-weekly', '2026-03-01', undefined],
+        ['TR-weekly', '2026-03-08', undefined],
+        ['TR-weekly', '2026-03-15', undefined],
+        ['TR-usd', '2026-03-15', 15],
+        ['TR-b', '2026-03-15', undefined],
+      ],
+    ],
     ['W-B', [['TR-b', '2026-03-15', undefined]]],
     ['W-unknown', []],
-  ])('with the active wallet %s: wallets in order, series expanded in place, repaid left out, rates applied', async (active, expected) => {
-    const { store } = await loaded();
-    store.dispatch(setWallet({ id: active }));
-    expect(summary(getTransactions(store.getState()))).toEqual(expected);
-  });
+  ])(
+    'with the active wallet %s: wallets in order, series expanded in place, repaid left out, rates applied',
+    async (active, expected) => {
+      const { store } = await loaded();
+      store.dispatch(setWallet({ id: active }));
+      expect(summary(getTransactions(store.getState()))).toEqual(expected);
+    },
+  );
 
   it('hands back the same list on an unchanged store and a new one after any change to its inputs', async () => {
     const { store } = await loaded();
@@ -65,7 +100,10 @@ describe('getTransactions', () => {
 
   it.each([
     ['a settings change', () => updateUser({ username: 'ana' })],
-    ['a change in another wallet', () => createTransaction({ transaction: plainTransaction({ id: '', walletId: 'W-B' }) })],
+    [
+      'a change in another wallet',
+      () => createTransaction({ transaction: plainTransaction({ id: '', walletId: 'W-B' }) }),
+    ],
   ])('picks up an occurrence that fell due since at the next change of its inputs: %s', async (_, change) => {
     const { store } = await loaded();
     const weeklyCount = () => getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly').length;
@@ -81,7 +119,13 @@ describe('getTransactions', () => {
 
   it('a monthly series from 31 January, reused between changes, gains occurrences exactly when they fall due', async () => {
     const start = new Date(2026, 0, 31, 9).toISOString();
-    const { store } = setUpStore({ wallets: [walletRecord('W-A', 0, [plainTransaction({ id: 'TR-m', recurrency: 'monthly', startDate: start, date: start })])] });
+    const { store } = setUpStore({
+      wallets: [
+        walletRecord('W-A', 0, [
+          plainTransaction({ id: 'TR-m', recurrency: 'monthly', startDate: start, date: start }),
+        ]),
+      ],
+    });
     await store.dispatch(fetchWalletsData());
     const datesAt = async (at: Date) => {
       jest.setSystemTime(at);
@@ -119,13 +163,31 @@ describe('getTransactions', () => {
 
 describe('getBudgetInfo', () => {
   const budget = (fields: Partial<BudgetInput>): BudgetInput => ({
-    id: 'BUD-1', limit: 100, period: 'monthly', primaryColor: '#000000', secondaryColor: '#0000004d', startDate: '2026-01-01T00:00:00.000Z', categoryId: 'CAT-001', ...fields,
+    id: 'BUD-1',
+    limit: 100,
+    period: 'monthly',
+    primaryColor: '#000000',
+    secondaryColor: '#0000004d',
+    startDate: '2026-01-01T00:00:00.000Z',
+    categoryId: 'CAT-001',
+    ...fields,
   });
-  const spending = (info: { transactions: { id: string }[]; currentAmount: number }) => [info.currentAmount, info.transactions.map((t) => t.id)];
+  const spending = (info: { transactions: { id: string }[]; currentAmount: number }) => [
+    info.currentAmount,
+    info.transactions.map((t) => t.id),
+  ];
 
   it.each<[string, Partial<BudgetInput>, unknown[]]>([
-    ['the overall budget: every expense of every wallet, no income, no repaid debt', { categoryId: FixedIds.overallCategory }, [19, ['TR-weekly', 'TR-weekly', 'TR-weekly', 'TR-b']]],
-    ['a weekly budget started on a Sunday: this week only', { categoryId: FixedIds.overallCategory, period: 'weekly', startDate: '2026-03-01T00:00:00.000+01:00' }, [11, ['TR-weekly', 'TR-b']]],
+    [
+      'the overall budget: every expense of every wallet, no income, no repaid debt',
+      { categoryId: FixedIds.overallCategory },
+      [19, ['TR-weekly', 'TR-weekly', 'TR-weekly', 'TR-b']],
+    ],
+    [
+      'a weekly budget started on a Sunday: this week only',
+      { categoryId: FixedIds.overallCategory, period: 'weekly', startDate: '2026-03-01T00:00:00.000+01:00' },
+      [11, ['TR-weekly', 'TR-b']],
+    ],
     ['the income category of the dollars, unconverted', { categoryId: 'CAT-014' }, [30, ['TR-usd']]],
     ['the debtors category: a repaid debt counts nothing', { categoryId: FixedIds.debtorsCategory }, [0, []]],
   ])('%s', async (_, fields, expected) => {
@@ -137,10 +199,19 @@ describe('getBudgetInfo', () => {
   it('adds amounts as they stand, whatever their currency, and counts a future one-off before the period ends', async () => {
     const tomorrow = new Date(NOW.getTime() + DAY).toISOString();
     const { store } = setUpStore({
-      wallets: [walletRecord('W-A', 0, [
-        plainTransaction({ id: 'TR-eur', amount: -10, categoryId: 'CAT-005' }),
-        plainTransaction({ id: 'TR-usd', amount: -10, currency: 'USD', categoryId: 'CAT-005', date: tomorrow, startDate: tomorrow }),
-      ])],
+      wallets: [
+        walletRecord('W-A', 0, [
+          plainTransaction({ id: 'TR-eur', amount: -10, categoryId: 'CAT-005' }),
+          plainTransaction({
+            id: 'TR-usd',
+            amount: -10,
+            currency: 'USD',
+            categoryId: 'CAT-005',
+            date: tomorrow,
+            startDate: tomorrow,
+          }),
+        ]),
+      ],
     });
     await store.dispatch(fetchWalletsData());
     expect(getBudgetInfo(store.getState(), budget({ categoryId: 'CAT-005' })).currentAmount).toBe(20);
@@ -150,10 +221,12 @@ describe('getBudgetInfo', () => {
     const midnight = new Date(2026, 2, 1).toISOString(); // 1 March, local time
     const justBefore = new Date(new Date(2026, 2, 1).getTime() - 1).toISOString();
     const { store } = setUpStore({
-      wallets: [walletRecord('W-A', 0, [
-        plainTransaction({ id: 'TR-at-start', amount: -2, date: midnight, startDate: midnight }),
-        plainTransaction({ id: 'TR-before', amount: -3, date: justBefore, startDate: justBefore }),
-      ])],
+      wallets: [
+        walletRecord('W-A', 0, [
+          plainTransaction({ id: 'TR-at-start', amount: -2, date: midnight, startDate: midnight }),
+          plainTransaction({ id: 'TR-before', amount: -3, date: justBefore, startDate: justBefore }),
+        ]),
+      ],
     });
     await store.dispatch(fetchWalletsData());
     const info = getBudgetInfo(store.getState(), budget({ startDate: new Date(2026, 0, 1).toISOString() }));

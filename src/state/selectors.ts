@@ -46,7 +46,10 @@ export function selectWalletById(state: Pick<SelectorState, 'wallets'>, id: stri
 }
 
 /** The category with that id, else the first one (none when there are no categories). */
-export function selectCategoryById(state: Pick<SelectorState, 'categories'>, id: string): SerializedCategory | undefined {
+export function selectCategoryById(
+  state: Pick<SelectorState, 'categories'>,
+  id: string,
+): SerializedCategory | undefined {
   const categories = state.categories.categoriesObject;
   return categories.find((c) => c.id === id) ?? categories[0];
 }
@@ -59,7 +62,9 @@ export function selectCategoryById(state: Pick<SelectorState, 'categories'>, id:
 export const getTransactions = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
   ({ activeWallets }, user): SerializedTransaction[] => {
-    const parts = activeWallets.map((wallet) => walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges));
+    const parts = activeWallets.map((wallet) =>
+      walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges),
+    );
     const list = ([] as SerializedTransaction[]).concat(...parts.map((part) => part.list));
     // The filters and the per-day grouping then need not read every date again.
     const instants = new Float64Array(list.length);
@@ -98,7 +103,8 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
   const now = Date.now();
   const transactions: SerializedTransaction[] = [];
   // Both ends count: an occurrence on the boundary belongs to both periods that meet there.
-  for (const transaction of spendingTransactions(wallets, budget.categoryId)) collectBetween(expand(transaction, undefined, now), from, to, transactions);
+  for (const transaction of spendingTransactions(wallets, budget.categoryId))
+    collectBetween(expand(transaction, undefined, now), from, to, transactions);
   let currentAmount = 0;
   for (const transaction of transactions) currentAmount += Math.abs(transaction.amount);
   return { transactions, currentAmount };

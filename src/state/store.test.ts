@@ -8,7 +8,16 @@ let mockScheme: 'light' | 'dark' | undefined;
 jest.mock('../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
 
 const person = (theme: 'system' | 'light' | 'dark') =>
-  new User({ id: 'uid-1', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: false, settings: { currency: 'EUR', theme, language: 'en', locale: 'en' } });
+  new User({
+    id: 'uid-1',
+    firstName: '',
+    lastName: '',
+    username: '',
+    picture: '',
+    email: '',
+    onboarding: false,
+    settings: { currency: 'EUR', theme, language: 'en', locale: 'en' },
+  });
 
 describe('the store', () => {
   it('holds its five parts in order, every one idle', () => {

@@ -35,7 +35,8 @@ export function makeStore({ container, device }: StoreDependencies) {
   const extraArgument: ThunkExtra = { container, device };
   return configureStore({
     reducer: createRootReducer(device),
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument } }).concat(errorAlertMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument } }).concat(errorAlertMiddleware),
   });
 }
 

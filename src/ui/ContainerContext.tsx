@@ -14,5 +14,6 @@ export function ContainerProvider({ container, children }: { container: Resolver
  */
 export function useContainer(): Resolver {
   const provided = useContext(ContainerContext);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only outside a provider, so tests never pull in the SDK
   return provided ?? (require('./appContainer') as typeof import('./appContainer')).appContainer;
 }

@@ -42,7 +42,10 @@ describe('start-up', () => {
 
 describe('notification presses', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['Home', () => waitFor(() => expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true }))],
+    [
+      'Home',
+      () => waitFor(() => expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true })),
+    ],
     ['LogInput', () => screen.findByText('Cancel')],
     ['Categories', () => screen.findByText('Categories')],
   ])('a press naming "%s" opens it while signed in', async (route, opened) => {

@@ -1,5 +1,5 @@
 import type { UserRepository } from '../data/repositories/UserRepository';
-import type { User, UserFields } from '../domain/User';
+import type { User } from '../domain/User';
 
 export class GetUserUseCase {
   constructor(readonly repository: UserRepository) {}

@@ -1,4 +1,7 @@
-import { createRecordingNotificationService, type RecordedCall } from '../services/testing/recordingNotificationService';
+import {
+  createRecordingNotificationService,
+  type RecordedCall,
+} from '../services/testing/recordingNotificationService';
 import { HandleActivityUseCase, ONE_DAY, ONE_HOUR } from './HandleActivityUseCase';
 
 const translate = (key: string) => `text of ${key}`;
@@ -55,8 +58,20 @@ describe('HandleActivityUseCase.onTransaction', () => {
     const { service, useCase } = setUp();
     await useCase.onUserSignUp();
     expect(service.requests).toEqual([
-      { id: 'on-signup-1', title: '💡 Tavlo', body: 'text of notifications:on-signup-1', data: { destinationScreen: 'LogInput' }, trigger: { type: 'time', delay: H } },
-      { id: 'on-signup-2', title: '💡 Tavlo', body: 'text of notifications:on-signup-2', data: { destinationScreen: 'LogInput' }, trigger: { type: 'time', delay: 12 * H } },
+      {
+        id: 'on-signup-1',
+        title: '💡 Tavlo',
+        body: 'text of notifications:on-signup-1',
+        data: { destinationScreen: 'LogInput' },
+        trigger: { type: 'time', delay: H },
+      },
+      {
+        id: 'on-signup-2',
+        title: '💡 Tavlo',
+        body: 'text of notifications:on-signup-2',
+        data: { destinationScreen: 'LogInput' },
+        trigger: { type: 'time', delay: 12 * H },
+      },
     ]);
   });
 
@@ -68,7 +83,8 @@ describe('HandleActivityUseCase.onTransaction', () => {
 });
 
 describe('HandleActivityUseCase reminders', () => {
-  const at = (hours: number, minutes: number, seconds = 0, ms = 0) => new Date(2026, 2, 10, hours, minutes, seconds, ms).getTime();
+  const at = (hours: number, minutes: number, seconds = 0, ms = 0) =>
+    new Date(2026, 2, 10, hours, minutes, seconds, ms).getTime();
 
   it.each([
     ['19:00 aims at 20:00 the same evening', at(19, 0), 3600],

@@ -121,7 +121,12 @@ export class HandleActivityUseCase {
     this.repository.unsubscribe(id);
   }
 
-  private place(id: EngagementNotificationId, delay: number, destinationScreen: Destination, frequency?: 'daily' | 'weekly') {
+  private place(
+    id: EngagementNotificationId,
+    delay: number,
+    destinationScreen: Destination,
+    frequency?: 'daily' | 'weekly',
+  ) {
     return this.repository.shceduleNotification({
       id,
       title: TITLE,

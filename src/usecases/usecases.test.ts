@@ -11,12 +11,17 @@ type Call = [string, unknown[]];
 /** A repository or service that records each call and answers with the canned value for its name. */
 function fake(answer?: unknown, failure?: unknown) {
   const calls: Call[] = [];
-  const target = new Proxy({}, {
-    get: (_t, name) => (...args: unknown[]) => {
-      calls.push([String(name), args]);
-      return failure === undefined ? Promise.resolve(answer) : Promise.reject(failure);
+  const target = new Proxy(
+    {},
+    {
+      get:
+        (_t, name) =>
+        (...args: unknown[]) => {
+          calls.push([String(name), args]);
+          return failure === undefined ? Promise.resolve(answer) : Promise.reject(failure);
+        },
     },
-  });
+  );
   return { target, calls };
 }
 
@@ -34,13 +39,25 @@ type Row = [keyof typeof useCases, Record<string, unknown> | undefined, Call, un
 const rows: Row[] = [
   ['CreateBudgetUseCase', { budget }, ['create', [budget]], stored, { budget: stored }],
   ['CreateCategoryUseCase', { category }, ['create', [category]], stored, { category: stored }],
-  ['CreateSubcategoryUseCase', { categoryId: 'CAT-1', subcategory }, ['createSubcategory', ['CAT-1', subcategory]], stored, { subcategory: stored }],
+  [
+    'CreateSubcategoryUseCase',
+    { categoryId: 'CAT-1', subcategory },
+    ['createSubcategory', ['CAT-1', subcategory]],
+    stored,
+    { subcategory: stored },
+  ],
   ['CreateTransactionUseCase', { transaction }, ['createTransaction', [transaction]], stored, { transaction: stored }],
   ['CreateTransferUseCase', { transfer }, ['createTransfer', [transfer]], stored, { transfer: stored }],
   ['CreateWalletUseCase', { wallet }, ['create', [wallet]], stored, { wallet: stored }],
   ['DeleteBudgetUseCase', { id: 'BUD-1' }, ['delete', ['BUD-1']], 'ignored', undefined],
   ['DeleteCategoryUseCase', { categoryId: 'CAT-1' }, ['delete', ['CAT-1']], 'ignored', undefined],
-  ['DeleteSubcategoryUseCase', { subcategoryId: 'SUBCAT-1' }, ['deleteSubcategory', ['SUBCAT-1']], 'ignored', undefined],
+  [
+    'DeleteSubcategoryUseCase',
+    { subcategoryId: 'SUBCAT-1' },
+    ['deleteSubcategory', ['SUBCAT-1']],
+    'ignored',
+    undefined,
+  ],
   ['DeleteTransactionUseCase', { id: 'TR-1' }, ['deleteTransaction', ['TR-1']], 'ignored', undefined],
   ['DeleteUserUseCase', undefined, ['delete', []], 'ignored', undefined],
   ['DeleteWalletUseCase', { walletId: 'W-1' }, ['delete', ['W-1']], 'ignored', undefined],
@@ -56,28 +73,45 @@ const rows: Row[] = [
   ['LogOutUseCase', undefined, ['logout', []], 'ignored', undefined],
   ['UpdateBudgetUseCase', { budget, id: 'BUD-1' }, ['update', [budget, 'BUD-1']], stored, { budget: stored }],
   ['UpdateCategoryUseCase', { category, id: 'CAT-1' }, ['update', [category, 'CAT-1']], stored, { category: stored }],
-  ['UpdateSubcategoryUseCase', { categoryId: 'CAT-1', subcategory, id: 'SUBCAT-1' }, ['updateSubcategory', ['CAT-1', subcategory, 'SUBCAT-1']], stored, { subcategory: stored }],
-  ['UpdateTransactionUseCase', { transaction, id: 'TR-1' }, ['updateTransaction', [transaction, 'TR-1']], stored, { transaction: stored }],
+  [
+    'UpdateSubcategoryUseCase',
+    { categoryId: 'CAT-1', subcategory, id: 'SUBCAT-1' },
+    ['updateSubcategory', ['CAT-1', subcategory, 'SUBCAT-1']],
+    stored,
+    { subcategory: stored },
+  ],
+  [
+    'UpdateTransactionUseCase',
+    { transaction, id: 'TR-1' },
+    ['updateTransaction', [transaction, 'TR-1']],
+    stored,
+    { transaction: stored },
+  ],
   ['UpdateUserUseCase', { user }, ['update', [user]], stored, { user: stored }],
   ['UpdateWalletUseCase', { wallet, id: 'W-1' }, ['update', [wallet, 'W-1']], stored, { wallet: stored }],
   ['UserSignInUseCase', undefined, ['getIdToken', []], 'id-token', 'id-token'],
 ];
 
 const build = (name: keyof typeof useCases, dependency: unknown) =>
-  new (useCases[name] as unknown as new (dependency: unknown) => { run(argument?: unknown): Promise<unknown> })(dependency);
+  new (useCases[name] as unknown as new (dependency: unknown) => { run(argument?: unknown): Promise<unknown> })(
+    dependency,
+  );
 
 describe('use cases', () => {
-  it.each(rows)('%s makes one call and resolves to its shape', async (name, argument, [method, args], answer, expected) => {
-    const { target, calls } = fake(answer);
-    const resolved = await build(name, target).run(argument);
-    expect(resolved).toEqual(expected);
-    if (expected !== null && typeof expected === 'object' && !Array.isArray(expected)) {
-      expect(Object.keys(resolved as object)).toEqual(Object.keys(expected)); // one named field
-    }
-    expect(calls).toEqual([[method, args]]);
-    // Records go down untouched: the very objects the caller gave.
-    calls[0][1].forEach((given, i) => expect(given).toBe(args[i]));
-  });
+  it.each(rows)(
+    '%s makes one call and resolves to its shape',
+    async (name, argument, [method, args], answer, expected) => {
+      const { target, calls } = fake(answer);
+      const resolved = await build(name, target).run(argument);
+      expect(resolved).toEqual(expected);
+      if (expected !== null && typeof expected === 'object' && !Array.isArray(expected)) {
+        expect(Object.keys(resolved as object)).toEqual(Object.keys(expected)); // one named field
+      }
+      expect(calls).toEqual([[method, args]]);
+      // Records go down untouched: the very objects the caller gave.
+      calls[0][1].forEach((given, i) => expect(given).toBe(args[i]));
+    },
+  );
 
   it('covers every use case of the index but the two notification ones', () => {
     const tabled = new Set(rows.map(([name]) => name));
@@ -86,11 +120,14 @@ describe('use cases', () => {
     expect(tabled.size).toBe(27);
   });
 
-  it.each(rows.filter(([name]) => name !== 'UpdateCategoryUseCase'))('%s passes a failure on unchanged', async (name, argument) => {
-    const failure = new Error('Failed to post budget');
-    const { target } = fake(undefined, failure);
-    await expect(build(name, target).run(argument)).rejects.toBe(failure);
-  });
+  it.each(rows.filter(([name]) => name !== 'UpdateCategoryUseCase'))(
+    '%s passes a failure on unchanged',
+    async (name, argument) => {
+      const failure = new Error('Failed to post budget');
+      const { target } = fake(undefined, failure);
+      await expect(build(name, target).run(argument)).rejects.toBe(failure);
+    },
+  );
 });
 
 describe('UpdateCategoryUseCase failures', () => {
@@ -99,11 +136,28 @@ describe('UpdateCategoryUseCase failures', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, unknown, string, string, unknown]>([
-    ['an error', new Error('Failed to update category'), 'UpdateCategoryUseCase failed. Reason: Failed to update category', 'UpdateCategoryUseCase failed:', 'Failed to update category'],
-    ['another thrown value', 'boom', 'UpdateCategoryUseCase failed. Reason: Unknown error', 'UpdateCategoryUseCase failed with unknown error:', 'boom'],
-  ])('rejects for %s with the use case named and logs it with the category id', async (_kind, thrown, message, logText, logged) => {
-    const { target } = fake(undefined, thrown);
-    await expect(new useCases.UpdateCategoryUseCase(target as never).run({ category, id: 'CAT-7' })).rejects.toEqual(new Error(message));
-    expect(error).toHaveBeenCalledWith(logText, { error: logged, categoryId: 'CAT-7' });
-  });
+    [
+      'an error',
+      new Error('Failed to update category'),
+      'UpdateCategoryUseCase failed. Reason: Failed to update category',
+      'UpdateCategoryUseCase failed:',
+      'Failed to update category',
+    ],
+    [
+      'another thrown value',
+      'boom',
+      'UpdateCategoryUseCase failed. Reason: Unknown error',
+      'UpdateCategoryUseCase failed with unknown error:',
+      'boom',
+    ],
+  ])(
+    'rejects for %s with the use case named and logs it with the category id',
+    async (_kind, thrown, message, logText, logged) => {
+      const { target } = fake(undefined, thrown);
+      await expect(new useCases.UpdateCategoryUseCase(target as never).run({ category, id: 'CAT-7' })).rejects.toEqual(
+        new Error(message),
+      );
+      expect(error).toHaveBeenCalledWith(logText, { error: logged, categoryId: 'CAT-7' });
+    },
+  );
 });

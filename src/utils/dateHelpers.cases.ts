@@ -1,4 +1,13 @@
-import { getDelayUntilTarget, isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear, isWithinDates } from './datePredicates';
+import {
+  getDelayUntilTarget,
+  isSameDay,
+  isSameHour,
+  isSameMonth,
+  isSameNumberedWeek,
+  isSameWeek,
+  isSameYear,
+  isWithinDates,
+} from './datePredicates';
 import { formatDate, formatRemainingTime } from './format';
 import { local, setNow, springForwardDay } from './testing/zone';
 
@@ -30,7 +39,9 @@ export function dateHelperCases(): void {
 
     it('includes both ends of a range', () => {
       const [start, end] = [local(2026, 3, 1), local(2026, 3, 31)];
-      expect([start, end, local(2026, 2, 28, 23, 59), local(2026, 4, 1)].map((d) => isWithinDates(d, start, end))).toEqual([true, true, false, false]);
+      expect(
+        [start, end, local(2026, 2, 28, 23, 59), local(2026, 4, 1)].map((d) => isWithinDates(d, start, end)),
+      ).toEqual([true, true, false, false]);
     });
   });
 

@@ -11,7 +11,11 @@ export interface ExchangeSource {
  * amount. Only the pair "<its currency>-<main>" counts; a missing, zero or non-numeric rate
  * leaves the transaction itself in the list, untouched.
  */
-export function addExchanges<T extends ExchangeSource>(transactions: readonly T[], mainCurrency: string, exchanges?: Exchanges | null): T[] {
+export function addExchanges<T extends ExchangeSource>(
+  transactions: readonly T[],
+  mainCurrency: string,
+  exchanges?: Exchanges | null,
+): T[] {
   return transactions.map((transaction) => {
     const rate = exchanges?.[`${transaction.currency}-${mainCurrency}`];
     if (typeof rate !== 'number' || Number.isNaN(rate) || rate === 0) return transaction;

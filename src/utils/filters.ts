@@ -1,6 +1,14 @@
 import { FixedIds } from '../domain/fixedIds';
 import { addLocalDays, readDate, startOfLocalDay, type DateInput } from './dates';
-import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, isSameWeek, isSameYear, mondayOf } from './datePredicates';
+import {
+  isSameDay,
+  isSameHour,
+  isSameMonth,
+  isSameNumberedWeek,
+  isSameWeek,
+  isSameYear,
+  mondayOf,
+} from './datePredicates';
 import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './instants';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
@@ -58,7 +66,10 @@ type CalendarTest = (a: DateInput, b: DateInput) => boolean;
 const PERIODS: Record<'day' | 'week' | 'month' | 'year', { same: CalendarTest; bounds: (d: Date) => [Date, Date] }> = {
   day: { same: isSameDay, bounds: (d) => [startOfLocalDay(d), addLocalDays(d, 1)] },
   week: { same: isSameWeek, bounds: (d) => [mondayOf(d), addLocalDays(mondayOf(d), 7)] },
-  month: { same: isSameMonth, bounds: (d) => [new Date(d.getFullYear(), d.getMonth(), 1), new Date(d.getFullYear(), d.getMonth() + 1, 1)] },
+  month: {
+    same: isSameMonth,
+    bounds: (d) => [new Date(d.getFullYear(), d.getMonth(), 1), new Date(d.getFullYear(), d.getMonth() + 1, 1)],
+  },
   year: { same: isSameYear, bounds: (d) => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear() + 1, 0, 1)] },
 };
 
@@ -79,7 +90,11 @@ function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant:
 }
 
 /** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
-function keepPlaces<T extends FilterableTransaction>(transactions: readonly T[], instants: Instants | undefined, keepAt: (index: number) => boolean): T[] {
+function keepPlaces<T extends FilterableTransaction>(
+  transactions: readonly T[],
+  instants: Instants | undefined,
+  keepAt: (index: number) => boolean,
+): T[] {
   const kept: T[] = [];
   const keptInstants: number[] = [];
   for (let i = 0; i < transactions.length; i++) {
@@ -95,7 +110,10 @@ function keep<T extends FilterableTransaction>(transactions: readonly T[], test:
   return keepPlaces(transactions, knownInstantsOf(transactions), (i) => test(transactions[i]));
 }
 
-function keepByInstant<T extends FilterableTransaction>(transactions: readonly T[], test: (instant: number) => boolean): T[] {
+function keepByInstant<T extends FilterableTransaction>(
+  transactions: readonly T[],
+  test: (instant: number) => boolean,
+): T[] {
   const instants = instantsOf(transactions);
   return keepPlaces(transactions, instants, (i) => test(instants[i]));
 }
@@ -103,7 +121,11 @@ function keepByInstant<T extends FilterableTransaction>(transactions: readonly T
 const keepAll = () => true;
 
 /** The home screen's filters; the kept transactions stay in input order. */
-export function filterTransactions<T extends FilterableTransaction>(kind: FilterKind | string, transactions: readonly T[], options: FilterOptions = {}): T[] {
+export function filterTransactions<T extends FilterableTransaction>(
+  kind: FilterKind | string,
+  transactions: readonly T[],
+  options: FilterOptions = {},
+): T[] {
   switch (kind) {
     case 'type':
       if (options.type === 'income') return keep(transactions, (t) => t.amount > 0);
@@ -117,7 +139,11 @@ export function filterTransactions<T extends FilterableTransaction>(kind: Filter
     case 'category':
       return keep(transactions, (t) => t.categoryId === options.categoryId);
     case 'subcategory':
-      return keep(transactions, (t) => t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId));
+      return keep(
+        transactions,
+        (t) =>
+          t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId),
+      );
     case 'recurring':
       return removeRecurrence(keep(transactions, (t) => !!t.recurrency));
     case 'upcoming': {
@@ -127,7 +153,9 @@ export function filterTransactions<T extends FilterableTransaction>(kind: Filter
     case 'debtors':
       return keep(
         transactions,
-        (t) => t.categoryId === FixedIds.debtorsCategory && (t.repaid ? options.debtorsStatus === 'repaid' : options.debtorsStatus === 'pending'),
+        (t) =>
+          t.categoryId === FixedIds.debtorsCategory &&
+          (t.repaid ? options.debtorsStatus === 'repaid' : options.debtorsStatus === 'pending'),
       );
     default:
       return keep(transactions, keepAll);
@@ -141,7 +169,9 @@ export function filterTransactionsByTime<T extends FilterableTransaction>(
   transactions: readonly T[],
   { interval, date }: { interval: TimeInterval | string; date: DateInput },
 ): T[] {
-  const predicate = { day: isSameHour, week: isSameDay, month: isSameNumberedWeek, year: isSameMonth }[interval as TimeInterval];
+  const predicate = { day: isSameHour, week: isSameDay, month: isSameNumberedWeek, year: isSameMonth }[
+    interval as TimeInterval
+  ];
   if (!predicate) return [...transactions];
   return transactions.filter((t) => predicate(t.date, date));
 }

@@ -14,8 +14,12 @@ describe('money and time texts in the device locale', () => {
   ])('%s', (locale, euros, wholeDollars, negativeWholeDollars, time, euroAfter) => {
     expect(spaced(formatCurrency({ amount: -1234.5, currency: 'EUR' }, locale))).toBe(euros);
     // Whole amounts round half away from zero.
-    expect(spaced(formatCurrency({ amount: 2.5, currency: 'USD', maximumFractionDigits: 0 }, locale))).toBe(wholeDollars);
-    expect(spaced(formatCurrency({ amount: -2.5, currency: 'USD', maximumFractionDigits: 0 }, locale))).toBe(negativeWholeDollars);
+    expect(spaced(formatCurrency({ amount: 2.5, currency: 'USD', maximumFractionDigits: 0 }, locale))).toBe(
+      wholeDollars,
+    );
+    expect(spaced(formatCurrency({ amount: -2.5, currency: 'USD', maximumFractionDigits: 0 }, locale))).toBe(
+      negativeWholeDollars,
+    );
     expect(spaced(formatTime(local(2026, 3, 4, 21, 5), locale))).toBe(time);
     expect(isSymbolAfterNumber('EUR', locale)).toBe(euroAfter);
   });
@@ -31,17 +35,24 @@ describe('money and time texts in the device locale', () => {
   });
 
   it('caps fraction digits with a matching minimum, for currencies with and without cents', () => {
-    expect(spaced(formatCurrency({ amount: 1234.567, currency: 'EUR', maximumFractionDigits: 0 }, 'en-US'))).toBe('€1,235');
+    expect(spaced(formatCurrency({ amount: 1234.567, currency: 'EUR', maximumFractionDigits: 0 }, 'en-US'))).toBe(
+      '€1,235',
+    );
     expect(spaced(formatCurrency({ amount: 5.5, currency: 'EUR', maximumFractionDigits: 2 }, 'en-US'))).toBe('€5.50');
     expect(spaced(formatCurrency({ amount: 1234, currency: 'JPY', maximumFractionDigits: 2 }, 'en-US'))).toBe('¥1,234');
   });
 
-  it.each(['en_US', 'en-undefined', '', 'system', null, undefined])('falls back to the device default for the unusable tag %p', (tag) => {
-    expect(usableLocale(tag)).toBeUndefined();
-    expect(() => formatCurrency({ amount: 1, currency: 'EUR' }, tag)).not.toThrow();
-    expect(spaced(formatCurrency({ amount: 1, currency: 'EUR' }, tag))).toBe(formatCurrency({ amount: 1, currency: 'EUR' }));
-    expect(formatDate(t, local(2020, 1, 1), { locale: tag }, 'es-ES')).toBe('Mié, 01 ene 2020');
-  });
+  it.each(['en_US', 'en-undefined', '', 'system', null, undefined])(
+    'falls back to the device default for the unusable tag %p',
+    (tag) => {
+      expect(usableLocale(tag)).toBeUndefined();
+      expect(() => formatCurrency({ amount: 1, currency: 'EUR' }, tag)).not.toThrow();
+      expect(spaced(formatCurrency({ amount: 1, currency: 'EUR' }, tag))).toBe(
+        formatCurrency({ amount: 1, currency: 'EUR' }),
+      );
+      expect(formatDate(t, local(2020, 1, 1), { locale: tag }, 'es-ES')).toBe('Mié, 01 ene 2020');
+    },
+  );
 });
 
 describe('currency symbols in a given locale', () => {

@@ -45,7 +45,10 @@ export interface FormatCurrencyOptions {
  * Money text in the device's locale (its full tag, such as "es-ES"; the language alone when
  * the device names no region). Rounds half away from zero; negatives keep the minus sign.
  */
-export function formatCurrency({ amount, currency, maximumFractionDigits }: FormatCurrencyOptions, deviceLocale?: string | null): string {
+export function formatCurrency(
+  { amount, currency, maximumFractionDigits }: FormatCurrencyOptions,
+  deviceLocale?: string | null,
+): string {
   const digits =
     maximumFractionDigits === undefined
       ? {}
@@ -55,7 +58,9 @@ export function formatCurrency({ amount, currency, maximumFractionDigits }: Form
 
 /** Time of day, two-digit hour and minute, 12- or 24-hour as the device's locale has it. */
 export function formatTime(date: DateInput, deviceLocale?: string | null): string {
-  return new Intl.DateTimeFormat(pickLocale(deviceLocale), { hour: '2-digit', minute: '2-digit' }).format(readDate(date));
+  return new Intl.DateTimeFormat(pickLocale(deviceLocale), { hour: '2-digit', minute: '2-digit' }).format(
+    readDate(date),
+  );
 }
 
 /** What `locale` writes for the currency (€, $, US$ ...), without the number or spacing. */
@@ -95,7 +100,12 @@ export interface FormatDateOptions {
  * or the short weekday, day and month (with the year when it is not this year's or is forced).
  * An unusable `locale` (or "system") falls back to the device's.
  */
-export function formatDate(t: TranslateFn, date: DateInput, options: FormatDateOptions = {}, deviceLocale?: string | null): string {
+export function formatDate(
+  t: TranslateFn,
+  date: DateInput,
+  options: FormatDateOptions = {},
+  deviceLocale?: string | null,
+): string {
   const locale = pickLocale(options.locale, deviceLocale);
   const value = readDate(date);
   const format = (parts: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, parts).format(value);
@@ -112,7 +122,10 @@ export function formatDate(t: TranslateFn, date: DateInput, options: FormatDateO
   if (time >= yesterday.getTime() && time < today.getTime()) return t('yesterday') + suffix;
 
   const withYear = options.forceYear || value.getFullYear() !== today.getFullYear();
-  return upperFirst(format({ weekday: 'short', day: '2-digit', month: 'short', ...(withYear ? { year: 'numeric' } : {}) }), locale);
+  return upperFirst(
+    format({ weekday: 'short', day: '2-digit', month: 'short', ...(withYear ? { year: 'numeric' } : {}) }),
+    locale,
+  );
 }
 
 /** Days left, else hours left, else "<1" hours, until the end of a budget period. */

@@ -30,7 +30,8 @@ const tx = (date: Date, amount: number, extra: Partial<Plain> = {}): Plain => ({
 });
 
 const ids = (list: Array<{ id: string }>) => list.map((x) => x.id);
-const bars = (items: Array<{ value: number; labelComponent: () => unknown }>) => items.map((i) => [i.labelComponent(), i.value]);
+const bars = (items: Array<{ value: number; labelComponent: () => unknown }>) =>
+  items.map((i) => [i.labelComponent(), i.value]);
 
 /** Filters and groupings that read local calendar days; run in more than one time zone. */
 export function groupingCases(): void {
@@ -63,13 +64,20 @@ export function groupingCases(): void {
       ['week', [local(2026, 3, 29, 12), local(2026, 11, 2), local(2026, 12, 31)]],
       ['month', [local(2026, 3, 15), local(2026, 10, 31, 23), local(2026, 11, 1)]],
       ['year', [local(2026, 6, 1), local(2027, 1, 1)]],
-    ])('"%s" keeps, half-hour by half-hour across clock changes and year ends, what the calendar test keeps', (kind, references) => {
-      const every30min = Array.from({ length: 2 * 24 * 430 }, (_, i) => tx(new Date(local(2026, 2, 1).getTime() + i * 1_800_000 + 60_000), -1));
-      const same = { day: isSameDay, week: isSameWeek, month: isSameMonth, year: isSameYear }[kind as 'day'];
-      for (const date of references) {
-        expect(ids(filterTransactions(kind, every30min, { date }))).toEqual(ids(every30min.filter((x) => same(x.date, date))));
-      }
-    });
+    ])(
+      '"%s" keeps, half-hour by half-hour across clock changes and year ends, what the calendar test keeps',
+      (kind, references) => {
+        const every30min = Array.from({ length: 2 * 24 * 430 }, (_, i) =>
+          tx(new Date(local(2026, 2, 1).getTime() + i * 1_800_000 + 60_000), -1),
+        );
+        const same = { day: isSameDay, week: isSameWeek, month: isSameMonth, year: isSameYear }[kind as 'day'];
+        for (const date of references) {
+          expect(ids(filterTransactions(kind, every30min, { date }))).toEqual(
+            ids(every30min.filter((x) => same(x.date, date))),
+          );
+        }
+      },
+    );
 
     it('filters categories, subcategories and debts', () => {
       const a = tx(local(2026, 3, 1), -1, { categoryId: 'CAT-002', subcategoryId: 'S1' });
@@ -78,8 +86,12 @@ export function groupingCases(): void {
       const repaid = tx(local(2026, 3, 1), 5, { categoryId: 'CAT-013', subcategoryId: 'D1', repaid: true });
       const all = [a, b, lent, repaid];
       expect(ids(filterTransactions('category', all, { categoryId: 'CAT-002' }))).toEqual(ids([a, b]));
-      expect(ids(filterTransactions('subcategory', all, { categoryId: 'CAT-002', subcategoryId: '' }))).toEqual(ids([a, b]));
-      expect(ids(filterTransactions('subcategory', all, { categoryId: 'CAT-002', subcategoryId: 'S1' }))).toEqual(ids([a]));
+      expect(ids(filterTransactions('subcategory', all, { categoryId: 'CAT-002', subcategoryId: '' }))).toEqual(
+        ids([a, b]),
+      );
+      expect(ids(filterTransactions('subcategory', all, { categoryId: 'CAT-002', subcategoryId: 'S1' }))).toEqual(
+        ids([a]),
+      );
       expect(ids(filterTransactions('debtors', all, { debtorsStatus: 'repaid' }))).toEqual(ids([repaid]));
       expect(ids(filterTransactions('debtors', all, { debtorsStatus: 'pending' }))).toEqual(ids([lent]));
       expect(filterTransactions('debtors', all, { debtorsStatus: 'other' })).toEqual([]);
@@ -87,11 +99,19 @@ export function groupingCases(): void {
 
     it('keeps the first occurrence of each series, one per id and recurrence', () => {
       setNow(local(2026, 3, 20, 9));
-      const daily = { ...tx(local(2026, 2, 9, 8), -1), recurrency: 'daily', startDate: local(2026, 2, 9, 8).toISOString() };
+      const daily = {
+        ...tx(local(2026, 2, 9, 8), -1),
+        recurrency: 'daily',
+        startDate: local(2026, 2, 9, 8).toISOString(),
+      };
       const occurrences = addRecurrence(daily);
       expect(occurrences).toHaveLength(40);
       const twin = { ...occurrences[3], recurrency: 'weekly' };
-      const result = filterTransactions('recurring', [...occurrences.slice().reverse(), twin, tx(local(2026, 3, 1), -2)]);
+      const result = filterTransactions('recurring', [
+        ...occurrences.slice().reverse(),
+        twin,
+        tx(local(2026, 3, 1), -2),
+      ]);
       expect(result.map((r) => [r.recurrency, r.date])).toEqual([
         ['daily', local(2026, 2, 9, 8).toISOString()],
         ['weekly', occurrences[3].date],
@@ -109,28 +129,54 @@ export function groupingCases(): void {
     });
 
     it('adds absolute unconverted amounts into weekday, hour, block and month bars', () => {
-      const friday = [tx(local(2026, 3, 20, 23, 30), -12.5, { exchangeAmount: -100 }), tx(local(2026, 3, 20, 0, 15), 3)];
+      const friday = [
+        tx(local(2026, 3, 20, 23, 30), -12.5, { exchangeAmount: -100 }),
+        tx(local(2026, 3, 20, 0, 15), 3),
+      ];
       expect(bars(groupTransactionsByTime(t, friday, local(2026, 3, 20), 'week'))).toEqual([
-        ['«days-short.sunday»', 0], ['«days-short.monday»', 0], ['«days-short.tuesday»', 0], ['«days-short.wednesday»', 0],
-        ['«days-short.thursday»', 0], ['«days-short.friday»', 15.5], ['«days-short.saturday»', 0],
+        ['«days-short.sunday»', 0],
+        ['«days-short.monday»', 0],
+        ['«days-short.tuesday»', 0],
+        ['«days-short.wednesday»', 0],
+        ['«days-short.thursday»', 0],
+        ['«days-short.friday»', 15.5],
+        ['«days-short.saturday»', 0],
       ]);
       const hours = groupTransactionsByTime(t, friday, local(2026, 3, 20), 'day');
       expect([hours.length, hours[0].value, hours[23].value, hours[23].labelComponent()]).toEqual([24, 3, 12.5, '23']);
       // Day 30 has no bar in a 28-day month.
-      const feb = groupTransactionsByTime(t, [tx(local(2027, 1, 30), -4), tx(local(2027, 2, 28, 23), -1)], local(2027, 2, 1), 'month');
-      expect(bars(feb)).toEqual([['1-7', 0], ['8-14', 0], ['15-21', 0], ['22-28', 1]]);
+      const feb = groupTransactionsByTime(
+        t,
+        [tx(local(2027, 1, 30), -4), tx(local(2027, 2, 28, 23), -1)],
+        local(2027, 2, 1),
+        'month',
+      );
+      expect(bars(feb)).toEqual([
+        ['1-7', 0],
+        ['8-14', 0],
+        ['15-21', 0],
+        ['22-28', 1],
+      ]);
       const year = groupTransactionsByTime(t, friday, local(2026, 3, 20), 'year');
       expect([year.length, year[2].value, year[2].labelComponent()]).toEqual([12, 15.5, '3']);
       expect(groupTransactionsByTime(t, friday, local(2026, 3, 20), 'quarter')).toEqual([]);
     });
 
-    it('hands each label to the screen\'s renderer', () => {
-      const [first] = groupTransactionsByTime(t, [], local(2026, 3, 20), 'year', (label) => ({ text: label, centred: true }));
+    it("hands each label to the screen's renderer", () => {
+      const [first] = groupTransactionsByTime(t, [], local(2026, 3, 20), 'year', (label) => ({
+        text: label,
+        centred: true,
+      }));
       expect(first.labelComponent()).toEqual({ text: '1', centred: true });
     });
 
     it('drills into one bar one step finer than its interval', () => {
-      const list = [tx(local(2026, 3, 20, 10, 5), -1), tx(local(2026, 3, 20, 11), -1), tx(local(2026, 3, 29), -1), tx(local(2026, 3, 31, 23), -1)];
+      const list = [
+        tx(local(2026, 3, 20, 10, 5), -1),
+        tx(local(2026, 3, 20, 11), -1),
+        tx(local(2026, 3, 29), -1),
+        tx(local(2026, 3, 31, 23), -1),
+      ];
       expect(filterTransactionsByTime(list, { interval: 'day', date: local(2026, 3, 20, 10, 59) })).toHaveLength(1);
       expect(filterTransactionsByTime(list, { interval: 'week', date: local(2026, 3, 20) })).toHaveLength(2);
       expect(filterTransactionsByTime(list, { interval: 'month', date: local(2026, 3, 30) })).toHaveLength(2);
@@ -149,7 +195,15 @@ export function groupingCases(): void {
       ]);
       expect(stats).toEqual([
         { categoryId: 'CAT-014', quantity: 1, subcategories: [{ id: 'other', totalAmount: 20 }], totalAmount: 20 },
-        { categoryId: 'CAT-001', quantity: 2, subcategories: [{ id: 'other', totalAmount: -10 }, { id: 'S1', totalAmount: -5 }], totalAmount: -15 },
+        {
+          categoryId: 'CAT-001',
+          quantity: 2,
+          subcategories: [
+            { id: 'other', totalAmount: -10 },
+            { id: 'S1', totalAmount: -5 },
+          ],
+          totalAmount: -15,
+        },
         { categoryId: 'CAT-003', quantity: 1, subcategories: [{ id: 'other', totalAmount: -15 }], totalAmount: -15 },
       ]);
     });
@@ -176,13 +230,19 @@ export function groupingCases(): void {
         ['2026-03-20', afterMidnight.date, ['TF-2', 'TF-1']],
         ['2026-03-19', dayBefore.date, ['TF-3']],
       ]);
-      const asDates = processTransfers([afterMidnight, dayBefore, evening].map((x) => ({ ...x, date: new Date(x.date) })));
+      const asDates = processTransfers(
+        [afterMidnight, dayBefore, evening].map((x) => ({ ...x, date: new Date(x.date) })),
+      );
       expect(asDates.map((g) => [g.id, ids(g.transfers)])).toEqual(fromTexts.map((g) => [g.id, ids(g.transfers)]));
     });
   });
 
   it('returns the budget list itself for "all" and the budgets of a period otherwise', () => {
-    const budgets = [{ id: 'a', period: 'monthly' }, { id: 'b', period: 'weekly' }, { id: 'c', period: 'monthly' }];
+    const budgets = [
+      { id: 'a', period: 'monthly' },
+      { id: 'b', period: 'weekly' },
+      { id: 'c', period: 'monthly' },
+    ];
     expect(filterBudgets('all', budgets)).toBe(budgets);
     expect(ids(filterBudgets('monthly', budgets))).toEqual(['a', 'c']);
   });

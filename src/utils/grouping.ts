@@ -13,7 +13,11 @@ export interface ChartItem<L> {
 
 const WEEKDAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-function bucketsFor(t: TranslateFn, reference: Date, interval: string): { labels: string[]; indexOf: (d: Date) => number } | undefined {
+function bucketsFor(
+  t: TranslateFn,
+  reference: Date,
+  interval: string,
+): { labels: string[]; indexOf: (d: Date) => number } | undefined {
   switch (interval) {
     case 'day':
       return { labels: Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')), indexOf: (d) => d.getHours() };
@@ -67,12 +71,19 @@ export interface CategoryStats {
 }
 
 /** Per-category totals, largest absolute total first; subcategory buckets start with "other". */
-export function processStats(transactions: ReadonlyArray<ExchangeSource & { categoryId: string; subcategoryId?: string }>): CategoryStats[] {
+export function processStats(
+  transactions: ReadonlyArray<ExchangeSource & { categoryId: string; subcategoryId?: string }>,
+): CategoryStats[] {
   const byCategory = new Map<string, CategoryStats>();
   for (const transaction of transactions) {
     let stats = byCategory.get(transaction.categoryId);
     if (!stats) {
-      stats = { categoryId: transaction.categoryId, quantity: 0, subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }], totalAmount: 0 };
+      stats = {
+        categoryId: transaction.categoryId,
+        quantity: 0,
+        subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }],
+        totalAmount: 0,
+      };
       byCategory.set(transaction.categoryId, stats);
     }
     const value = moneyValue(transaction);
@@ -96,7 +107,9 @@ export function localDayKey(date: DateInput): string {
 }
 
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
-function groupByLocalDay<T extends { date: DateInput }>(items: readonly T[]): Array<{ key: string; first: T; items: T[] }> {
+function groupByLocalDay<T extends { date: DateInput }>(
+  items: readonly T[],
+): Array<{ key: string; first: T; items: T[] }> {
   // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
   // instants keep their input order).
   const instants = instantsOf(items);
@@ -127,7 +140,9 @@ export interface DayGroup<T> {
 }
 
 /** The per-day list: groups by local calendar day, each with its money total. */
-export function processTransactions<T extends ExchangeSource & { date: DateInput }>(transactions: readonly T[]): DayGroup<T>[] {
+export function processTransactions<T extends ExchangeSource & { date: DateInput }>(
+  transactions: readonly T[],
+): DayGroup<T>[] {
   return groupByLocalDay(transactions).map(({ first, items }) => ({
     day: first.date as DayGroup<T>['day'],
     total: items.reduce((sum, t) => sum + moneyValue(t), 0),

@@ -35,9 +35,12 @@ describe('handleCatchError', () => {
   afterEach(() => log.mockRestore());
 
   it('names the operation and the cause, and logs the details', () => {
-    expect(() => handleCatchError(new Error('offline'), { operationName: 'UpdateCategoryUseCase', details: { categoryId: 'CAT-1' } })).toThrow(
-      'UpdateCategoryUseCase failed. Reason: offline',
-    );
+    expect(() =>
+      handleCatchError(new Error('offline'), {
+        operationName: 'UpdateCategoryUseCase',
+        details: { categoryId: 'CAT-1' },
+      }),
+    ).toThrow('UpdateCategoryUseCase failed. Reason: offline');
     expect(log).toHaveBeenCalledWith('UpdateCategoryUseCase failed:', { error: 'offline', categoryId: 'CAT-1' });
   });
 
@@ -63,7 +66,11 @@ describe('addExchanges', () => {
   });
 
   it('totals with the converted amount where it is present and not zero', () => {
-    expect([moneyValue({ ...usd, exchangeAmount: -9 }), moneyValue({ ...usd, exchangeAmount: 0 }), moneyValue(usd)]).toEqual([-9, -10, -10]);
+    expect([
+      moneyValue({ ...usd, exchangeAmount: -9 }),
+      moneyValue({ ...usd, exchangeAmount: 0 }),
+      moneyValue(usd),
+    ]).toEqual([-9, -10, -10]);
   });
 });
 

@@ -9,7 +9,10 @@ const ids = (list: Array<{ id: string }>) => list.map((x) => x.id);
 describe('instants kept beside a list', () => {
   it('serve only while the same items stay at their places', () => {
     const list = [item('a', at(1, 10)), item('b', at(2, 10)), item('c', at(3, 10))];
-    rememberInstants(list, list.map((x) => Date.parse(x.date)));
+    rememberInstants(
+      list,
+      list.map((x) => Date.parse(x.date)),
+    );
     list.reverse();
     list[1] = { ...list[1], date: at(5, 10) };
     expect(Array.from(instantsOf(list))).toEqual(list.map((x) => Date.parse(x.date)));

@@ -34,7 +34,8 @@ function checked(items: readonly Dated[], kept: KnownInstants): Instants {
   while (same < items.length && items[same] === kept.items[same]) same++;
   if (same === items.length && same === kept.items.length) return kept.instants;
   const out = new Float64Array(items.length);
-  for (let i = 0; i < items.length; i++) out[i] = items[i] === kept.items[i] ? kept.instants[i] : readInstant(items[i].date);
+  for (let i = 0; i < items.length; i++)
+    out[i] = items[i] === kept.items[i] ? kept.instants[i] : readInstant(items[i].date);
   return out;
 }
 

@@ -23,20 +23,60 @@ export function recurrenceCases(): void {
     it('expands a weekly series into dated copies of the same transaction', () => {
       setNow(local(2026, 3, 20, 9));
       const occurrences = addRecurrence(series('weekly', local(2026, 3, 1, 10)));
-      expect(occurrences.map((o) => new Date(o.date as string))).toEqual([local(2026, 3, 1, 10), local(2026, 3, 8, 10), local(2026, 3, 15, 10)]);
+      expect(occurrences.map((o) => new Date(o.date as string))).toEqual([
+        local(2026, 3, 1, 10),
+        local(2026, 3, 8, 10),
+        local(2026, 3, 15, 10),
+      ]);
       expect(occurrences.every((o) => o.id === 'TR-1' && o.amount === -10)).toBe(true);
       expect(occurrences[1].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     });
 
     it.each([
-      ['monthly from 31 January, common year', series('monthly', local(2027, 1, 31, 8)), local(2027, 5, 10), [local(2027, 1, 31, 8), local(2027, 3, 3, 8), local(2027, 4, 3, 8), local(2027, 5, 3, 8)]],
-      ['monthly from 31 January, leap year', series('monthly', local(2028, 1, 31, 8)), local(2028, 4, 10), [local(2028, 1, 31, 8), local(2028, 3, 2, 8), local(2028, 4, 2, 8)]],
-      ['monthly from 30 March meets February a year on', series('monthly', local(2026, 11, 30)), local(2027, 4, 1), [local(2026, 11, 30), local(2026, 12, 30), local(2027, 1, 30), local(2027, 3, 2)]],
-      ['yearly from 29 February', series('yearly', local(2024, 2, 29, 12)), local(2028, 3, 5), [local(2024, 2, 29, 12), local(2025, 3, 1, 12), local(2026, 3, 1, 12), local(2027, 3, 1, 12), local(2028, 3, 1, 12)]],
-      ['daily up to an end that falls on an occurrence', series('daily', local(2026, 5, 1, 7), local(2026, 5, 3, 7)), local(2026, 6, 1), [local(2026, 5, 1, 7), local(2026, 5, 2, 7), local(2026, 5, 3, 7)]],
+      [
+        'monthly from 31 January, common year',
+        series('monthly', local(2027, 1, 31, 8)),
+        local(2027, 5, 10),
+        [local(2027, 1, 31, 8), local(2027, 3, 3, 8), local(2027, 4, 3, 8), local(2027, 5, 3, 8)],
+      ],
+      [
+        'monthly from 31 January, leap year',
+        series('monthly', local(2028, 1, 31, 8)),
+        local(2028, 4, 10),
+        [local(2028, 1, 31, 8), local(2028, 3, 2, 8), local(2028, 4, 2, 8)],
+      ],
+      [
+        'monthly from 30 March meets February a year on',
+        series('monthly', local(2026, 11, 30)),
+        local(2027, 4, 1),
+        [local(2026, 11, 30), local(2026, 12, 30), local(2027, 1, 30), local(2027, 3, 2)],
+      ],
+      [
+        'yearly from 29 February',
+        series('yearly', local(2024, 2, 29, 12)),
+        local(2028, 3, 5),
+        [
+          local(2024, 2, 29, 12),
+          local(2025, 3, 1, 12),
+          local(2026, 3, 1, 12),
+          local(2027, 3, 1, 12),
+          local(2028, 3, 1, 12),
+        ],
+      ],
+      [
+        'daily up to an end that falls on an occurrence',
+        series('daily', local(2026, 5, 1, 7), local(2026, 5, 3, 7)),
+        local(2026, 6, 1),
+        [local(2026, 5, 1, 7), local(2026, 5, 2, 7), local(2026, 5, 3, 7)],
+      ],
       ['an end before the start', series('daily', local(2026, 5, 3), local(2026, 5, 1)), local(2026, 6, 1), []],
       ['a repeating series starting tomorrow', series('daily', local(2026, 5, 2)), local(2026, 5, 1, 12), []],
-      ['an unreadable start', { ...series('daily', local(2026, 5, 1)), startDate: 'not a date' }, local(2026, 6, 1), []],
+      [
+        'an unreadable start',
+        { ...series('daily', local(2026, 5, 1)), startDate: 'not a date' },
+        local(2026, 6, 1),
+        [],
+      ],
     ])('%s', (_name, s, now, expected) => {
       setNow(now);
       expect(dates(s)).toEqual(expected);

@@ -6,8 +6,18 @@ const t = (key: string) => `«${key}»`;
 
 describe('TransactionValidator', () => {
   it.each([
-    ['0', false], ['0.00', false], ['.', false], ['', false], ['5abc', false], ['1.2.3', false], ['-5', false], [' 5', false],
-    ['0.01', true], ['5.', true], ['.5', true], ['12.50', true],
+    ['0', false],
+    ['0.00', false],
+    ['.', false],
+    ['', false],
+    ['5abc', false],
+    ['1.2.3', false],
+    ['-5', false],
+    [' 5', false],
+    ['0.01', true],
+    ['5.', true],
+    ['.5', true],
+    ['12.50', true],
   ])('amount text %p is valid: %p', (text, valid) => {
     expect(V.validateValue(text, light, t).valid).toBe(valid);
     expect(V.validateInvitationAmount(true, text, light, t).valid).toBe(valid);
@@ -15,12 +25,21 @@ describe('TransactionValidator', () => {
 
   it('passes an invitation amount whatever its text while the invitation is off', () => {
     expect(V.validateInvitationAmount(false, '', light, t)).toEqual({ valid: true });
-    expect(V.validateInvitationAmount(true, '0', light, t)).toEqual({ valid: false, error: { color: '#e00', text: '«errors:transaction.invitation-amount»' } });
+    expect(V.validateInvitationAmount(true, '0', light, t)).toEqual({
+      valid: false,
+      error: { color: '#e00', text: '«errors:transaction.invitation-amount»' },
+    });
   });
 
   it.each([
     ['another category passes', 'CAT-001', '', true, undefined],
-    ['a debt without debtor, invitation on: the debtor message first', 'CAT-013', '', true, '«errors:transaction.subcategory»'],
+    [
+      'a debt without debtor, invitation on: the debtor message first',
+      'CAT-013',
+      '',
+      true,
+      '«errors:transaction.subcategory»',
+    ],
     ['a debt with debtor and invitation', 'CAT-013', 'SUBCAT-1', true, '«errors:transaction.invitation-not-allowed»'],
     ['a debt with debtor, no invitation', 'CAT-013', 'SUBCAT-1', false, undefined],
   ])('debts: %s', (_name, categoryId, subcategoryId, invitation, text) => {
@@ -29,7 +48,14 @@ describe('TransactionValidator', () => {
   });
 
   it('shows only the first failing check in the form order, in the palette in use', () => {
-    const form = { categoryId: '', amount: '', subcategoryId: '', invitation: false, invitationAmount: '', walletId: '' };
+    const form = {
+      categoryId: '',
+      amount: '',
+      subcategoryId: '',
+      invitation: false,
+      invitationAmount: '',
+      walletId: '',
+    };
     const firstFailure = (palette: typeof light) => {
       const results = [
         V.validateCategory(form.categoryId, palette, t),
@@ -43,11 +69,17 @@ describe('TransactionValidator', () => {
     };
     expect(firstFailure(light)).toEqual({ color: '#e00', text: '«errors:transaction.category»' });
     expect(firstFailure(dark)).toEqual({ color: '#f66', text: '«errors:transaction.category»' });
-    expect(V.validateWallet('', dark, t)).toEqual({ valid: false, error: { color: '#f66', text: '«errors:transaction.wallet»' } });
+    expect(V.validateWallet('', dark, t)).toEqual({
+      valid: false,
+      error: { color: '#f66', text: '«errors:transaction.wallet»' },
+    });
   });
 
   it('gives the subcategory hint in the brand colour', () => {
-    expect(V.validateSubcategory('', dark, t)).toEqual({ valid: false, error: { color: '#a8f', text: '«errors:transaction.subcategory-no-category»' } });
+    expect(V.validateSubcategory('', dark, t)).toEqual({
+      valid: false,
+      error: { color: '#a8f', text: '«errors:transaction.subcategory-no-category»' },
+    });
     expect(V.validateSubcategory('CAT-001', dark, t)).toEqual({ valid: true });
   });
 });

@@ -42,7 +42,12 @@ export const TransactionValidator = {
     return VALID;
   },
 
-  validateInvitationAmount(active: boolean, text: string | null | undefined, palette: ValidatorPalette, t: TranslateFn): ValidationResult {
+  validateInvitationAmount(
+    active: boolean,
+    text: string | null | undefined,
+    palette: ValidatorPalette,
+    t: TranslateFn,
+  ): ValidationResult {
     if (!active) return VALID;
     return isPositiveAmount(text) ? VALID : fail(palette.red, t('errors:transaction.invitation-amount'));
   },
@@ -52,7 +57,11 @@ export const TransactionValidator = {
   },
 
   /** A hint in the brand colour before the subcategory choice opens. */
-  validateSubcategory(categoryId: string | null | undefined, palette: ValidatorPalette, t: TranslateFn): ValidationResult {
+  validateSubcategory(
+    categoryId: string | null | undefined,
+    palette: ValidatorPalette,
+    t: TranslateFn,
+  ): ValidationResult {
     return categoryId ? VALID : fail(palette.brand, t('errors:transaction.subcategory-no-category'));
   },
 };

@@ -42,7 +42,11 @@ export interface DatabaseService {
    * Partial update of an existing document with the fields the item carries, adding `updatedAt`;
    * `removeFields` names stored fields to delete. Resolves to the whole document afterwards.
    */
-  updateItem<T extends Identified>(item: T, collection: CollectionName, removeFields?: readonly string[]): Promise<DocumentData>;
+  updateItem<T extends Identified>(
+    item: T,
+    collection: CollectionName,
+    removeFields?: readonly string[],
+  ): Promise<DocumentData>;
   deleteItem(id: string, collection: CollectionName): Promise<void>;
   queryItems(collection: CollectionName, condition: QueryCondition): Promise<DocumentData[]>;
   /** The lowest app version allowed on this platform, or undefined when none is configured. */

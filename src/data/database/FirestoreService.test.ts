@@ -37,7 +37,12 @@ describe('FirestoreService with nobody signed in', () => {
 describe('FirestoreService user document', () => {
   it('gives absent before the first write, then the data with createdAt kept by later merge-writes', async () => {
     expect(await service.getUser()).toBeUndefined();
-    await service.setUser({ id: uid, onboarding: true, settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' }, exchanges: {} });
+    await service.setUser({
+      id: uid,
+      onboarding: true,
+      settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' },
+      exchanges: {},
+    });
     const first = await readRaw(userPath(uid));
     expect(first).toEqual({
       id: uid,
@@ -97,27 +102,57 @@ describe('FirestoreService items', () => {
   });
 
   it('writes a batch in one go with createdAt on each, and nothing when one item cannot be written', async () => {
-    await service.setItems([{ id: 'CAT-002', name: 'b' }, { id: 'CAT-001', name: 'a' }], CATEGORIES);
+    await service.setItems(
+      [
+        { id: 'CAT-002', name: 'b' },
+        { id: 'CAT-001', name: 'a' },
+      ],
+      CATEGORIES,
+    );
     // Whole-collection reads come in the database's order: ascending document name.
     expect(await service.getItems(CATEGORIES)).toEqual([
       { id: 'CAT-001', name: 'a', createdAt: expect.anything() },
       { id: 'CAT-002', name: 'b', createdAt: expect.anything() },
     ]);
-    await expect(service.setItems([{ id: 'CAT-003' }, { id: 'bad/id' }], CATEGORIES)).rejects.toThrow('Invalid document id');
+    await expect(service.setItems([{ id: 'CAT-003' }, { id: 'bad/id' }], CATEGORIES)).rejects.toThrow(
+      'Invalid document id',
+    );
     expect(await listRaw(userPath(uid, CATEGORIES))).toEqual(['CAT-001', 'CAT-002']);
     expect(log.error).toHaveBeenCalledWith('Error writing multiple documents to Firestore:', expect.any(Error));
   });
 
   it('updates only the carried fields (a map replaced whole), removes the named ones, adds updatedAt and reads back', async () => {
-    const stored = { id: 'TR-1', amount: '-5', recurrency: 'weekly', endDate: '2026-05-01T00:00:00.000Z', tags: { a: 1, b: 2 } };
+    const stored = {
+      id: 'TR-1',
+      amount: '-5',
+      recurrency: 'weekly',
+      endDate: '2026-05-01T00:00:00.000Z',
+      tags: { a: 1, b: 2 },
+    };
     await service.setItem(stored, TRANSACTIONS);
     const back = await service.updateItem({ id: 'TR-1', amount: '7', tags: { c: 3 }, repaid: undefined }, TRANSACTIONS);
-    expect(back).toEqual({ ...stored, amount: '7', tags: { c: 3 }, createdAt: expect.anything(), updatedAt: expect.anything() });
-    const removed = await service.updateItem({ id: 'TR-1', amount: '8' }, TRANSACTIONS, ['recurrency', 'endDate', 'amount']);
+    expect(back).toEqual({
+      ...stored,
+      amount: '7',
+      tags: { c: 3 },
+      createdAt: expect.anything(),
+      updatedAt: expect.anything(),
+    });
+    const removed = await service.updateItem({ id: 'TR-1', amount: '8' }, TRANSACTIONS, [
+      'recurrency',
+      'endDate',
+      'amount',
+    ]);
     expect(removed).not.toHaveProperty('recurrency');
     expect(removed).not.toHaveProperty('endDate');
     expect(removed.amount).toBe('8'); // a carried field is written, never removed
-    expect(await readRaw(userPath(uid, 'transactions/TR-1'))).toEqual({ id: 'TR-1', amount: '8', tags: { c: 3 }, createdAt: expect.any(Date), updatedAt: expect.any(Date) });
+    expect(await readRaw(userPath(uid, 'transactions/TR-1'))).toEqual({
+      id: 'TR-1',
+      amount: '8',
+      tags: { c: 3 },
+      createdAt: expect.any(Date),
+      updatedAt: expect.any(Date),
+    });
   });
 
   it('fails an update of a missing document, logged with its id, and creates nothing', async () => {
@@ -174,7 +209,9 @@ describe('FirestoreService items', () => {
     expect(await service.isCollectionEmpty(CATEGORIES)).toBe(true);
     await disableNetwork(getDb());
     try {
-      await expect(service.isCollectionEmpty(CATEGORIES)).rejects.toThrow('Could not reach the database to read collection categories');
+      await expect(service.isCollectionEmpty(CATEGORIES)).rejects.toThrow(
+        'Could not reach the database to read collection categories',
+      );
       expect(log.error).toHaveBeenCalledWith('Error getting collection categories from Firestore:', expect.any(Error));
     } finally {
       await enableNetwork(getDb());

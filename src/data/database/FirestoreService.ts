@@ -92,11 +92,15 @@ export class FirestoreService implements DatabaseService {
   }
 
   async deleteUser(uid: string): Promise<void> {
-    await logged('Error deleting user from Firestore:', () => updateDoc(this.userDoc(uid), { deletedAt: serverTimestamp() }));
+    await logged('Error deleting user from Firestore:', () =>
+      updateDoc(this.userDoc(uid), { deletedAt: serverTimestamp() }),
+    );
   }
 
   async restoreUser(uid: string): Promise<void> {
-    await logged('Error restoring user in Firestore:', () => updateDoc(this.userDoc(uid), { deletedAt: deleteField() }));
+    await logged('Error restoring user in Firestore:', () =>
+      updateDoc(this.userDoc(uid), { deletedAt: deleteField() }),
+    );
   }
 
   async getItems(name: CollectionName): Promise<DocumentData[]> {
@@ -135,7 +139,11 @@ export class FirestoreService implements DatabaseService {
     });
   }
 
-  async updateItem<T extends Identified>(item: T, name: CollectionName, removeFields: readonly string[] = []): Promise<DocumentData> {
+  async updateItem<T extends Identified>(
+    item: T,
+    name: CollectionName,
+    removeFields: readonly string[] = [],
+  ): Promise<DocumentData> {
     const uid = this.requireUid();
     return logged(`Error updating document ${item.id} in Firestore:`, async () => {
       const ref = this.itemDoc(uid, name, item.id);
@@ -156,7 +164,9 @@ export class FirestoreService implements DatabaseService {
   async queryItems(name: CollectionName, condition: QueryCondition): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error querying collection ${name} in Firestore:`, async () => {
-      const snapshot = await getDocs(query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)));
+      const snapshot = await getDocs(
+        query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)),
+      );
       return snapshot.docs.map((document) => document.data());
     });
   }

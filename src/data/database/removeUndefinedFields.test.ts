@@ -2,14 +2,34 @@ import { removeUndefinedFields } from './removeUndefinedFields';
 
 describe('removeUndefinedFields', () => {
   it.each<[string, object, object]>([
-    ['drops absent fields, keeps null, false, 0 and ""', { a: undefined, b: null, c: false, d: 0, e: '' }, { b: null, c: false, d: 0, e: '' }],
-    ['a transaction without repetition writes neither endDate nor recurrency', { id: 'TR-1', amount: '-3', endDate: undefined, recurrency: undefined }, { id: 'TR-1', amount: '-3' }],
-    ['an empty map is dropped, a full one kept', { settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' }, exchanges: {} }, { settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' } }],
+    [
+      'drops absent fields, keeps null, false, 0 and ""',
+      { a: undefined, b: null, c: false, d: 0, e: '' },
+      { b: null, c: false, d: 0, e: '' },
+    ],
+    [
+      'a transaction without repetition writes neither endDate nor recurrency',
+      { id: 'TR-1', amount: '-3', endDate: undefined, recurrency: undefined },
+      { id: 'TR-1', amount: '-3' },
+    ],
+    [
+      'an empty map is dropped, a full one kept',
+      { settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' }, exchanges: {} },
+      { settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' } },
+    ],
     ['a map holding only absent fields is dropped', { settings: { currency: undefined } }, {}],
-    ['a list becomes a map keyed by positions', { initialAmount: ['12.5', 'EUR'] }, { initialAmount: { 0: '12.5', 1: 'EUR' } }],
+    [
+      'a list becomes a map keyed by positions',
+      { initialAmount: ['12.5', 'EUR'] },
+      { initialAmount: { 0: '12.5', 1: 'EUR' } },
+    ],
     ['an absent list element leaves a gap', { list: ['a', undefined, 'c'] }, { list: { 0: 'a', 2: 'c' } }],
     ['an empty list is dropped', { transactions: [], transfers: [] }, {}],
-    ['nested maps are cleaned deeply', { a: { b: { c: undefined, d: 1 }, e: { f: undefined } } }, { a: { b: { d: 1 } } }],
+    [
+      'nested maps are cleaned deeply',
+      { a: { b: { c: undefined, d: 1 }, e: { f: undefined } } },
+      { a: { b: { d: 1 } } },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(removeUndefinedFields(input)).toEqual(expected);
   });

@@ -3,10 +3,22 @@ import type { CategoryModelFields } from '../models/CategoryModel';
 export type DefaultCategory = Readonly<Omit<CategoryModelFields, 'subcategories'>>;
 
 const expense = (id: string, name: string, color: string, icon: string): DefaultCategory => ({
-  id, name, color, icon, type: 'expense', isDefault: true, active: true,
+  id,
+  name,
+  color,
+  icon,
+  type: 'expense',
+  isDefault: true,
+  active: true,
 });
 const income = (id: string, name: string, icon: string): DefaultCategory => ({
-  id, name, color: '#eaf28f', icon, type: 'income', isDefault: true, active: true,
+  id,
+  name,
+  color: '#eaf28f',
+  icon,
+  type: 'income',
+  isDefault: true,
+  active: true,
 });
 
 /**

@@ -13,6 +13,18 @@ export interface DefaultWallet {
 
 /** The wallets seeded into an empty wallets collection, in writing order. */
 export const defaultWallets: readonly DefaultWallet[] = [
-  { id: FixedIds.mainWallet, name: 'main', icon: '\u{1F3E0}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
-  { id: FixedIds.cashWallet, name: 'cash', icon: '\u{1F4B5}', initialAmount: ['0', INITIAL_AMOUNT_CURRENCY], currency: INITIAL_AMOUNT_CURRENCY },
+  {
+    id: FixedIds.mainWallet,
+    name: 'main',
+    icon: '\u{1F3E0}',
+    initialAmount: ['0', INITIAL_AMOUNT_CURRENCY],
+    currency: INITIAL_AMOUNT_CURRENCY,
+  },
+  {
+    id: FixedIds.cashWallet,
+    name: 'cash',
+    icon: '\u{1F4B5}',
+    initialAmount: ['0', INITIAL_AMOUNT_CURRENCY],
+    currency: INITIAL_AMOUNT_CURRENCY,
+  },
 ];

@@ -33,7 +33,17 @@ const KEYS = [
   'subcategoryId',
   'walletId',
 ] as const;
-const COPIED = ['id', 'currency', 'name', 'description', 'recurrency', 'repaid', 'categoryId', 'subcategoryId', 'walletId'] as const;
+const COPIED = [
+  'id',
+  'currency',
+  'name',
+  'description',
+  'recurrency',
+  'repaid',
+  'categoryId',
+  'subcategoryId',
+  'walletId',
+] as const;
 
 export interface TransactionModel extends TransactionModelFields {}
 

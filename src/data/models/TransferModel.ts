@@ -12,11 +12,22 @@ export interface TransferModelFields {
   destinationId: string;
 }
 
-const KEYS = ['id', 'amount', 'date', 'originatingAmount', 'originatingId', 'destinationAmount', 'destinationId'] as const;
+const KEYS = [
+  'id',
+  'amount',
+  'date',
+  'originatingAmount',
+  'originatingId',
+  'destinationAmount',
+  'destinationId',
+] as const;
 const IDS = ['id', 'originatingId', 'destinationId'] as const;
 const AMOUNTS = ['amount', 'originatingAmount', 'destinationAmount'] as const;
 
-function convertAmounts<From, To>(source: Partial<Record<(typeof AMOUNTS)[number], From>>, convert: (value: From) => To) {
+function convertAmounts<From, To>(
+  source: Partial<Record<(typeof AMOUNTS)[number], From>>,
+  convert: (value: From) => To,
+) {
   const out: Partial<Record<(typeof AMOUNTS)[number], To>> = {};
   for (const key of AMOUNTS) {
     const value = source[key];

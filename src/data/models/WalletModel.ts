@@ -54,7 +54,8 @@ export class WalletModel {
   static fromDomain(wallet: Partial<Wallet>): WalletModel {
     return new WalletModel({
       ...pickPresent(wallet, COPIED),
-      initialAmount: wallet.initialAmount === undefined ? undefined : [toDecimalText(wallet.initialAmount), INITIAL_AMOUNT_CURRENCY],
+      initialAmount:
+        wallet.initialAmount === undefined ? undefined : [toDecimalText(wallet.initialAmount), INITIAL_AMOUNT_CURRENCY],
       transactions: wallet.transactions?.map((t) => TransactionModel.fromDomain(t)),
       transfers: wallet.transfers?.map((t) => TransferModel.fromDomain(t)),
     });

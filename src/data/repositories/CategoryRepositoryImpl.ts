@@ -25,7 +25,9 @@ export class CategoryRepositoryImpl implements CategoryRepository {
   }
 
   async createSubcategory(categoryId: string, subcategory: Subcategory): Promise<Subcategory> {
-    return (await this.service.postSubcategory(categoryId, SubcategoryModel.fromDomain(categoryId, subcategory))).toDomain();
+    return (
+      await this.service.postSubcategory(categoryId, SubcategoryModel.fromDomain(categoryId, subcategory))
+    ).toDomain();
   }
 
   async updateSubcategory(categoryId: string, subcategory: Subcategory, id: string): Promise<Subcategory> {

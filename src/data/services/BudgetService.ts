@@ -17,7 +17,9 @@ export class BudgetService {
 
   /** Gives the model its new id, stores it and returns it. */
   postBudget(model: BudgetModel): Promise<BudgetModel> {
-    return wrapFailure('Error posting budget:', 'Failed to post budget', () => storeNew(this.db, BUDGETS, BUDGETS_SHORT, model));
+    return wrapFailure('Error posting budget:', 'Failed to post budget', () =>
+      storeNew(this.db, BUDGETS, BUDGETS_SHORT, model),
+    );
   }
 
   updateBudget(model: BudgetModel, id: string): Promise<BudgetModel> {

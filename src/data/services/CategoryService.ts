@@ -34,7 +34,10 @@ export class CategoryService {
     const categories = await this.db.getItems(CATEGORIES);
     const subcategories = await this.db.getItems(SUBCATEGORIES);
     return categories.map((category) =>
-      categoryWith(category, subcategories.filter((subcategory) => subcategory.categoryId === category.id)),
+      categoryWith(
+        category,
+        subcategories.filter((subcategory) => subcategory.categoryId === category.id),
+      ),
     );
   }
 
@@ -56,7 +59,9 @@ export class CategoryService {
 
   /** Deletes the category's document alone; its subcategories stay stored. */
   delete(id: string): Promise<void> {
-    return wrapFailure('Error deleting category:', 'Failed to delete category', () => this.db.deleteItem(id, CATEGORIES));
+    return wrapFailure('Error deleting category:', 'Failed to delete category', () =>
+      this.db.deleteItem(id, CATEGORIES),
+    );
   }
 
   postSubcategory(categoryId: string, model: SubcategoryModel): Promise<SubcategoryModel> {

@@ -11,7 +11,8 @@ export interface UserServiceOptions {
   currencies?: () => readonly string[];
 }
 
-const isMap = (value: unknown): value is DocumentData => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isMap = (value: unknown): value is DocumentData =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export class UserService {
   constructor(
@@ -55,7 +56,9 @@ export class UserService {
         return defaults;
       }
       const { exchanges: _absentWhenEmpty, ...filled } = defaults;
-      const stored = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined && value !== null));
+      const stored = Object.fromEntries(
+        Object.entries(data).filter(([, value]) => value !== undefined && value !== null),
+      );
       return UserModel.fromJson({
         ...filled,
         ...stored,
@@ -90,6 +93,8 @@ export class UserService {
   }
 
   getMinimumVersion(): Promise<string | undefined> {
-    return wrapFailure('Error getting minimum version:', 'Failed to get minimum version', () => this.db.getMinimumVersion());
+    return wrapFailure('Error getting minimum version:', 'Failed to get minimum version', () =>
+      this.db.getMinimumVersion(),
+    );
   }
 }

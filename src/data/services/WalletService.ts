@@ -1,5 +1,12 @@
 import type { TranslateFn } from '../../utils/translate';
-import { TRANSACTIONS, TRANSACTIONS_SHORT, TRANSFERS, TRANSFERS_SHORT, WALLETS, WALLETS_SHORT } from '../database/collections';
+import {
+  TRANSACTIONS,
+  TRANSACTIONS_SHORT,
+  TRANSFERS,
+  TRANSFERS_SHORT,
+  WALLETS,
+  WALLETS_SHORT,
+} from '../database/collections';
 import type { DatabaseService } from '../database/DatabaseService';
 import { defaultWallets } from '../defaults/defaultWallets';
 import { TransactionModel } from '../models/TransactionModel';

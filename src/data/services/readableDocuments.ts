@@ -13,7 +13,9 @@ const amountProblem = (data: DocumentData, field: string) => {
 const dateProblem = (data: DocumentData, field: string, optional = false) => {
   const value = data[field];
   if (optional && (value === undefined || value === '')) return undefined;
-  return typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? undefined : `${field} ${JSON.stringify(value)} is not a date`;
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value))
+    ? undefined
+    : `${field} ${JSON.stringify(value)} is not a date`;
 };
 
 const firstProblem = (...problems: (string | undefined)[]) => problems.find((problem) => problem !== undefined);
@@ -29,7 +31,8 @@ export const transferProblem: Check = (data) =>
     dateProblem(data, 'date'),
   );
 
-export const budgetProblem: Check = (data) => firstProblem(amountProblem(data, 'limit'), dateProblem(data, 'startDate'));
+export const budgetProblem: Check = (data) =>
+  firstProblem(amountProblem(data, 'limit'), dateProblem(data, 'startDate'));
 
 export const walletProblem: Check = (data) => {
   const pair = data.initialAmount;

@@ -48,14 +48,22 @@ describe('seeding the default categories', () => {
     const categories = await new CategoryService(db).getCategories();
     expect(batch).toHaveBeenCalledTimes(1);
     expect(batch.mock.calls[0][0]).toHaveLength(18);
-    expect(categories.map((c) => [c.id, c.name, c.color, codePoints(c.icon).join(' '), c.type])).toEqual(CATEGORY_SEEDS);
+    expect(categories.map((c) => [c.id, c.name, c.color, codePoints(c.icon).join(' '), c.type])).toEqual(
+      CATEGORY_SEEDS,
+    );
     for (const category of categories) {
       expect(category).toMatchObject({ isDefault: true, active: true, subcategories: [] });
     }
     const stored = await readRaw(`users/${uid}/categories/CAT-007`);
     expect(stored).toEqual({
-      id: 'CAT-007', name: 'Sport', color: '#ed80a2', icon: '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F}', type: 'expense',
-      isDefault: true, active: true, createdAt: expect.any(Date),
+      id: 'CAT-007',
+      name: 'Sport',
+      color: '#ed80a2',
+      icon: '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F}',
+      type: 'expense',
+      isDefault: true,
+      active: true,
+      createdAt: expect.any(Date),
     });
   });
 
@@ -76,8 +84,15 @@ describe('seeding the default categories', () => {
 describe('seeding the default wallets', () => {
   it('writes "Main" and "Cash" with the EUR pair and returns them with what is stored under their ids', async () => {
     await plantRaw(`users/${uid}/transactions/TR-1`, {
-      id: 'TR-1', amount: '-12.5', currency: 'EUR', name: '', description: '', startDate: '2026-01-01T10:00:00.000Z',
-      categoryId: 'CAT-001', subcategoryId: '', walletId: 'W-02',
+      id: 'TR-1',
+      amount: '-12.5',
+      currency: 'EUR',
+      name: '',
+      description: '',
+      startDate: '2026-01-01T10:00:00.000Z',
+      categoryId: 'CAT-001',
+      subcategoryId: '',
+      walletId: 'W-02',
     });
     const wallets = await new WalletService(db).getWallets();
     expect(wallets.map((w) => [w.id, w.name, codePoints(w.icon).join(' '), w.transactions.map((t) => t.id)])).toEqual([
@@ -86,7 +101,12 @@ describe('seeding the default wallets', () => {
     ]);
     expect(wallets.map((w) => w.toDomain().balance)).toEqual([0, -12.5]);
     expect(await readRaw(`users/${uid}/wallets/W-01`)).toEqual({
-      id: 'W-01', name: 'Main', icon: '\u{1F3E0}', initialAmount: { 0: '0', 1: 'EUR' }, currency: 'EUR', createdAt: expect.any(Date),
+      id: 'W-01',
+      name: 'Main',
+      icon: '\u{1F3E0}',
+      initialAmount: { 0: '0', 1: 'EUR' },
+      currency: 'EUR',
+      createdAt: expect.any(Date),
     });
   });
 
@@ -102,8 +122,12 @@ describe('seeding without the server', () => {
   it('fails the fetch and writes nothing when the emptiness could only be read from the cache', async () => {
     await disableNetwork(getDb());
     try {
-      await expect(new WalletService(db).getWallets()).rejects.toThrow('Could not reach the database to read collection wallets');
-      await expect(new CategoryService(db).getCategories()).rejects.toThrow('Could not reach the database to read collection categories');
+      await expect(new WalletService(db).getWallets()).rejects.toThrow(
+        'Could not reach the database to read collection wallets',
+      );
+      await expect(new CategoryService(db).getCategories()).rejects.toThrow(
+        'Could not reach the database to read collection categories',
+      );
     } finally {
       await enableNetwork(getDb());
     }

@@ -33,8 +33,16 @@ function authFor(deleteAccountStep: () => Promise<void> = () => deleteAccount(ge
 }
 
 const WEEKLY = {
-  amount: '-20', currency: 'EUR', name: '', description: 'gym', startDate: '2026-01-05T08:00:00.000Z',
-  endDate: '2026-06-01T08:00:00.000Z', recurrency: 'weekly', categoryId: 'CAT-007', subcategoryId: '', walletId: 'W-01',
+  amount: '-20',
+  currency: 'EUR',
+  name: '',
+  description: 'gym',
+  startDate: '2026-01-05T08:00:00.000Z',
+  endDate: '2026-06-01T08:00:00.000Z',
+  recurrency: 'weekly',
+  categoryId: 'CAT-007',
+  subcategoryId: '',
+  walletId: 'W-01',
 };
 
 let uid: string;
@@ -51,17 +59,49 @@ describe('wallet service', () => {
   it('joins transactions and transfers to their wallets and leaves orphans out (still stored)', async () => {
     const service = wallets();
     await service.getWallets(); // seeds W-01 and W-02
-    const other = await service.postWallet(new WalletModel({ initialAmount: ['5', 'EUR'], name: 'Trip', icon: '✈️', transactions: [], transfers: [] }));
+    const other = await service.postWallet(
+      new WalletModel({ initialAmount: ['5', 'EUR'], name: 'Trip', icon: '✈️', transactions: [], transfers: [] }),
+    );
     expect(other.id).toMatch(/^W-[0-9a-f-]{36}$/);
-    const tx = (walletId: string) => service.postTransaction(new TransactionModel({ ...WEEKLY, recurrency: undefined, endDate: undefined, walletId }));
+    const tx = (walletId: string) =>
+      service.postTransaction(new TransactionModel({ ...WEEKLY, recurrency: undefined, endDate: undefined, walletId }));
     const mine = await tx('W-01');
     const orphan = await tx('W-gone');
-    const between = await service.postTransfer(new TransferModel({ amount: '3', date: WEEKLY.startDate, originatingAmount: '0', originatingId: 'W-01', destinationAmount: '0', destinationId: other.id }));
-    const fromGone = await service.postTransfer(new TransferModel({ amount: '4', date: WEEKLY.startDate, originatingAmount: '0', originatingId: 'W-gone', destinationAmount: '0', destinationId: 'W-02' }));
-    await service.postTransfer(new TransferModel({ amount: '9', date: WEEKLY.startDate, originatingAmount: '0', originatingId: 'W-x', destinationAmount: '0', destinationId: 'W-y' }));
+    const between = await service.postTransfer(
+      new TransferModel({
+        amount: '3',
+        date: WEEKLY.startDate,
+        originatingAmount: '0',
+        originatingId: 'W-01',
+        destinationAmount: '0',
+        destinationId: other.id,
+      }),
+    );
+    const fromGone = await service.postTransfer(
+      new TransferModel({
+        amount: '4',
+        date: WEEKLY.startDate,
+        originatingAmount: '0',
+        originatingId: 'W-gone',
+        destinationAmount: '0',
+        destinationId: 'W-02',
+      }),
+    );
+    await service.postTransfer(
+      new TransferModel({
+        amount: '9',
+        date: WEEKLY.startDate,
+        originatingAmount: '0',
+        originatingId: 'W-x',
+        destinationAmount: '0',
+        destinationId: 'W-y',
+      }),
+    );
 
     const read = await service.getWallets();
-    const summary = Object.fromEntries(read.map((w) => [w.id, [w.transactions.map((t) => t.id), w.transfers.map((t) => t.id), w.toDomain().balance]]));
+    const summary = Object.fromEntries(
+      read.map((w) => [w.id, [w.transactions.map((t) => t.id), w.transfers.map((t) => t.id), w.toDomain().balance]]),
+    );
     expect(summary).toEqual({
       'W-01': [[mine.id], [between.id], -23],
       'W-02': [[], [fromGone.id], 4],
@@ -75,10 +115,16 @@ describe('wallet service', () => {
     const service = wallets();
     await service.getWallets();
     const given = [new TransactionModel({ ...WEEKLY, id: 'TR-given', recurrency: undefined, endDate: undefined })];
-    const back = await service.updateWallet(new WalletModel({ initialAmount: ['100', 'EUR'], name: 'Main', icon: '🏠', transactions: given, transfers: [] }), 'W-01');
+    const back = await service.updateWallet(
+      new WalletModel({ initialAmount: ['100', 'EUR'], name: 'Main', icon: '🏠', transactions: given, transfers: [] }),
+      'W-01',
+    );
     expect(back.transactions.map((t) => t.id)).toEqual(['TR-given']);
     expect(back.toDomain().balance).toBe(80);
-    expect(await readRaw(`users/${uid}/wallets/W-01`)).toMatchObject({ initialAmount: { 0: '100', 1: 'EUR' }, updatedAt: expect.any(Date) });
+    expect(await readRaw(`users/${uid}/wallets/W-01`)).toMatchObject({
+      initialAmount: { 0: '100', 1: 'EUR' },
+      updatedAt: expect.any(Date),
+    });
   });
 
   it('ends a repetition when an edit of the whole transaction sets none, and keeps it on narrower updates', async () => {
@@ -87,12 +133,23 @@ describe('wallet service', () => {
     // The details sheet's end date and the debt's repayment leave the repetition in place.
     await service.updateTransaction(new TransactionModel({ endDate: '2026-07-01T08:00:00.000Z' }), id);
     const repaid = await service.updateTransaction(new TransactionModel({ amount: '20', repaid: true }), id);
-    expect(repaid).toMatchObject({ recurrency: 'weekly', endDate: '2026-07-01T08:00:00.000Z', amount: '20', repaid: true });
+    expect(repaid).toMatchObject({
+      recurrency: 'weekly',
+      endDate: '2026-07-01T08:00:00.000Z',
+      amount: '20',
+      repaid: true,
+    });
     // An edit that keeps a recurrence keeps the end date too.
-    const kept = await service.updateTransaction(new TransactionModel({ ...WEEKLY, recurrency: 'monthly', endDate: undefined }), id);
+    const kept = await service.updateTransaction(
+      new TransactionModel({ ...WEEKLY, recurrency: 'monthly', endDate: undefined }),
+      id,
+    );
     expect(kept).toMatchObject({ recurrency: 'monthly', endDate: '2026-07-01T08:00:00.000Z' });
     // The entry screen's edit to "no repetition".
-    const edited = await service.updateTransaction(new TransactionModel({ ...WEEKLY, amount: '-25', recurrency: undefined, endDate: undefined }), id);
+    const edited = await service.updateTransaction(
+      new TransactionModel({ ...WEEKLY, amount: '-25', recurrency: undefined, endDate: undefined }),
+      id,
+    );
     expect(edited).toMatchObject({ id, amount: '-25', description: 'gym' });
     expect(edited).not.toHaveProperty('recurrency');
     expect(edited).not.toHaveProperty('endDate');
@@ -109,7 +166,15 @@ describe('wallet service', () => {
     await plantRaw(`${base}/transactions/TR-bad-amount`, { ...WEEKLY, id: 'TR-bad-amount', amount: '12,5€' });
     await plantRaw(`${base}/transactions/TR-bad-date`, { ...WEEKLY, id: 'TR-bad-date', startDate: 'yesterday' });
     await plantRaw(`${base}/transactions/TR-bad-end`, { ...WEEKLY, id: 'TR-bad-end', endDate: '2026-13-45' });
-    await plantRaw(`${base}/transfers/TF-bad`, { id: 'TF-bad', amount: '1', date: WEEKLY.startDate, originatingAmount: 'x', originatingId: 'W-01', destinationAmount: '0', destinationId: 'W-02' });
+    await plantRaw(`${base}/transfers/TF-bad`, {
+      id: 'TF-bad',
+      amount: '1',
+      date: WEEKLY.startDate,
+      originatingAmount: 'x',
+      originatingId: 'W-01',
+      destinationAmount: '0',
+      destinationId: 'W-02',
+    });
     await plantRaw(`${base}/wallets/W-bad`, { id: 'W-bad', name: 'Broken', icon: '💥' });
 
     const read = await service.getWallets();
@@ -130,13 +195,25 @@ describe('wallet service', () => {
 describe('budget and category services', () => {
   it('reads budgets with limit and start date still as texts, skipping an unreadable one', async () => {
     const service = new BudgetService(db);
-    const posted = await service.postBudget(new BudgetModel({ limit: '250.5', period: 'monthly', primaryColor: '#279af4', secondaryColor: '#279af44d', startDate: WEEKLY.startDate, categoryId: 'CAT-001' }));
+    const posted = await service.postBudget(
+      new BudgetModel({
+        limit: '250.5',
+        period: 'monthly',
+        primaryColor: '#279af4',
+        secondaryColor: '#279af44d',
+        startDate: WEEKLY.startDate,
+        categoryId: 'CAT-001',
+      }),
+    );
     await plantRaw(`users/${uid}/budgets/BUD-bad`, { id: 'BUD-bad', limit: 'lots', startDate: WEEKLY.startDate });
     const [budget, ...rest] = await service.getBudgets();
     expect(rest).toEqual([]);
     expect(budget).toEqual(new BudgetModel({ ...posted }));
     expect(budget.limit).toBe('250.5');
-    expect(log.warn).toHaveBeenCalledWith('Skipping unreadable document BUD-bad in budgets:', 'limit "lots" is not an amount');
+    expect(log.warn).toHaveBeenCalledWith(
+      'Skipping unreadable document BUD-bad in budgets:',
+      'limit "lots" is not an amount',
+    );
     const updated = await service.updateBudget(new BudgetModel({ ...posted, limit: '300' }), posted.id);
     expect(updated.limit).toBe('300');
   });
@@ -145,17 +222,47 @@ describe('budget and category services', () => {
     const service = new CategoryService(db, seedNames);
     await service.getCategories();
     const given = new SubcategoryModel({ id: 'SUBCAT-given', name: 'Given', color: '#000000', icon: '🍺' });
-    const mine = await service.postCategory(new CategoryModel({ name: 'Pets', color: '#123456', icon: '🐶', type: 'expense', isDefault: false, active: true, subcategories: [given] }));
+    const mine = await service.postCategory(
+      new CategoryModel({
+        name: 'Pets',
+        color: '#123456',
+        icon: '🐶',
+        type: 'expense',
+        isDefault: false,
+        active: true,
+        subcategories: [given],
+      }),
+    );
     expect(mine.subcategories).toEqual([given]);
     expect(await readRaw(`users/${uid}/subcategories/SUBCAT-given`)).toBeUndefined();
 
-    const vet = await service.postSubcategory(mine.id, new SubcategoryModel({ name: 'Vet', color: '#111111', icon: '💉', categoryId: 'CAT-wrong' }));
+    const vet = await service.postSubcategory(
+      mine.id,
+      new SubcategoryModel({ name: 'Vet', color: '#111111', icon: '💉', categoryId: 'CAT-wrong' }),
+    );
     expect(vet.categoryId).toBe(mine.id);
-    const food = await service.postSubcategory(mine.id, new SubcategoryModel({ name: 'Food', color: '#222222', icon: '🦴' }));
+    const food = await service.postSubcategory(
+      mine.id,
+      new SubcategoryModel({ name: 'Food', color: '#222222', icon: '🦴' }),
+    );
     const archived = await service.updateCategory(new CategoryModel({ active: false }), mine.id);
-    expect(archived).toEqual(new CategoryModel({ id: mine.id, name: 'Pets', color: '#123456', icon: '🐶', type: 'expense', isDefault: false, active: false, subcategories: [vet, food].sort((a, b) => a.id.localeCompare(b.id)) }));
+    expect(archived).toEqual(
+      new CategoryModel({
+        id: mine.id,
+        name: 'Pets',
+        color: '#123456',
+        icon: '🐶',
+        type: 'expense',
+        isDefault: false,
+        active: false,
+        subcategories: [vet, food].sort((a, b) => a.id.localeCompare(b.id)),
+      }),
+    );
 
-    const renamed = await service.updateSubcategory(new SubcategoryModel({ name: 'Vets', color: '#111111', icon: '💉', categoryId: mine.id }), vet.id);
+    const renamed = await service.updateSubcategory(
+      new SubcategoryModel({ name: 'Vets', color: '#111111', icon: '💉', categoryId: mine.id }),
+      vet.id,
+    );
     expect(renamed).toEqual(new SubcategoryModel({ ...vet, name: 'Vets' }));
     await service.deleteSubcategory(food.id);
     await service.delete(mine.id);
@@ -170,14 +277,32 @@ describe('user service', () => {
   it('creates the user with defaults on the first read, then reads it back; updates merge and return the whole user', async () => {
     const service = new UserService(authFor(), db, { currencies: () => ['MXN', 'USD'] });
     const first = await service.getUser();
-    expect(first).toEqual(new UserModel({ id: uid, firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: true, settings: { currency: 'MXN', theme: 'system', language: 'system', locale: 'system' }, exchanges: {} }));
+    expect(first).toEqual(
+      new UserModel({
+        id: uid,
+        firstName: '',
+        lastName: '',
+        username: '',
+        picture: '',
+        email: '',
+        onboarding: true,
+        settings: { currency: 'MXN', theme: 'system', language: 'system', locale: 'system' },
+        exchanges: {},
+      }),
+    );
     const stored = await readRaw(`users/${uid}`);
     expect(stored).not.toHaveProperty('exchanges');
     expect(stored).not.toHaveProperty('middleName');
     expect(stored).toMatchObject({ onboarding: true, createdAt: expect.any(Date) });
 
-    const updated = await service.updateUser(new UserModel({ onboarding: false, settings: { currency: 'EUR' } as UserModel['settings'] }));
-    expect(updated).toMatchObject({ id: uid, onboarding: false, settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' } });
+    const updated = await service.updateUser(
+      new UserModel({ onboarding: false, settings: { currency: 'EUR' } as UserModel['settings'] }),
+    );
+    expect(updated).toMatchObject({
+      id: uid,
+      onboarding: false,
+      settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' },
+    });
     expect(await new UserService(authFor(), db).getUser()).toEqual(updated);
   });
 
@@ -191,7 +316,18 @@ describe('user service', () => {
   it('reads a document lacking fields with the defaults filled in, settings key by key, writing nothing', async () => {
     await plantRaw(`users/${uid}`, { username: 'ada', settings: { theme: 'dark' } });
     const user = await new UserService(authFor(), db, { currencies: () => ['GBP'] }).getUser();
-    expect(user).toEqual(new UserModel({ id: uid, firstName: '', lastName: '', username: 'ada', picture: '', email: '', onboarding: true, settings: { currency: 'GBP', theme: 'dark', language: 'system', locale: 'system' } }));
+    expect(user).toEqual(
+      new UserModel({
+        id: uid,
+        firstName: '',
+        lastName: '',
+        username: 'ada',
+        picture: '',
+        email: '',
+        onboarding: true,
+        settings: { currency: 'GBP', theme: 'dark', language: 'system', locale: 'system' },
+      }),
+    );
     expect(await readRaw(`users/${uid}`)).toEqual({ username: 'ada', settings: { theme: 'dark' } });
   });
 
@@ -230,41 +366,105 @@ describe('wrapped failures', () => {
 
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['postBudget', () => budget().postBudget(new BudgetModel({})), 'Error posting budget:', 'Failed to post budget'],
-    ['updateBudget', () => budget().updateBudget(new BudgetModel({}), 'BUD-1'), 'Error updating budget:', 'Failed to update budget'],
+    [
+      'updateBudget',
+      () => budget().updateBudget(new BudgetModel({}), 'BUD-1'),
+      'Error updating budget:',
+      'Failed to update budget',
+    ],
     ['deleteBudget', () => budget().deleteBudget('BUD-1'), 'Error deleting budget:', 'Failed to delete budget'],
-    ['postCategory', () => category().postCategory(new CategoryModel({})), 'Error posting cateogry:', 'Failed to post category'],
-    ['updateCategory', () => category().updateCategory(new CategoryModel({}), 'CAT-1'), 'Error updating category:', 'Failed to update category'],
+    [
+      'postCategory',
+      () => category().postCategory(new CategoryModel({})),
+      'Error posting cateogry:',
+      'Failed to post category',
+    ],
+    [
+      'updateCategory',
+      () => category().updateCategory(new CategoryModel({}), 'CAT-1'),
+      'Error updating category:',
+      'Failed to update category',
+    ],
     ['delete', () => category().delete('CAT-1'), 'Error deleting category:', 'Failed to delete category'],
-    ['postSubcategory', () => category().postSubcategory('CAT-1', new SubcategoryModel({})), 'Error posting subcategory:', 'Failed to post subcategory'],
-    ['updateSubcategory', () => category().updateSubcategory(new SubcategoryModel({}), 'SUBCAT-1'), 'Error updating subcategory:', 'Failed to update subcategory'],
-    ['deleteSubcategory', () => category().deleteSubcategory('SUBCAT-1'), 'Error deleting subcategory:', 'Failed to delete subcategory'],
+    [
+      'postSubcategory',
+      () => category().postSubcategory('CAT-1', new SubcategoryModel({})),
+      'Error posting subcategory:',
+      'Failed to post subcategory',
+    ],
+    [
+      'updateSubcategory',
+      () => category().updateSubcategory(new SubcategoryModel({}), 'SUBCAT-1'),
+      'Error updating subcategory:',
+      'Failed to update subcategory',
+    ],
+    [
+      'deleteSubcategory',
+      () => category().deleteSubcategory('SUBCAT-1'),
+      'Error deleting subcategory:',
+      'Failed to delete subcategory',
+    ],
     ['getUser', () => user().getUser(), 'Error getting user:', 'Failed to get user'],
     ['updateUser', () => user().updateUser(new UserModel({})), 'Error updating user:', 'Failed to update user'],
-    ['postTransaction', () => wallet().postTransaction(new TransactionModel({})), 'Error posting transaction:', 'Failed to post transaction'],
-    ['updateTransaction', () => wallet().updateTransaction(new TransactionModel({}), 'TR-1'), 'Error updating transaction:', 'Failed to update transaction'],
-    ['deleteTransaction', () => wallet().deleteTransaction('TR-1'), 'Error deleting transaction:', 'Failed to delete transaction'],
-    ['postTransfer', () => wallet().postTransfer(new TransferModel({})), 'Error posting transfer:', 'Failed to post transfer'],
+    [
+      'postTransaction',
+      () => wallet().postTransaction(new TransactionModel({})),
+      'Error posting transaction:',
+      'Failed to post transaction',
+    ],
+    [
+      'updateTransaction',
+      () => wallet().updateTransaction(new TransactionModel({}), 'TR-1'),
+      'Error updating transaction:',
+      'Failed to update transaction',
+    ],
+    [
+      'deleteTransaction',
+      () => wallet().deleteTransaction('TR-1'),
+      'Error deleting transaction:',
+      'Failed to delete transaction',
+    ],
+    [
+      'postTransfer',
+      () => wallet().postTransfer(new TransferModel({})),
+      'Error posting transfer:',
+      'Failed to post transfer',
+    ],
     ['postWallet', () => wallet().postWallet(new WalletModel({})), 'Error posting wallet:', 'Failed to post wallet'],
-    ['updateWallet', () => wallet().updateWallet(new WalletModel({}), 'W-1'), 'Error updating wallet:', 'Failed to update wallet'],
+    [
+      'updateWallet',
+      () => wallet().updateWallet(new WalletModel({}), 'W-1'),
+      'Error updating wallet:',
+      'Failed to update wallet',
+    ],
     ['deleteWallet', () => wallet().deleteWallet('W-1'), 'Error deleting wallet:', 'Failed to delete wallet'],
   ])('%s logs its text with the cause and fails with its own message', async (_name, call, text, message) => {
     await signOutAll();
     const error = await call().catch((e) => e);
     expect(error).toEqual(new Error(message));
     // The cause: the store's check, or the sign-in service's where the uid is asked first.
-    expect(log.error).toHaveBeenCalledWith(text, expect.objectContaining({ message: expect.stringMatching(/^User (is )?not authenticated$/) }));
+    expect(log.error).toHaveBeenCalledWith(
+      text,
+      expect.objectContaining({ message: expect.stringMatching(/^User (is )?not authenticated$/) }),
+    );
     expect(log.error).toHaveBeenCalledTimes(1);
   });
 
   it('getMinimumVersion wraps a failure of the store', async () => {
     const failing = { getMinimumVersion: () => Promise.reject(new Error('offline')) } as unknown as DatabaseService;
-    await expect(new UserService(authFor(), failing).getMinimumVersion()).rejects.toEqual(new Error('Failed to get minimum version'));
+    await expect(new UserService(authFor(), failing).getMinimumVersion()).rejects.toEqual(
+      new Error('Failed to get minimum version'),
+    );
     expect(log.error).toHaveBeenCalledWith('Error getting minimum version:', new Error('offline'));
   });
 
   it('updateUser wraps a failed read-back twice: first as the read, then as the update', async () => {
-    const readFails = Object.assign(Object.create(db), { getUser: () => Promise.reject(new Error('read failed')) }) as DatabaseService;
-    await expect(new UserService(authFor(), readFails).updateUser(new UserModel({ onboarding: false }))).rejects.toEqual(new Error('Failed to update user'));
+    const readFails = Object.assign(Object.create(db), {
+      getUser: () => Promise.reject(new Error('read failed')),
+    }) as DatabaseService;
+    await expect(
+      new UserService(authFor(), readFails).updateUser(new UserModel({ onboarding: false })),
+    ).rejects.toEqual(new Error('Failed to update user'));
     expect(log.error.mock.calls).toEqual([
       ['Error getting user:', new Error('read failed')],
       ['Error updating user:', new Error('Failed to get user')],

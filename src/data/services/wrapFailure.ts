@@ -11,7 +11,7 @@ export async function wrapFailure<T>(logText: string, message: string, work: () 
     return await work();
   } catch (error) {
     console.error(logText, error);
-    throw new Error(message);
+    throw new Error(message, { cause: error });
   }
 }
 

@@ -16,7 +16,11 @@ const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).sli
 
 /** Signs a new account up (and in); resolves to its uid. */
 export async function signUpFresh(): Promise<string> {
-  const credential = await createUserWithEmailAndPassword(getFirebaseAuth(), `data-${fresh()}@example.com`, 'secret-123');
+  const credential = await createUserWithEmailAndPassword(
+    getFirebaseAuth(),
+    `data-${fresh()}@example.com`,
+    'secret-123',
+  );
   return credential.user.uid;
 }
 
@@ -28,7 +32,8 @@ function encode(value: unknown): RestValue {
   if (value === null) return { nullValue: null };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
   return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };

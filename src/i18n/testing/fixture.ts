@@ -15,7 +15,9 @@ export const fixture = {
     onboarding: { 'terms-privacy': 'I accept the {terms} and the {privacy}' },
     errors: { provider: { 'email-codes': { 'auth/invalid-email': 'That e-mail is not valid' } } },
   },
-  fr: { common: { ...forms('fr', ['one', 'other'], ['one', 'other']), time: { 'hours-left': '{{hours}} h restantes' } } },
+  fr: {
+    common: { ...forms('fr', ['one', 'other'], ['one', 'other']), time: { 'hours-left': '{{hours}} h restantes' } },
+  },
   pt: { common: forms('pt', ['one', 'other'], ['other']) },
   it: { common: forms('it', ['one', 'other'], ['other']) },
   ca: { common: forms('ca', ['one', 'other'], ['one', 'two', 'few', 'other']) },

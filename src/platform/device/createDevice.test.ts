@@ -22,13 +22,13 @@ describe('createDevice', () => {
       getColorScheme: () => 'dark',
       getAppVersion: () => ({ version: '2.3.0', build: '41' }),
     });
-    expect([device.country(), device.currencies(), device.decimalSeparator(), device.colorScheme(), device.appVersion()]).toEqual([
-      'ES',
-      ['EUR', 'USD'],
-      ',',
-      'dark',
-      { version: '2.3.0', build: '41' },
-    ]);
+    expect([
+      device.country(),
+      device.currencies(),
+      device.decimalSeparator(),
+      device.colorScheme(),
+      device.appVersion(),
+    ]).toEqual(['ES', ['EUR', 'USD'], ',', 'dark', { version: '2.3.0', build: '41' }]);
   });
 
   it('absorbs what a browser lacks: a likely country, no currency, no scheme, no build', () => {
@@ -39,12 +39,12 @@ describe('createDevice', () => {
       getAppVersion: () => ({ version: '1.0.0' }),
     });
     expect(device.preferredLocales()[0]).toMatchObject({ languageCode: 'pt', regionCode: 'BR' });
-    expect([device.country(), device.currencies(), device.decimalSeparator(), device.colorScheme(), device.appVersion()]).toEqual([
-      'BR',
-      [],
-      '.',
-      undefined,
-      { version: '1.0.0', build: '' },
-    ]);
+    expect([
+      device.country(),
+      device.currencies(),
+      device.decimalSeparator(),
+      device.colorScheme(),
+      device.appVersion(),
+    ]).toEqual(['BR', [], '.', undefined, { version: '1.0.0', build: '' }]);
   });
 });

@@ -2,7 +2,13 @@ import { readFirebaseConfig } from './config';
 
 describe('readFirebaseConfig', () => {
   it.each([
-    ['nothing set: demo project on the local emulators', {}, 'demo-tavlo', { host: '127.0.0.1', port: 8080 }, 'http://127.0.0.1:9099'],
+    [
+      'nothing set: demo project on the local emulators',
+      {},
+      'demo-tavlo',
+      { host: '127.0.0.1', port: 8080 },
+      'http://127.0.0.1:9099',
+    ],
     ['a hosted project without emulator hosts', { projectId: 'prod-x', apiKey: 'k' }, 'prod-x', undefined, undefined],
     [
       'a hosted project pointed at emulators',

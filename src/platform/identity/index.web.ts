@@ -24,7 +24,10 @@ async function popup<T>(provider: AuthProvider, read: (result: UserCredential) =
   const { options, emulators } = readFirebaseConfig();
   const app = initializeApp(options, `identity-popup-${Date.now()}`);
   try {
-    const auth = initializeAuth(app, { persistence: inMemoryPersistence, popupRedirectResolver: browserPopupRedirectResolver });
+    const auth = initializeAuth(app, {
+      persistence: inMemoryPersistence,
+      popupRedirectResolver: browserPopupRedirectResolver,
+    });
     if (emulators.auth) connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
     return read(await signInWithPopup(auth, provider));
   } finally {
@@ -34,7 +37,8 @@ async function popup<T>(provider: AuthProvider, read: (result: UserCredential) =
 
 export const identity: IdentityPort = {
   configureGoogle: () => {}, // the popup needs no client ids
-  googleSignIn: () => popup(new GoogleAuthProvider(), (result) => GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null),
+  googleSignIn: () =>
+    popup(new GoogleAuthProvider(), (result) => GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null),
   googleSignInSilently: async () => {
     throw new Error('The web has no silent Google sign-in');
   },

@@ -24,11 +24,15 @@ describe('native identity', () => {
     const { identity, apple, crypto } = setUp(async () => ({ identityToken: 'apple-token' }));
     await expect(identity.appleSignIn()).resolves.toEqual({ identityToken: 'apple-token', rawNonce: '0001feff' });
     expect(crypto.getRandomBytesAsync).toHaveBeenCalledWith(32);
-    expect(apple.signInAsync).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'sha256(0001feff)', requestedScopes: [0, 1] }));
+    expect(apple.signInAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ nonce: 'sha256(0001feff)', requestedScopes: [0, 1] }),
+    );
   });
 
   it('turns a cancelled Apple request into the cancel code and passes other failures', async () => {
-    const cancelled = setUp(async () => Promise.reject(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })));
+    const cancelled = setUp(async () =>
+      Promise.reject(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
+    );
     await expect(cancelled.identity.appleSignIn()).rejects.toMatchObject({ code: APPLE_CANCELLED_CODE });
     const failed = setUp(async () => Promise.reject(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' })));
     await expect(failed.identity.appleSignIn()).rejects.toMatchObject({ code: 'ERR_REQUEST_FAILED' });

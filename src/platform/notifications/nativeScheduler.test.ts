@@ -6,7 +6,12 @@ const at = new Date(2026, 2, 27, 20, 0, 0).getTime(); // a Friday
 describe('toExpoTrigger', () => {
   it.each([
     ['once: a date trigger at the instant', { at }, undefined, { type: SchedulableTriggerInputTypes.DATE, date: at }],
-    ['daily: a calendar trigger at the local time of day', { at, repeat: 'daily' as const }, undefined, { type: SchedulableTriggerInputTypes.DAILY, hour: 20, minute: 0 }],
+    [
+      'daily: a calendar trigger at the local time of day',
+      { at, repeat: 'daily' as const },
+      undefined,
+      { type: SchedulableTriggerInputTypes.DAILY, hour: 20, minute: 0 },
+    ],
     [
       'weekly: the weekday of the instant, Sunday being 1',
       { at, repeat: 'weekly' as const },
@@ -54,14 +59,28 @@ describe('createNativeScheduler', () => {
     expect(expo.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
     expect(expo.cancelScheduledNotificationAsync).toHaveBeenCalledWith('daily-reminder');
     expect((expo.scheduleNotificationAsync as jest.Mock).mock.calls).toEqual([
-      [{ identifier: 'daily-reminder', content: { title: 'T', body: 'B', data: note.data }, trigger: { type: 'daily', hour: 20, minute: 0, channelId: 'default' } }],
-      [{ identifier: 'daily-reminder', content: { title: 'T', body: 'B', data: note.data }, trigger: { channelId: 'default' } }],
+      [
+        {
+          identifier: 'daily-reminder',
+          content: { title: 'T', body: 'B', data: note.data },
+          trigger: { type: 'daily', hour: 20, minute: 0, channelId: 'default' },
+        },
+      ],
+      [
+        {
+          identifier: 'daily-reminder',
+          content: { title: 'T', body: 'B', data: note.data },
+          trigger: { channelId: 'default' },
+        },
+      ],
     ]);
     expect(await scheduler.pendingIds()).toEqual(['daily-reminder']);
   });
 
   it('on iOS names no channel, shows in the foreground, and reads a provisional answer as such', async () => {
-    const { expo } = fakeExpo({ requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', ios: { status: 3 } })) as never });
+    const { expo } = fakeExpo({
+      requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', ios: { status: 3 } })) as never,
+    });
     const scheduler = createNativeScheduler(expo as unknown as ExpoNotificationsApi, 'ios', () => true);
     await scheduler.present(note);
     expect(expo.setNotificationChannelAsync).not.toHaveBeenCalled();
@@ -84,8 +103,12 @@ describe('createNativeScheduler', () => {
     listeners.response!(launch); // the same press again, through the listener
     active = true;
     listeners.response!(response('on-signup-2', 'com.apple.UNNotificationDismissActionIdentifier'));
-    expect(background).toEqual([{ type: 'press', notification: { id: 'on-signup-1', data: { destinationScreen: 'Home' } } }]);
-    expect(foreground).toEqual([{ type: 'dismissed', notification: { id: 'on-signup-2', data: { destinationScreen: 'Home' } } }]);
+    expect(background).toEqual([
+      { type: 'press', notification: { id: 'on-signup-1', data: { destinationScreen: 'Home' } } },
+    ]);
+    expect(foreground).toEqual([
+      { type: 'dismissed', notification: { id: 'on-signup-2', data: { destinationScreen: 'Home' } } },
+    ]);
   });
 
   it('a launching press that arrives before any handler is handed over when the handlers are installed', async () => {
@@ -96,6 +119,8 @@ describe('createNativeScheduler', () => {
     const background: unknown[] = [];
     scheduler.onBackgroundEvent((event) => background.push(event));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(background).toEqual([{ type: 'press', notification: { id: 'on-reactivation-1', data: { destinationScreen: 'Home' } } }]);
+    expect(background).toEqual([
+      { type: 'press', notification: { id: 'on-reactivation-1', data: { destinationScreen: 'Home' } } },
+    ]);
   });
 });

@@ -1,6 +1,12 @@
 import * as ExpoNotifications from 'expo-notifications';
 import type { NotificationTriggerInput } from 'expo-notifications';
-import type { NotificationEvent, NotificationEventHandler, NotificationScheduler, NotificationTrigger, PermissionAnswer } from './types';
+import type {
+  NotificationEvent,
+  NotificationEventHandler,
+  NotificationScheduler,
+  NotificationTrigger,
+  PermissionAnswer,
+} from './types';
 
 export const DEFAULT_CHANNEL = 'default';
 
@@ -28,7 +34,13 @@ export function toExpoTrigger({ at, repeat }: NotificationTrigger, channelId?: s
   const channel = channelId ? { channelId } : {};
   if (repeat === 'daily') return { type: Types.DAILY, hour: date.getHours(), minute: date.getMinutes(), ...channel };
   if (repeat === 'weekly') {
-    return { type: Types.WEEKLY, weekday: date.getDay() + 1, hour: date.getHours(), minute: date.getMinutes(), ...channel };
+    return {
+      type: Types.WEEKLY,
+      weekday: date.getDay() + 1,
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      ...channel,
+    };
   }
   return { type: Types.DATE, date: at, ...channel };
 }
@@ -48,14 +60,22 @@ export function createNativeScheduler(
 ): NotificationScheduler {
   // Shown in the foreground too, as a banner and in the list.
   expo.setNotificationHandler({
-    handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
   });
   let channel: Promise<unknown> | undefined;
   const ready = () => {
     // Android shows nothing without a channel; one default channel serves every notification.
     if (os === 'android') {
       channel ??= expo
-        .setNotificationChannelAsync(DEFAULT_CHANNEL, { name: 'Default', importance: ExpoNotifications.AndroidImportance.DEFAULT })
+        .setNotificationChannelAsync(DEFAULT_CHANNEL, {
+          name: 'Default',
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        })
         .catch((error) => {
           channel = undefined;
           throw error;
@@ -82,12 +102,20 @@ export function createNativeScheduler(
   return {
     present: async ({ id, title, body, data }) => {
       await ready();
-      await expo.scheduleNotificationAsync({ identifier: id, content: { title, body, data }, trigger: channelId ? { channelId } : null });
+      await expo.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, data },
+        trigger: channelId ? { channelId } : null,
+      });
     },
     schedule: async ({ id, title, body, data }, trigger) => {
       await ready();
       await expo.cancelScheduledNotificationAsync(id); // replace, never duplicate, a pending one
-      await expo.scheduleNotificationAsync({ identifier: id, content: { title, body, data }, trigger: toExpoTrigger(trigger, channelId) });
+      await expo.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, data },
+        trigger: toExpoTrigger(trigger, channelId),
+      });
     },
     pendingIds: async () => (await expo.getAllScheduledNotificationsAsync()).map((request) => request.identifier),
     cancel: async (id) => {

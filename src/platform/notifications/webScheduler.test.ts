@@ -21,7 +21,12 @@ function fakeBrowser(permission = 'granted') {
   return { browser, shown };
 }
 
-const note = (id: string, destinationScreen = 'Home') => ({ id, title: '💡 Tavlo', body: `body ${id}`, data: { destinationScreen } });
+const note = (id: string, destinationScreen = 'Home') => ({
+  id,
+  title: '💡 Tavlo',
+  body: `body ${id}`,
+  data: { destinationScreen },
+});
 
 function setUp(storage = createMemoryStorage(), permission = 'granted') {
   const { browser, shown } = fakeBrowser(permission);
@@ -63,7 +68,9 @@ describe('WebNotificationScheduler', () => {
   });
 
   it('shows at once, on load, what fell due while the page was closed', async () => {
-    const storage = createMemoryStorage({ [PENDING_KEY]: JSON.stringify([{ ...note('on-signup-2'), at: START - 1000 }]) });
+    const storage = createMemoryStorage({
+      [PENDING_KEY]: JSON.stringify([{ ...note('on-signup-2'), at: START - 1000 }]),
+    });
     const { scheduler, shown } = setUp(storage);
     await scheduler.ready();
     await jest.advanceTimersByTimeAsync(0);
@@ -90,7 +97,9 @@ describe('WebNotificationScheduler', () => {
     scheduler.onForegroundEvent((event) => events.push(event));
     await scheduler.present(note('on-tenth-transaction'));
     shown[0].press();
-    expect(events).toEqual([{ type: 'press', notification: { id: 'on-tenth-transaction', data: { destinationScreen: 'Home' } } }]);
+    expect(events).toEqual([
+      { type: 'press', notification: { id: 'on-tenth-transaction', data: { destinationScreen: 'Home' } } },
+    ]);
     expect(focus).toHaveBeenCalled();
     expect(shown[0].closed).toBe(true);
   });

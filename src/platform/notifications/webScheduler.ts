@@ -90,7 +90,8 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   async requestPermission(): Promise<PermissionAnswer> {
     if (!this.browser) return 'denied';
-    const answer = this.browser.permission === 'default' ? await this.browser.requestPermission() : this.browser.permission;
+    const answer =
+      this.browser.permission === 'default' ? await this.browser.requestPermission() : this.browser.permission;
     return answer === 'granted' ? 'granted' : answer === 'default' ? 'undetermined' : 'denied';
   }
 
@@ -117,7 +118,9 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private async load() {
     try {
       const stored = JSON.parse((await this.storage.getItem(PENDING_KEY)) ?? '[]');
-      this.pending = Array.isArray(stored) ? stored.filter((entry) => typeof entry?.id === 'string' && typeof entry.at === 'number') : [];
+      this.pending = Array.isArray(stored)
+        ? stored.filter((entry) => typeof entry?.id === 'string' && typeof entry.at === 'number')
+        : [];
     } catch {
       this.pending = []; // an unreadable list is dropped rather than blocking every later schedule
     }

@@ -1,6 +1,8 @@
 import type { StoragePort } from './types';
 
-export function createMemoryStorage(initial: Record<string, string> = {}): StoragePort & { entries: Map<string, string> } {
+export function createMemoryStorage(
+  initial: Record<string, string> = {},
+): StoragePort & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

@@ -7,7 +7,9 @@ export type { ShareContent, SystemPort } from './types';
 
 async function openAndroidSettings(action: string): Promise<void> {
   try {
-    await Linking.sendIntent(action, [{ key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' }]);
+    await Linking.sendIntent(action, [
+      { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' },
+    ]);
   } catch {
     await Linking.openSettings(); // older Android versions lack the specific page
   }
@@ -16,7 +18,9 @@ async function openAndroidSettings(action: string): Promise<void> {
 export const system: SystemPort = {
   openUrl: (url) => Linking.openURL(url),
   share: async ({ message, url }) => {
-    const result = await Share.share(Platform.OS === 'ios' && url ? { message, url } : { message: url ? `${message} ${url}` : message });
+    const result = await Share.share(
+      Platform.OS === 'ios' && url ? { message, url } : { message: url ? `${message} ${url}` : message },
+    );
     return result.action === Share.sharedAction;
   },
   requestReview: async () => {
@@ -24,7 +28,11 @@ export const system: SystemPort = {
   },
   openAppSettings: () => Linking.openSettings(),
   openNotificationSettings: () =>
-    Platform.OS === 'android' ? openAndroidSettings('android.settings.APP_NOTIFICATION_SETTINGS') : Linking.openSettings(),
+    Platform.OS === 'android'
+      ? openAndroidSettings('android.settings.APP_NOTIFICATION_SETTINGS')
+      : Linking.openSettings(),
   openExactAlarmSettings: () =>
-    Platform.OS === 'android' ? openAndroidSettings('android.settings.REQUEST_SCHEDULE_EXACT_ALARM') : Linking.openSettings(),
+    Platform.OS === 'android'
+      ? openAndroidSettings('android.settings.REQUEST_SCHEDULE_EXACT_ALARM')
+      : Linking.openSettings(),
 };

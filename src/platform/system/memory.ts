@@ -1,6 +1,8 @@
 import type { ShareContent, SystemPort } from './types';
 
-export function createMemorySystem(): SystemPort & { calls: { name: keyof SystemPort; argument?: string | ShareContent }[] } {
+export function createMemorySystem(): SystemPort & {
+  calls: { name: keyof SystemPort; argument?: string | ShareContent }[];
+} {
   const calls: { name: keyof SystemPort; argument?: string | ShareContent }[] = [];
   const record = (name: keyof SystemPort, argument?: string | ShareContent) => {
     calls.push(argument === undefined ? { name } : { name, argument });

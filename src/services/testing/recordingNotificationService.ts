@@ -19,7 +19,13 @@ export function createRecordingNotificationService(failOn?: string): Notificatio
     shceduleNotification: async (request) => {
       if (request.id === failOn) throw new Error(`scheduler refused ${request.id}`);
       requests.push(request);
-      calls.push(['schedule', request.id, request.trigger?.delay, request.trigger?.frequency, request.data.destinationScreen]);
+      calls.push([
+        'schedule',
+        request.id,
+        request.trigger?.delay,
+        request.trigger?.frequency,
+        request.data.destinationScreen,
+      ]);
     },
     checkActiveNotification: async (id) => requests.some((request) => request.id === id),
     unsubscribe: (id) => {

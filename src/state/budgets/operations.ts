@@ -13,10 +13,13 @@ function budgetOf(plain: Partial<SerializedBudget>): Budget {
   return new Budget({ ...rest, startDate: dateFromText(startDate) } as Partial<BudgetFields>);
 }
 
-export const fetchBudgetsData = createAsyncThunk<SerializedBudget[], void, WithExtra>('budgets/fetchBudgetsData', async (_, { extra }) => {
-  const budgets = await lookUp(extra.container, 'GetBudgetsUseCase').run();
-  return budgets.map((budget) => budget.toSerializableObject());
-});
+export const fetchBudgetsData = createAsyncThunk<SerializedBudget[], void, WithExtra>(
+  'budgets/fetchBudgetsData',
+  async (_, { extra }) => {
+    const budgets = await lookUp(extra.container, 'GetBudgetsUseCase').run();
+    return budgets.map((budget) => budget.toSerializableObject());
+  },
+);
 
 export const createBudget = createAsyncThunk<{ budget: SerializedBudget }, { budget: SerializedBudget }, WithExtra>(
   'budgets/createBudget',
@@ -26,13 +29,14 @@ export const createBudget = createAsyncThunk<{ budget: SerializedBudget }, { bud
   },
 );
 
-export const updateBudget = createAsyncThunk<{ budget: SerializedBudget }, { budget: Partial<SerializedBudget>; id: string }, WithExtra>(
-  'budgets/updateBudget',
-  async ({ budget, id }, { extra }) => {
-    const result = await lookUp(extra.container, 'UpdateBudgetUseCase').run({ budget: budgetOf(budget), id });
-    return { budget: result.budget.toSerializableObject() };
-  },
-);
+export const updateBudget = createAsyncThunk<
+  { budget: SerializedBudget },
+  { budget: Partial<SerializedBudget>; id: string },
+  WithExtra
+>('budgets/updateBudget', async ({ budget, id }, { extra }) => {
+  const result = await lookUp(extra.container, 'UpdateBudgetUseCase').run({ budget: budgetOf(budget), id });
+  return { budget: result.budget.toSerializableObject() };
+});
 
 export const deleteBudget = createAsyncThunk<{ budget: SerializedBudget }, { budget: SerializedBudget }, WithExtra>(
   'budgets/deleteBudget',

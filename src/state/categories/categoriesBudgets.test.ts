@@ -17,15 +17,37 @@ jest.mock('../../platform/device', () => ({ device: { colorScheme: () => 'light'
 
 const sub = (id: string, name = id) => new Subcategory({ id, name, color: '#111111', icon: '🙂' });
 const category = (id: string, subcategories: Subcategory[] = []) =>
-  new Category({ id, name: id, color: '#279af4', icon: '🍔', type: 'expense', isDefault: false, active: true, subcategories });
+  new Category({
+    id,
+    name: id,
+    color: '#279af4',
+    icon: '🍔',
+    type: 'expense',
+    isDefault: false,
+    active: true,
+    subcategories,
+  });
 const budget = (id: string, categoryId = 'CAT-001') =>
-  new Budget({ id, limit: 100, period: 'monthly', primaryColor: '#279af4', secondaryColor: '#279af44d', startDate: NOW, categoryId });
+  new Budget({
+    id,
+    limit: 100,
+    period: 'monthly',
+    primaryColor: '#279af4',
+    secondaryColor: '#279af44d',
+    startDate: NOW,
+    categoryId,
+  });
 
 async function loadedCategories() {
-  const setup = setUpStore({ categories: [category('CAT-001', [sub('SUBCAT-a'), sub('SUBCAT-b')]), category('CAT-002')] });
+  const setup = setUpStore({
+    categories: [category('CAT-001', [sub('SUBCAT-a'), sub('SUBCAT-b')]), category('CAT-002')],
+  });
   await setup.store.dispatch(fetchCategoriesData());
   const held = () => setup.store.getState().categories.categoriesObject;
-  const subIds = (id: string) => held().find((c) => c.id === id)?.subcategories?.map((s) => s.id);
+  const subIds = (id: string) =>
+    held()
+      .find((c) => c.id === id)
+      ?.subcategories?.map((s) => s.id);
   return { ...setup, held, subIds };
 }
 
@@ -33,7 +55,16 @@ describe('categories part', () => {
   it('before the first load holds exactly the built-in "Food" with id "CAT001"; the load replaces it', async () => {
     const { store } = setUpStore({ categories: [category('CAT-001')] });
     expect(store.getState().categories.categoriesObject).toEqual([
-      { id: 'CAT001', name: 'Food', color: '#279af4', icon: '🍔', type: 'expense', isDefault: true, active: true, subcategories: [] },
+      {
+        id: 'CAT001',
+        name: 'Food',
+        color: '#279af4',
+        icon: '🍔',
+        type: 'expense',
+        isDefault: true,
+        active: true,
+        subcategories: [],
+      },
     ]);
     await store.dispatch(fetchCategoriesData());
     expect(store.getState().categories.categoriesObject.map((c) => c.id)).toEqual(['CAT-001']);
@@ -42,15 +73,35 @@ describe('categories part', () => {
   it('archiving sends only the flag; the whole returned category, subcategories included, takes its place', async () => {
     const { store, fake, held } = await loadedCategories();
     await store.dispatch(updateCategory({ id: 'CAT-001', category: { active: false } }));
-    expect(fake.runs.find((r) => r.id === 'UpdateCategoryUseCase')?.params).toEqual({ id: 'CAT-001', category: { active: false } });
-    expect(held()[0]).toMatchObject({ id: 'CAT-001', active: false, name: 'CAT-001', subcategories: [{ id: 'SUBCAT-a' }, { id: 'SUBCAT-b' }] });
+    expect(fake.runs.find((r) => r.id === 'UpdateCategoryUseCase')?.params).toEqual({
+      id: 'CAT-001',
+      category: { active: false },
+    });
+    expect(held()[0]).toMatchObject({
+      id: 'CAT-001',
+      active: false,
+      name: 'CAT-001',
+      subcategories: [{ id: 'SUBCAT-a' }, { id: 'SUBCAT-b' }],
+    });
     expect(held().map((c) => c.id)).toEqual(['CAT-001', 'CAT-002']);
   });
 
   it('create appends the stored category with its new id; delete removes it', async () => {
     const { store, held } = await loadedCategories();
     const { category: created } = await store
-      .dispatch(createCategory({ category: { id: 'typed', name: 'Pets', color: '#000000', icon: '🐶', type: 'expense', isDefault: false, active: true } }))
+      .dispatch(
+        createCategory({
+          category: {
+            id: 'typed',
+            name: 'Pets',
+            color: '#000000',
+            icon: '🐶',
+            type: 'expense',
+            isDefault: false,
+            active: true,
+          },
+        }),
+      )
       .unwrap();
     expect(created.id).toMatch(/^CAT-/);
     expect(held().map((c) => c.name)).toEqual(['CAT-001', 'CAT-002', 'Pets']);
@@ -59,9 +110,24 @@ describe('categories part', () => {
   });
 
   it.each<[string, ReturnType<typeof createSubcategory> | ReturnType<typeof deleteSubcategory>, string, unknown[]]>([
-    ['create appends to its category', createSubcategory({ categoryId: 'CAT-001', subcategory: { id: '', name: 'new', color: '#000000', icon: '🥦' } }), 'CAT-001', ['SUBCAT-a', 'SUBCAT-b', expect.stringMatching(/^SUBCAT-/)]],
-    ['create for a category not held changes nothing', createSubcategory({ categoryId: 'CAT-gone', subcategory: { id: '', name: 'x', color: '#000000', icon: '🥦' } }), 'CAT-001', ['SUBCAT-a', 'SUBCAT-b']],
-    ['delete removes it from its category', deleteSubcategory({ categoryId: 'CAT-001', subcategoryId: 'SUBCAT-a' }), 'CAT-001', ['SUBCAT-b']],
+    [
+      'create appends to its category',
+      createSubcategory({ categoryId: 'CAT-001', subcategory: { id: '', name: 'new', color: '#000000', icon: '🥦' } }),
+      'CAT-001',
+      ['SUBCAT-a', 'SUBCAT-b', expect.stringMatching(/^SUBCAT-/)],
+    ],
+    [
+      'create for a category not held changes nothing',
+      createSubcategory({ categoryId: 'CAT-gone', subcategory: { id: '', name: 'x', color: '#000000', icon: '🥦' } }),
+      'CAT-001',
+      ['SUBCAT-a', 'SUBCAT-b'],
+    ],
+    [
+      'delete removes it from its category',
+      deleteSubcategory({ categoryId: 'CAT-001', subcategoryId: 'SUBCAT-a' }),
+      'CAT-001',
+      ['SUBCAT-b'],
+    ],
   ])('subcategory: %s', async (_, operation, categoryId, expected) => {
     const { store, subIds } = await loadedCategories();
     await store.dispatch(operation as ReturnType<typeof createSubcategory>);
@@ -71,14 +137,23 @@ describe('categories part', () => {
 
   it('a subcategory update replaces it in place', async () => {
     const { store, held } = await loadedCategories();
-    await store.dispatch(updateSubcategory({ categoryId: 'CAT-001', id: 'SUBCAT-a', subcategory: { name: 'renamed', color: '#111111', icon: '🙂' } }));
+    await store.dispatch(
+      updateSubcategory({
+        categoryId: 'CAT-001',
+        id: 'SUBCAT-a',
+        subcategory: { name: 'renamed', color: '#111111', icon: '🙂' },
+      }),
+    );
     expect(held()[0].subcategories?.map((s) => s.name)).toEqual(['renamed', 'SUBCAT-b']);
   });
 
   it('a failed update leaves the list as it was', async () => {
     const { store, fake, held } = await loadedCategories();
     const before = held();
-    fake.failWhen('UpdateCategoryUseCase', new Error('UpdateCategoryUseCase failed. Reason: Failed to update category'));
+    fake.failWhen(
+      'UpdateCategoryUseCase',
+      new Error('UpdateCategoryUseCase failed. Reason: Failed to update category'),
+    );
     await store.dispatch(updateCategory({ id: 'CAT-001', category: { name: 'x' } }));
     expect(held()).toBe(before);
     expect(store.getState().categories).toMatchObject({ status: 'idle', error: undefined });
@@ -107,9 +182,14 @@ describe('budgets part', () => {
   it('update replaces in place; an id without a stored budget fails and leaves the list', async () => {
     const { store, held } = await loadedBudgets();
     await store.dispatch(updateBudget({ id: 'BUD-2', budget: { limit: 250, startDate: NOW.toISOString() } }));
-    expect(held().map((b) => [b.id, b.limit])).toEqual([['BUD-1', 100], ['BUD-2', 250]]);
+    expect(held().map((b) => [b.id, b.limit])).toEqual([
+      ['BUD-1', 100],
+      ['BUD-2', 250],
+    ]);
     const before = held();
-    const outcome = await store.dispatch(updateBudget({ id: 'BUD-none', budget: { limit: 1, startDate: NOW.toISOString() } }));
+    const outcome = await store.dispatch(
+      updateBudget({ id: 'BUD-none', budget: { limit: 1, startDate: NOW.toISOString() } }),
+    );
     expect(outcome.type).toBe('budgets/updateBudget/rejected');
     expect(held()).toBe(before);
   });

@@ -20,21 +20,25 @@ export const fetchCategoriesData = createAsyncThunk<SerializedCategory[], void, 
   },
 );
 
-export const createCategory = createAsyncThunk<{ category: SerializedCategory }, { category: SerializedCategory }, WithExtra>(
-  'categories/createCategory',
-  async ({ category }, { extra }) => {
-    const record = Category.fromSerializableObject(withoutId(category));
-    const result = await lookUp(extra.container, 'CreateCategoryUseCase').run({ category: record });
-    return { category: result.category.toSerializableObject() };
-  },
-);
+export const createCategory = createAsyncThunk<
+  { category: SerializedCategory },
+  { category: SerializedCategory },
+  WithExtra
+>('categories/createCategory', async ({ category }, { extra }) => {
+  const record = Category.fromSerializableObject(withoutId(category));
+  const result = await lookUp(extra.container, 'CreateCategoryUseCase').run({ category: record });
+  return { category: result.category.toSerializableObject() };
+});
 
 export const updateCategory = createAsyncThunk<
   { category: SerializedCategory },
   { category: Partial<SerializedCategory>; id: string },
   WithExtra
 >('categories/updateCategory', async ({ category, id }, { extra }) => {
-  const result = await lookUp(extra.container, 'UpdateCategoryUseCase').run({ category: Category.fromSerializableObject(category), id });
+  const result = await lookUp(extra.container, 'UpdateCategoryUseCase').run({
+    category: Category.fromSerializableObject(category),
+    id,
+  });
   return { category: result.category.toSerializableObject() };
 });
 

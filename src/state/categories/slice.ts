@@ -85,7 +85,8 @@ const categoriesSlice = createSlice({
       })
       .addCase(deleteSubcategory.fulfilled, (state, { payload: { categoryId, subcategoryId } }) => {
         const category = categoryWithId(state, categoryId);
-        if (category?.subcategories) category.subcategories = category.subcategories.filter((s) => s.id !== subcategoryId);
+        if (category?.subcategories)
+          category.subcategories = category.subcategories.filter((s) => s.id !== subcategoryId);
       })
       .addMatcher(isAnyOf(...signedOut), () => initialCategoriesState());
     partReactions(builder, operations);

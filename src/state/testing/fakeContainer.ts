@@ -39,7 +39,17 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     wallets: [],
     categories: [],
     budgets: [],
-    user: new User({ id: 'uid-1', firstName: '', lastName: '', username: '', picture: '', email: '', onboarding: true, settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' }, exchanges: {} }),
+    user: new User({
+      id: 'uid-1',
+      firstName: '',
+      lastName: '',
+      username: '',
+      picture: '',
+      email: '',
+      onboarding: true,
+      settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' },
+      exchanges: {},
+    }),
     signedInUid: 'uid-1',
     ...seed,
   };
@@ -60,7 +70,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
 
   const notSignedIn = () => new Error('User not authenticated');
 
-  const implementations: Record<string, (params?: any) => unknown> = {
+  const implementations: Record<string, (params: never) => unknown> = {
     GetWalletsUseCase: async () => backend.wallets.map((w) => rebuiltWallet(w)),
     CreateTransactionUseCase: async ({ transaction }: { transaction: Transaction }) => {
       const stored = new Transaction({ ...transaction, id: nextId('TR') });
@@ -77,7 +87,9 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     DeleteTransactionUseCase: async ({ id }: { id: string }) => {
       for (const wallet of backend.wallets) withTransactions(wallet.id, (list) => list.filter((t) => t.id !== id));
     },
-    CreateTransferUseCase: async ({ transfer }: { transfer: Transfer }) => ({ transfer: new Transfer({ ...transfer, id: nextId('TF') }) }),
+    CreateTransferUseCase: async ({ transfer }: { transfer: Transfer }) => ({
+      transfer: new Transfer({ ...transfer, id: nextId('TF') }),
+    }),
     CreateWalletUseCase: async ({ wallet }: { wallet: Wallet }) => {
       const stored = rebuiltWallet(wallet, { id: nextId('W') });
       backend.wallets.push(stored);
@@ -169,7 +181,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
           const pending = failures.get(id) ?? [];
           const failure = pending.find((f) => f.when(params));
           if (failure) throw failure.error;
-          return implementation(params);
+          return implementation(params as never);
         },
       } as T;
     },
@@ -182,6 +194,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     runs,
     analyticsUserIds,
     /** Makes every later run of `id` whose parameters match reject with `error`. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the params of the use case it names
     failWhen(id: StoreRole, error: unknown, when: (params: any) => boolean = () => true) {
       failures.set(id, [...(failures.get(id) ?? []), { error, when }]);
     },

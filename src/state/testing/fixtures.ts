@@ -33,7 +33,9 @@ export function plainTransaction(fields: Partial<SerializedTransaction> & { id: 
   };
 }
 
-export function plainTransfer(fields: Partial<SerializedTransfer> & { id?: string; amount: number; originatingId: string; destinationId: string }): SerializedTransfer {
+export function plainTransfer(
+  fields: Partial<SerializedTransfer> & { id?: string; amount: number; originatingId: string; destinationId: string },
+): SerializedTransfer {
   return { date: NOW.toISOString(), id: 'TF-0', originatingAmount: 0, destinationAmount: 0, ...fields };
 }
 

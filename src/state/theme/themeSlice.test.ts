@@ -18,13 +18,16 @@ describe('theme part', () => {
     ['dark', darkTheme],
     ['light', lightTheme],
     [undefined, lightTheme],
-  ] as const)('starts on the device scheme (%s) read when the store is created, variant "light"', (deviceScheme, palette) => {
-    mockScheme = deviceScheme;
-    const store = makeStore();
-    mockScheme = deviceScheme === 'dark' ? 'light' : 'dark'; // a later change is not followed
-    expect(store.getState().theme).toEqual({ variant: 'light', status: 'idle', error: null, currentTheme: palette });
-    expect(selectThemeVariant(store.getState())).toBe('light');
-  });
+  ] as const)(
+    'starts on the device scheme (%s) read when the store is created, variant "light"',
+    (deviceScheme, palette) => {
+      mockScheme = deviceScheme;
+      const store = makeStore();
+      mockScheme = deviceScheme === 'dark' ? 'light' : 'dark'; // a later change is not followed
+      expect(store.getState().theme).toEqual({ variant: 'light', status: 'idle', error: null, currentTheme: palette });
+      expect(selectThemeVariant(store.getState())).toBe('light');
+    },
+  );
 
   it.each([
     ['light', 'dark', lightTheme, 'light'],

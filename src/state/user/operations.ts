@@ -47,13 +47,14 @@ export const signIn = createAsyncThunk<void, void, WithExtra>('user/signIn', asy
   await lookUp(extra.container, 'UserSignInUseCase').run();
 });
 
-export const updateUser = createAsyncThunk<UserResult, Partial<SerializedUser>, WithExtra<{ fulfilledMeta: { systemLocale: string } }>>(
-  'user/updateUser',
-  async (user, { extra, fulfillWithValue }) => {
-    const result = await lookUp(extra.container, 'UpdateUserUseCase').run({ user });
-    return fulfillWithValue({ user: result.user.toSerializableObject() }, { systemLocale: systemLocale(extra.device) });
-  },
-);
+export const updateUser = createAsyncThunk<
+  UserResult,
+  Partial<SerializedUser>,
+  WithExtra<{ fulfilledMeta: { systemLocale: string } }>
+>('user/updateUser', async (user, { extra, fulfillWithValue }) => {
+  const result = await lookUp(extra.container, 'UpdateUserUseCase').run({ user });
+  return fulfillWithValue({ user: result.user.toSerializableObject() }, { systemLocale: systemLocale(extra.device) });
+});
 
 export const deleteUser = createAsyncThunk<void, void, WithExtra<{ rejectValue: string }>>(
   'user/deleteUser',

@@ -3,7 +3,16 @@ import type { SerializedUser } from '../../domain/User';
 import { checkUpdate } from '../../utils/versions';
 import type { PartError, PartStatus } from '../types';
 import { createTransaction, deleteTransaction, fetchWalletsData } from '../wallets/operations';
-import { deleteUser, fetchUserData, isLoggedIn, logOut, minimumVersionRequired, signedOut, signIn, updateUser } from './operations';
+import {
+  deleteUser,
+  fetchUserData,
+  isLoggedIn,
+  logOut,
+  minimumVersionRequired,
+  signedOut,
+  signIn,
+  updateUser,
+} from './operations';
 
 export interface UserState {
   status: PartStatus;
@@ -73,9 +82,12 @@ export function createUserReducer(initialUser: SerializedUser) {
       .addMatcher(isAnyOf(...everyOperation.map((op) => op.pending)), (state) => {
         state.status = 'loading';
       })
-      .addMatcher(isAnyOf(...everyOperation.map((op) => op.fulfilled), minimumVersionRequired.rejected, isLoggedIn.rejected), (state) => {
-        state.status = 'idle';
-      })
+      .addMatcher(
+        isAnyOf(...everyOperation.map((op) => op.fulfilled), minimumVersionRequired.rejected, isLoggedIn.rejected),
+        (state) => {
+          state.status = 'idle';
+        },
+      )
       .addMatcher(isAnyOf(fetchUserData.fulfilled, signIn.fulfilled, updateUser.fulfilled), (state) => {
         state.error = null;
       })

@@ -9,7 +9,15 @@ import { FAKE_ID_TOKEN } from '../testing/fakeContainer';
 import { memoryLocale, NOW, pinClock, plainTransaction, setUpStore, walletRecord } from '../testing/fixtures';
 import { fetchWalletsData } from '../wallets/operations';
 import { setWallet } from '../wallets/slice';
-import { deleteUser, fetchUserData, isLoggedIn, logOut, minimumVersionRequired, signIn, updateUser } from './operations';
+import {
+  deleteUser,
+  fetchUserData,
+  isLoggedIn,
+  logOut,
+  minimumVersionRequired,
+  signIn,
+  updateUser,
+} from './operations';
 
 let mockScheme: 'light' | 'dark' | undefined = 'light';
 jest.mock('../../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
@@ -34,14 +42,33 @@ const spain = [memoryLocale('en-ES', { currencyCode: 'EUR' })];
 
 describe('the user part at start', () => {
   it.each([
-    ['a device in dollars', [memoryLocale('en-US', { currencyCode: 'USD' })], { currency: 'USD', language: 'en', locale: 'en-US', theme: 'system' }],
-    ['a device without a currency list', [memoryLocale('pt-BR')], { currency: 'EUR', language: 'pt', locale: 'pt-BR', theme: 'system' }],
+    [
+      'a device in dollars',
+      [memoryLocale('en-US', { currencyCode: 'USD' })],
+      { currency: 'USD', language: 'en', locale: 'en-US', theme: 'system' },
+    ],
+    [
+      'a device without a currency list',
+      [memoryLocale('pt-BR')],
+      { currency: 'EUR', language: 'pt', locale: 'pt-BR', theme: 'system' },
+    ],
   ])('on %s holds the initial person record from the device', (_, locales, settings) => {
     const { store } = setUpStore({}, { locales });
     const user = store.getState().user;
     expect(user).toEqual({
       status: 'idle',
-      userObject: { id: '', firstName: '', lastName: '', name: '', username: '', picture: '', email: '', onboarding: true, settings, exchanges: {} },
+      userObject: {
+        id: '',
+        firstName: '',
+        lastName: '',
+        name: '',
+        username: '',
+        picture: '',
+        email: '',
+        onboarding: true,
+        settings,
+        exchanges: {},
+      },
       metrics: { transactions: 0 },
       error: null,
     });
@@ -83,7 +110,11 @@ describe('loading and changing the person', () => {
     mockScheme = 'light';
     const { store } = setUpStore({ user: storedUser() });
     await store.dispatch(fetchUserData());
-    expect(store.getState().user.userObject).toMatchObject({ username: 'ana', name: 'Ana Puig', settings: { currency: 'EUR', theme: 'dark', language: 'en', locale: 'en-US' } });
+    expect(store.getState().user.userObject).toMatchObject({
+      username: 'ana',
+      name: 'Ana Puig',
+      settings: { currency: 'EUR', theme: 'dark', language: 'en', locale: 'en-US' },
+    });
     expect(store.getState().theme).toMatchObject({ variant: 'dark', currentTheme: darkTheme });
   });
 
@@ -94,7 +125,12 @@ describe('loading and changing the person', () => {
   ])('after an update, %s', async (_, locales, locale, expected) => {
     const { store } = setUpStore({ user: storedUser() }, { locales });
     await store.dispatch(updateUser({ settings: { currency: 'EUR', theme: 'dark', language: 'es', locale } }));
-    expect(store.getState().user.userObject.settings).toEqual({ currency: 'EUR', theme: 'dark', language: 'es', locale: expected });
+    expect(store.getState().user.userObject.settings).toEqual({
+      currency: 'EUR',
+      theme: 'dark',
+      language: 'es',
+      locale: expected,
+    });
   });
 
   it('an update sends the partial record unchanged and keeps the rest', async () => {
@@ -126,37 +162,65 @@ describe('signing in', () => {
 describe('leaving the device: signing out and deleting the account', () => {
   const leave = { 'signing out': logOut, 'deleting the account': deleteUser };
 
-  it.each(Object.entries(leave))('%s puts the person and every part holding their data back to the start', async (_, operation) => {
-    mockScheme = 'dark';
-    const locales = [memoryLocale('ca-ES', { currencyCode: 'EUR' })];
-    const { store, fake } = setUpStore({ user: storedUser() }, { locales });
-    const initial = store.getState();
-    fake.backend.wallets = [walletRecord('W-A', 5, [plainTransaction({ id: 'TR-1', walletId: 'W-A' })])];
-    fake.backend.categories = [new Category({ id: 'CAT-001', name: 'Food', color: '#fff', icon: '🍕', type: 'expense', isDefault: true, active: true, subcategories: [] })];
-    fake.backend.budgets = [new Budget({ id: 'BUD-1', limit: 100, period: 'monthly', primaryColor: '#fff', secondaryColor: '#fff4d', startDate: NOW, categoryId: 'CAT-001' })];
-    await store.dispatch(signIn());
-    await store.dispatch(fetchUserData());
-    await Promise.all([store.dispatch(fetchWalletsData()), store.dispatch(fetchCategoriesData()), store.dispatch(fetchBudgetsData())]);
-    store.dispatch(setWallet({ id: 'W-A' }));
-    locales[0] = memoryLocale('de-DE'); // the device changes language meanwhile
-    const theme = store.getState().theme;
+  it.each(Object.entries(leave))(
+    '%s puts the person and every part holding their data back to the start',
+    async (_, operation) => {
+      mockScheme = 'dark';
+      const locales = [memoryLocale('ca-ES', { currencyCode: 'EUR' })];
+      const { store, fake } = setUpStore({ user: storedUser() }, { locales });
+      const initial = store.getState();
+      fake.backend.wallets = [walletRecord('W-A', 5, [plainTransaction({ id: 'TR-1', walletId: 'W-A' })])];
+      fake.backend.categories = [
+        new Category({
+          id: 'CAT-001',
+          name: 'Food',
+          color: '#fff',
+          icon: '🍕',
+          type: 'expense',
+          isDefault: true,
+          active: true,
+          subcategories: [],
+        }),
+      ];
+      fake.backend.budgets = [
+        new Budget({
+          id: 'BUD-1',
+          limit: 100,
+          period: 'monthly',
+          primaryColor: '#fff',
+          secondaryColor: '#fff4d',
+          startDate: NOW,
+          categoryId: 'CAT-001',
+        }),
+      ];
+      await store.dispatch(signIn());
+      await store.dispatch(fetchUserData());
+      await Promise.all([
+        store.dispatch(fetchWalletsData()),
+        store.dispatch(fetchCategoriesData()),
+        store.dispatch(fetchBudgetsData()),
+      ]);
+      store.dispatch(setWallet({ id: 'W-A' }));
+      locales[0] = memoryLocale('de-DE'); // the device changes language meanwhile
+      const theme = store.getState().theme;
 
-    await store.dispatch(operation());
+      await store.dispatch(operation());
 
-    const after = store.getState();
-    expect(after.user).toEqual({ ...initial.user, isLoggedIn: false });
-    expect(after.user.userObject.settings).toMatchObject({ language: 'ca', locale: 'ca-ES' });
-    expect(after.wallets).toEqual(initial.wallets);
-    expect(after.wallets.activeWallet).toBe(FixedIds.allWallets);
-    expect(after.categories).toEqual(initial.categories);
-    expect(after.budgets).toEqual(initial.budgets);
-    expect(after.theme).toBe(theme);
+      const after = store.getState();
+      expect(after.user).toEqual({ ...initial.user, isLoggedIn: false });
+      expect(after.user.userObject.settings).toMatchObject({ language: 'ca', locale: 'ca-ES' });
+      expect(after.wallets).toEqual(initial.wallets);
+      expect(after.wallets.activeWallet).toBe(FixedIds.allWallets);
+      expect(after.categories).toEqual(initial.categories);
+      expect(after.budgets).toEqual(initial.budgets);
+      expect(after.theme).toBe(theme);
 
-    // The next person's load fails: they still see only the placeholders.
-    fake.failWhen('GetWalletsUseCase', new Error('offline'));
-    await store.dispatch(fetchWalletsData());
-    expect(store.getState().wallets.walletsObject).toEqual(initial.wallets.walletsObject);
-  });
+      // The next person's load fails: they still see only the placeholders.
+      fake.failWhen('GetWalletsUseCase', new Error('offline'));
+      await store.dispatch(fetchWalletsData());
+      expect(store.getState().wallets.walletsObject).toEqual(initial.wallets.walletsObject);
+    },
+  );
 
   it.each([
     ['an error keeps its message', new Error('Failed to delete user.'), 'Failed to delete user.'],

@@ -15,10 +15,13 @@ export interface TransactionArgument {
 
 export const BULK_DISPATCH_FAILURE = 'Failed to delete all transactions. No rollback in this case.';
 
-export const fetchWalletsData = createAsyncThunk<SerializedWallet[], void, WithExtra>('wallets/fetchWalletsData', async (_, { extra }) => {
-  const wallets = await lookUp(extra.container, 'GetWalletsUseCase').run();
-  return wallets.map((wallet) => wallet.toSerializableObject());
-});
+export const fetchWalletsData = createAsyncThunk<SerializedWallet[], void, WithExtra>(
+  'wallets/fetchWalletsData',
+  async (_, { extra }) => {
+    const wallets = await lookUp(extra.container, 'GetWalletsUseCase').run();
+    return wallets.map((wallet) => wallet.toSerializableObject());
+  },
+);
 
 export const createTransaction = createAsyncThunk<TransactionArgument, TransactionArgument, WithExtra>(
   'wallets/createTransaction',
@@ -75,33 +78,38 @@ export function bulkFailureMessage(failed: number, total: number): string {
 
 const walletsOf = (getState: () => unknown) => (getState() as { wallets: WalletsState }).wallets.walletsObject;
 
-export const deleteTransactionsByCategory = createAsyncThunk<SerializedTransaction[], string, WithExtra<{ rejectValue: string }>>(
-  'wallets/deleteTransactionsByCategory',
-  async (categoryId, { dispatch, getState, rejectWithValue }) => {
-    const listed = walletsOf(getState).flatMap((wallet) => wallet.transactions.filter((t) => t.categoryId === categoryId));
-    const failure = await deleteOneByOne(listed, dispatch);
-    return failure ? rejectWithValue(failure) : listed;
-  },
-);
+export const deleteTransactionsByCategory = createAsyncThunk<
+  SerializedTransaction[],
+  string,
+  WithExtra<{ rejectValue: string }>
+>('wallets/deleteTransactionsByCategory', async (categoryId, { dispatch, getState, rejectWithValue }) => {
+  const listed = walletsOf(getState).flatMap((wallet) =>
+    wallet.transactions.filter((t) => t.categoryId === categoryId),
+  );
+  const failure = await deleteOneByOne(listed, dispatch);
+  return failure ? rejectWithValue(failure) : listed;
+});
 
-export const deleteTransactionsByWallet = createAsyncThunk<SerializedTransaction[] | undefined, string, WithExtra<{ rejectValue: string }>>(
-  'wallets/deleteTransactionsByWallet',
-  async (walletId, { dispatch, getState, rejectWithValue }) => {
-    const wallet = walletsOf(getState).find((w) => w.id === walletId);
-    if (!wallet) return undefined;
-    const failure = await deleteOneByOne(wallet.transactions, dispatch);
-    return failure ? rejectWithValue(failure) : wallet.transactions;
-  },
-);
+export const deleteTransactionsByWallet = createAsyncThunk<
+  SerializedTransaction[] | undefined,
+  string,
+  WithExtra<{ rejectValue: string }>
+>('wallets/deleteTransactionsByWallet', async (walletId, { dispatch, getState, rejectWithValue }) => {
+  const wallet = walletsOf(getState).find((w) => w.id === walletId);
+  if (!wallet) return undefined;
+  const failure = await deleteOneByOne(wallet.transactions, dispatch);
+  return failure ? rejectWithValue(failure) : wallet.transactions;
+});
 
-export const createTransfer = createAsyncThunk<{ transfer: SerializedTransfer }, { transfer: SerializedTransfer }, WithExtra>(
-  'wallets/createTransfer',
-  async ({ transfer }, { extra }) => {
-    const record = Transfer.fromSerializableObject(withoutId(transfer));
-    const result = await lookUp(extra.container, 'CreateTransferUseCase').run({ transfer: record });
-    return { transfer: result.transfer.toSerializableObject() };
-  },
-);
+export const createTransfer = createAsyncThunk<
+  { transfer: SerializedTransfer },
+  { transfer: SerializedTransfer },
+  WithExtra
+>('wallets/createTransfer', async ({ transfer }, { extra }) => {
+  const record = Transfer.fromSerializableObject(withoutId(transfer));
+  const result = await lookUp(extra.container, 'CreateTransferUseCase').run({ transfer: record });
+  return { transfer: result.transfer.toSerializableObject() };
+});
 
 export const createWallet = createAsyncThunk<{ wallet: SerializedWallet }, { wallet: SerializedWallet }, WithExtra>(
   'wallets/createWallet',
@@ -112,13 +120,17 @@ export const createWallet = createAsyncThunk<{ wallet: SerializedWallet }, { wal
   },
 );
 
-export const updateWallet = createAsyncThunk<{ wallet: SerializedWallet }, { id: string; wallet: Partial<SerializedWallet> }, WithExtra>(
-  'wallets/updateWallet',
-  async ({ id, wallet }, { extra }) => {
-    const result = await lookUp(extra.container, 'UpdateWalletUseCase').run({ wallet: Wallet.fromSerializableObject(wallet), id });
-    return { wallet: result.wallet.toSerializableObject() };
-  },
-);
+export const updateWallet = createAsyncThunk<
+  { wallet: SerializedWallet },
+  { id: string; wallet: Partial<SerializedWallet> },
+  WithExtra
+>('wallets/updateWallet', async ({ id, wallet }, { extra }) => {
+  const result = await lookUp(extra.container, 'UpdateWalletUseCase').run({
+    wallet: Wallet.fromSerializableObject(wallet),
+    id,
+  });
+  return { wallet: result.wallet.toSerializableObject() };
+});
 
 export const deleteWallet = createAsyncThunk<{ walletId: string }, { walletId: string }, WithExtra>(
   'wallets/deleteWallet',

@@ -31,7 +31,8 @@ const operations = [
   deleteWallet,
 ] as const;
 
-const walletWithId = (state: WalletsState, id: string): SerializedWallet | undefined => state.walletsObject.find((w) => w.id === id);
+const walletWithId = (state: WalletsState, id: string): SerializedWallet | undefined =>
+  state.walletsObject.find((w) => w.id === id);
 
 /** Balances move by what each occurrence up to now adds; a repaid debt adds nothing. */
 const sumOf = (transaction: SerializedTransaction) => occurrenceSum(transaction);

@@ -12,7 +12,15 @@ export interface WalletsState {
 
 /** Shown until the first load replaces it; never stored. */
 export function placeholderWallet(): SerializedWallet {
-  return { id: FixedIds.mainWallet, initialAmount: 1000, balance: 1000, transactions: [], transfers: [], name: 'Main', icon: '🏠' };
+  return {
+    id: FixedIds.mainWallet,
+    initialAmount: 1000,
+    balance: 1000,
+    transactions: [],
+    transfers: [],
+    name: 'Main',
+    icon: '🏠',
+  };
 }
 
 export function initialWalletsState(): WalletsState {

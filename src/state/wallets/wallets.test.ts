@@ -22,37 +22,80 @@ afterEach(() => jest.useRealTimers());
 const DAY = 86400000;
 
 /** Two wallets, A (100) and B (50), loaded into the store. */
-async function loaded(transactions = { A: [] as ReturnType<typeof plainTransaction>[], B: [] as ReturnType<typeof plainTransaction>[] }) {
-  const setup = setUpStore({ wallets: [walletRecord('W-A', 100, transactions.A), walletRecord('W-B', 50, transactions.B)] });
+async function loaded(
+  transactions = { A: [] as ReturnType<typeof plainTransaction>[], B: [] as ReturnType<typeof plainTransaction>[] },
+) {
+  const setup = setUpStore({
+    wallets: [walletRecord('W-A', 100, transactions.A), walletRecord('W-B', 50, transactions.B)],
+  });
   await setup.store.dispatch(fetchWalletsData());
   const balances = () => Object.fromEntries(setup.store.getState().wallets.walletsObject.map((w) => [w.id, w.balance]));
   const idsIn = (walletId: string) =>
-    setup.store.getState().wallets.walletsObject.find((w) => w.id === walletId)?.transactions.map((t) => t.id);
+    setup.store
+      .getState()
+      .wallets.walletsObject.find((w) => w.id === walletId)
+      ?.transactions.map((t) => t.id);
   return { ...setup, balances, idsIn };
 }
 
 describe('wallet balances after each change', () => {
-  const debt = plainTransaction({ id: 'TR-debt', amount: -50, categoryId: FixedIds.debtorsCategory, subcategoryId: 'SUBCAT-ana', walletId: 'W-A' });
+  const debt = plainTransaction({
+    id: 'TR-debt',
+    amount: -50,
+    categoryId: FixedIds.debtorsCategory,
+    subcategoryId: 'SUBCAT-ana',
+    walletId: 'W-A',
+  });
   const lunch = plainTransaction({ id: 'TR-lunch', amount: -20, walletId: 'W-A' });
 
   it.each([
-    ['a one-off expense dated next month counts at once', { amount: -30, date: new Date(NOW.getTime() + 30 * DAY).toISOString() }, { 'W-A': 70, 'W-B': 50 }],
-    ['a daily series started three days ago adds four occurrences', { amount: -5, recurrency: 'daily', startDate: daysAgo(3) }, { 'W-A': 80, 'W-B': 50 }],
-    ['a weekly series starting next week adds nothing yet', { amount: -5, recurrency: 'weekly', startDate: new Date(NOW.getTime() + 7 * DAY).toISOString() }, { 'W-A': 100, 'W-B': 50 }],
+    [
+      'a one-off expense dated next month counts at once',
+      { amount: -30, date: new Date(NOW.getTime() + 30 * DAY).toISOString() },
+      { 'W-A': 70, 'W-B': 50 },
+    ],
+    [
+      'a daily series started three days ago adds four occurrences',
+      { amount: -5, recurrency: 'daily', startDate: daysAgo(3) },
+      { 'W-A': 80, 'W-B': 50 },
+    ],
+    [
+      'a weekly series starting next week adds nothing yet',
+      { amount: -5, recurrency: 'weekly', startDate: new Date(NOW.getTime() + 7 * DAY).toISOString() },
+      { 'W-A': 100, 'W-B': 50 },
+    ],
     ['an income in wallet B', { amount: 25, walletId: 'W-B' }, { 'W-A': 100, 'W-B': 75 }],
   ])('create: %s', async (_, fields, expected) => {
     const { store, balances, fake } = await loaded();
     const date = (fields as { startDate?: string }).startDate ?? (fields as { date?: string }).date;
-    await store.dispatch(createTransaction({ transaction: plainTransaction({ id: 'typed-by-screen', ...fields, ...(date ? { date, startDate: date } : {}) }) }));
+    await store.dispatch(
+      createTransaction({
+        transaction: plainTransaction({ id: 'typed-by-screen', ...fields, ...(date ? { date, startDate: date } : {}) }),
+      }),
+    );
     expect(balances()).toEqual(expected);
     // The id the screen sent never reaches the service, which gives the stored one.
-    expect(fake.runs.find((r) => r.id === 'CreateTransactionUseCase')?.params).toEqual({ transaction: expect.not.objectContaining({ id: expect.anything() }) });
+    expect(fake.runs.find((r) => r.id === 'CreateTransactionUseCase')?.params).toEqual({
+      transaction: expect.not.objectContaining({ id: expect.anything() }),
+    });
     expect(store.getState().user.metrics.transactions).toBe(1);
   });
 
   it('deleting a daily series two days after it was created takes away every occurrence up to then', async () => {
     const { store, balances } = await loaded();
-    const created = await store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -5, recurrency: 'daily', startDate: daysAgo(3), date: daysAgo(3) }) })).unwrap();
+    const created = await store
+      .dispatch(
+        createTransaction({
+          transaction: plainTransaction({
+            id: '',
+            amount: -5,
+            recurrency: 'daily',
+            startDate: daysAgo(3),
+            date: daysAgo(3),
+          }),
+        }),
+      )
+      .unwrap();
     expect(balances()['W-A']).toBe(80);
     jest.setSystemTime(NOW.getTime() + 2 * DAY);
     await store.dispatch(deleteTransaction(created));
@@ -61,8 +104,18 @@ describe('wallet balances after each change', () => {
   });
 
   it.each([
-    ['changing the amount in the same wallet', { walletId: 'W-A', amount: -25 }, { 'W-A': 75, 'W-B': 50 }, { 'W-A': ['TR-lunch'], 'W-B': [] }],
-    ['moving to wallet B while changing it', { walletId: 'W-B', amount: -30 }, { 'W-A': 100, 'W-B': 20 }, { 'W-A': [], 'W-B': ['TR-lunch'] }],
+    [
+      'changing the amount in the same wallet',
+      { walletId: 'W-A', amount: -25 },
+      { 'W-A': 75, 'W-B': 50 },
+      { 'W-A': ['TR-lunch'], 'W-B': [] },
+    ],
+    [
+      'moving to wallet B while changing it',
+      { walletId: 'W-B', amount: -30 },
+      { 'W-A': 100, 'W-B': 20 },
+      { 'W-A': [], 'W-B': ['TR-lunch'] },
+    ],
   ])('update: %s', async (_, change, expectedBalances, expectedIds) => {
     const { store, balances, idsIn } = await loaded({ A: [lunch], B: [] });
     expect(balances()).toEqual({ 'W-A': 80, 'W-B': 50 });
@@ -81,7 +134,9 @@ describe('wallet balances after each change', () => {
   it('an updated transaction that no wallet held before joins its wallet without touching the others', async () => {
     const { store, balances, idsIn, fake } = await loaded();
     // Stored behind the store's back, so no held wallet has an earlier copy.
-    fake.backend.wallets[1] = walletRecord('W-B', 50, [plainTransaction({ id: 'TR-elsewhere', amount: -7, walletId: 'W-B' })]);
+    fake.backend.wallets[1] = walletRecord('W-B', 50, [
+      plainTransaction({ id: 'TR-elsewhere', amount: -7, walletId: 'W-B' }),
+    ]);
     await store.dispatch(updateTransaction({ id: 'TR-elsewhere', transaction: { amount: -8 } }));
     expect(balances()).toEqual({ 'W-A': 100, 'W-B': 42 });
     expect(idsIn('W-B')).toEqual(['TR-elsewhere']);
@@ -89,11 +144,25 @@ describe('wallet balances after each change', () => {
 
   it.each([
     ['between two wallets', 'W-A', 'W-B', { 'W-A': 70, 'W-B': 80 }, { 'W-A': 1, 'W-B': 1 }],
-    ['to the same wallet: listed twice, balance as it was', 'W-A', 'W-A', { 'W-A': 100, 'W-B': 50 }, { 'W-A': 2, 'W-B': 0 }],
-    ['to a wallet that is not held: only the held side moves', 'W-A', 'W-gone', { 'W-A': 70, 'W-B': 50 }, { 'W-A': 1, 'W-B': 0 }],
+    [
+      'to the same wallet: listed twice, balance as it was',
+      'W-A',
+      'W-A',
+      { 'W-A': 100, 'W-B': 50 },
+      { 'W-A': 2, 'W-B': 0 },
+    ],
+    [
+      'to a wallet that is not held: only the held side moves',
+      'W-A',
+      'W-gone',
+      { 'W-A': 70, 'W-B': 50 },
+      { 'W-A': 1, 'W-B': 0 },
+    ],
   ])('transfer %s', async (_, from, to, expectedBalances, transferCounts) => {
     const { store, balances } = await loaded();
-    await store.dispatch(createTransfer({ transfer: plainTransfer({ amount: 30, originatingId: from, destinationId: to }) }));
+    await store.dispatch(
+      createTransfer({ transfer: plainTransfer({ amount: 30, originatingId: from, destinationId: to }) }),
+    );
     expect(balances()).toEqual(expectedBalances);
     const counts = Object.fromEntries(store.getState().wallets.walletsObject.map((w) => [w.id, w.transfers.length]));
     expect(counts).toEqual(transferCounts);
@@ -109,7 +178,13 @@ describe('wallet balances after each change', () => {
 
 describe('loading the wallets', () => {
   it('replaces the placeholder and counts each stored transaction once, whatever its recurrence', async () => {
-    const monthly = plainTransaction({ id: 'TR-rent', recurrency: 'monthly', startDate: daysAgo(365), date: daysAgo(365), endDate: NOW.toISOString() });
+    const monthly = plainTransaction({
+      id: 'TR-rent',
+      recurrency: 'monthly',
+      startDate: daysAgo(365),
+      date: daysAgo(365),
+      endDate: NOW.toISOString(),
+    });
     const { store } = setUpStore({ wallets: [walletRecord('W-A', 0, [monthly, plainTransaction({ id: 'TR-one' })])] });
     expect(store.getState().wallets.walletsObject.map((w) => w.id)).toEqual([FixedIds.mainWallet]);
     await store.dispatch(fetchWalletsData());
@@ -134,29 +209,52 @@ describe('loading the wallets', () => {
     expect(store.getState().wallets.status).toBe('loading');
     const outcome = await running;
     expect(outcome.type).toBe('wallets/fetchWalletsData/rejected');
-    expect(store.getState().wallets).toMatchObject({ status: 'idle', error: undefined, walletsObject: [{ id: FixedIds.mainWallet }] });
+    expect(store.getState().wallets).toMatchObject({
+      status: 'idle',
+      error: undefined,
+      walletsObject: [{ id: FixedIds.mainWallet }],
+    });
   });
 });
 
 describe('deleting every transaction of a category', () => {
-  const food = (id: string, walletId: string, amount: number) => plainTransaction({ id, walletId, amount, categoryId: 'CAT-food' });
-  const seed = { A: [food('TR-1', 'W-A', -10), plainTransaction({ id: 'TR-other', walletId: 'W-A', amount: -1 }), food('TR-2', 'W-A', -20)], B: [food('TR-3', 'W-B', -5)] };
+  const food = (id: string, walletId: string, amount: number) =>
+    plainTransaction({ id, walletId, amount, categoryId: 'CAT-food' });
+  const seed = {
+    A: [
+      food('TR-1', 'W-A', -10),
+      plainTransaction({ id: 'TR-other', walletId: 'W-A', amount: -1 }),
+      food('TR-2', 'W-A', -20),
+    ],
+    B: [food('TR-3', 'W-B', -5)],
+  };
 
   it('takes each one out once, in wallet order, and lowers the count by as many', async () => {
     const { store, balances, fake } = await loaded(seed);
     expect(store.getState().user.metrics.transactions).toBe(4);
     const outcome = await store.dispatch(deleteTransactionsByCategory('CAT-food'));
     expect(outcome.type).toBe('wallets/deleteTransactionsByCategory/fulfilled');
-    expect(fake.runs.filter((r) => r.id === 'DeleteTransactionUseCase').map((r) => r.params)).toEqual([{ id: 'TR-1' }, { id: 'TR-2' }, { id: 'TR-3' }]);
+    expect(fake.runs.filter((r) => r.id === 'DeleteTransactionUseCase').map((r) => r.params)).toEqual([
+      { id: 'TR-1' },
+      { id: 'TR-2' },
+      { id: 'TR-3' },
+    ]);
     expect(balances()).toEqual({ 'W-A': 99, 'W-B': 50 });
     expect(store.getState().user.metrics.transactions).toBe(1);
   });
 
   it('keeps in the store the one whose deletion failed and rejects naming how many failed', async () => {
     const { store, balances, idsIn, fake } = await loaded(seed);
-    fake.failWhen('DeleteTransactionUseCase', new Error('Failed to delete transaction'), (params) => params.id === 'TR-2');
+    fake.failWhen(
+      'DeleteTransactionUseCase',
+      new Error('Failed to delete transaction'),
+      (params) => params.id === 'TR-2',
+    );
     const outcome = await store.dispatch(deleteTransactionsByCategory('CAT-food'));
-    expect(outcome).toMatchObject({ type: 'wallets/deleteTransactionsByCategory/rejected', payload: '1 of 3 transactions could not be deleted' });
+    expect(outcome).toMatchObject({
+      type: 'wallets/deleteTransactionsByCategory/rejected',
+      payload: '1 of 3 transactions could not be deleted',
+    });
     expect(idsIn('W-A')).toEqual(['TR-other', 'TR-2']);
     expect(balances()).toEqual({ 'W-A': 79, 'W-B': 50 });
     expect(store.getState().user.metrics.transactions).toBe(2);
@@ -177,10 +275,26 @@ describe('wallet operations', () => {
   it('create appends the stored wallet, update replaces it in place, delete removes it', async () => {
     const { store } = await loaded();
     const { wallet } = await store
-      .dispatch(createWallet({ wallet: { id: 'typed', initialAmount: 10, balance: 999, name: 'Trip', icon: '✈️', transactions: [], transfers: [] } }))
+      .dispatch(
+        createWallet({
+          wallet: {
+            id: 'typed',
+            initialAmount: 10,
+            balance: 999,
+            name: 'Trip',
+            icon: '✈️',
+            transactions: [],
+            transfers: [],
+          },
+        }),
+      )
       .unwrap();
     expect(wallet.id).not.toBe('typed');
-    expect(store.getState().wallets.walletsObject.map((w) => [w.id, w.balance])).toEqual([['W-A', 100], ['W-B', 50], [wallet.id, 10]]);
+    expect(store.getState().wallets.walletsObject.map((w) => [w.id, w.balance])).toEqual([
+      ['W-A', 100],
+      ['W-B', 50],
+      [wallet.id, 10],
+    ]);
     await store.dispatch(updateWallet({ id: 'W-A', wallet: { name: 'Daily' } }));
     expect(store.getState().wallets.walletsObject.map((w) => w.name)).toEqual(['Daily', 'W-B', 'Trip']);
     await store.dispatch(deleteWallet({ walletId: 'W-B' }));

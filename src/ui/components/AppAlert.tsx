@@ -28,7 +28,13 @@ export function AppAlert({ message, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 32 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 32,
+  },
   card: { width: '100%', maxWidth: 320, borderRadius: 16, overflow: 'hidden' },
   title: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   rule: { height: StyleSheet.hairlineWidth },

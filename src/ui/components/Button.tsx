@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from '../hooks/useTheme';
 import { PressableOpacity } from './PressableOpacity';
 import { ParagraphSemiBold } from './Typography';
@@ -34,7 +42,9 @@ export function Button({ children, disabled, isLoading, onPress, style, textStyl
       {isLoading ? (
         <ActivityIndicator color={spinnerColor} size={24} testID="button-spinner" />
       ) : (
-        <ParagraphSemiBold style={[{ color: disabled ? theme.gray : theme.white }, textStyle]}>{children}</ParagraphSemiBold>
+        <ParagraphSemiBold style={[{ color: disabled ? theme.gray : theme.white }, textStyle]}>
+          {children}
+        </ParagraphSemiBold>
       )}
     </PressableOpacity>
   );

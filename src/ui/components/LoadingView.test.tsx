@@ -26,9 +26,16 @@ describe('LoadingView', () => {
 
   it('replaces the screen, or lies over it with the overlay flag, without any text', () => {
     const screen = renderWithKit(<LoadingView />, { theme: 'dark' });
-    expect(StyleSheet.flatten(screen.getByTestId('loading-view').props.style as ViewStyle)).toMatchObject({ flex: 1, backgroundColor: '#000000' });
+    expect(StyleSheet.flatten(screen.getByTestId('loading-view').props.style as ViewStyle)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#000000',
+    });
     const overlay = renderWithKit(<LoadingView overlay />);
-    expect(StyleSheet.flatten(overlay.getByTestId('loading-view').props.style as ViewStyle)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(StyleSheet.flatten(overlay.getByTestId('loading-view').props.style as ViewStyle)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
     expect(overlay.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 });

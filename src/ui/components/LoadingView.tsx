@@ -13,7 +13,10 @@ export function LoadingView({ overlay }: Props) {
   const theme = useTheme();
   return (
     <View
-      style={[overlay ? styles.overlay : styles.screen, { backgroundColor: overlay ? `${theme.white}b3` : theme.white }]}
+      style={[
+        overlay ? styles.overlay : styles.screen,
+        { backgroundColor: overlay ? `${theme.white}b3` : theme.white },
+      ]}
       testID="loading-view"
     >
       <ActivityIndicator color={theme.gray} size="large" />
@@ -29,5 +32,14 @@ export function FontGate({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
 });

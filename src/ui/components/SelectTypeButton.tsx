@@ -10,12 +10,29 @@ interface Props {
   isPlural?: boolean;
 }
 
-function Segment({ label, selected, onPress, side }: { label: string; selected: boolean; onPress?: () => void; side: 'left' | 'right' }) {
+function Segment({
+  label,
+  selected,
+  onPress,
+  side,
+}: {
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  side: 'left' | 'right';
+}) {
   const theme = useTheme();
   const form = selected ? { backgroundColor: theme.black, borderColor: theme.black } : { borderColor: theme.lightGray };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.segment, form, styles[side]]}>
-      <LittleButtonSemiBold style={[styles.label, { color: selected ? theme.white : theme.gray }]}>{label}</LittleButtonSemiBold>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.segment, form, styles[side]]}
+    >
+      <LittleButtonSemiBold style={[styles.label, { color: selected ? theme.white : theme.gray }]}>
+        {label}
+      </LittleButtonSemiBold>
     </TouchableOpacity>
   );
 }

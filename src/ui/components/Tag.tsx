@@ -20,7 +20,12 @@ export function Tag({ children, disabled, isSelected, onPress, parentStyle, styl
     ? { backgroundColor: theme.black, borderColor: theme.black }
     : { borderColor: theme.lightGray };
   return (
-    <PressableOpacity disabled={disabled} onPress={onPress} parentStyle={parentStyle} style={[styles.inner, form, style]}>
+    <PressableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      parentStyle={parentStyle}
+      style={[styles.inner, form, style]}
+    >
       <LittleButtonSemiBold style={[styles.label, { color: isSelected ? theme.white : theme.black }, textStyle]}>
         {children}
       </LittleButtonSemiBold>

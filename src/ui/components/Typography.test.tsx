@@ -30,7 +30,8 @@ const table: Array<[string, string, number | undefined, number | undefined, Text
   ['CustomText', 'Inter-SemiBold', undefined, undefined, CustomText],
 ];
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
 
 describe('text components', () => {
   it.each(table)('%s: %s, size %s on %s, palette foreground', (_name, fontFamily, fontSize, lineHeight, Component) => {
@@ -40,16 +41,19 @@ describe('text components', () => {
     expect(styleOf(dark.getByText('Dark')).color).toBe('#ffffff');
   });
 
-  it.each(table)("%s lets the caller's style win and keeps the palette colour when the caller sets none", (_name, _family, _size, _line, Component) => {
-    const { getByText } = renderWithKit(
-      <>
-        <Component style={[{ color: '#e34b37', fontSize: 30 }, { fontFamily: 'Other' }]}>Recoloured</Component>
-        <Component style={{ textAlign: 'center' }}>Aligned</Component>
-      </>,
-    );
-    expect(styleOf(getByText('Recoloured'))).toMatchObject({ color: '#e34b37', fontSize: 30, fontFamily: 'Other' });
-    expect(styleOf(getByText('Aligned'))).toMatchObject({ color: '#000000', textAlign: 'center' });
-  });
+  it.each(table)(
+    "%s lets the caller's style win and keeps the palette colour when the caller sets none",
+    (_name, _family, _size, _line, Component) => {
+      const { getByText } = renderWithKit(
+        <>
+          <Component style={[{ color: '#e34b37', fontSize: 30 }, { fontFamily: 'Other' }]}>Recoloured</Component>
+          <Component style={{ textAlign: 'center' }}>Aligned</Component>
+        </>,
+      );
+      expect(styleOf(getByText('Recoloured'))).toMatchObject({ color: '#e34b37', fontSize: 30, fontFamily: 'Other' });
+      expect(styleOf(getByText('Aligned'))).toMatchObject({ color: '#000000', textAlign: 'center' });
+    },
+  );
 
   it('takes the new foreground at the next drawing after the theme changes', () => {
     const { getByText, store } = renderWithKit(<ParagraphRegular>Body</ParagraphRegular>);

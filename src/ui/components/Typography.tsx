@@ -30,7 +30,13 @@ const base = StyleSheet.create({
 });
 
 // Base face, then the palette's foreground, then the caller's style, which wins.
-function ThemedText({ face, children, style, onLayout, onPress }: LayoutTextProps & PressTextProps & { face: TextStyle }) {
+function ThemedText({
+  face,
+  children,
+  style,
+  onLayout,
+  onPress,
+}: LayoutTextProps & PressTextProps & { face: TextStyle }) {
   const theme = useTheme();
   return (
     <Text style={[face, { color: theme.black }, style]} onLayout={onLayout} onPress={onPress}>
@@ -40,32 +46,52 @@ function ThemedText({ face, children, style, onLayout, onPress }: LayoutTextProp
 }
 
 export const HugeHeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.hugeHeaderSemiBold} style={style}>{children}</ThemedText>
+  <ThemedText face={base.hugeHeaderSemiBold} style={style}>
+    {children}
+  </ThemedText>
 );
 export const BigHeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.bigHeaderSemiBold} style={style}>{children}</ThemedText>
+  <ThemedText face={base.bigHeaderSemiBold} style={style}>
+    {children}
+  </ThemedText>
 );
 export const HeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.headerSemiBold} style={style}>{children}</ThemedText>
+  <ThemedText face={base.headerSemiBold} style={style}>
+    {children}
+  </ThemedText>
 );
 export const HeaderRegular = ({ children, style }: TextProps) => (
-  <ThemedText face={base.headerRegular} style={style}>{children}</ThemedText>
+  <ThemedText face={base.headerRegular} style={style}>
+    {children}
+  </ThemedText>
 );
 export const ParagraphSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.paragraphSemiBold} style={style}>{children}</ThemedText>
+  <ThemedText face={base.paragraphSemiBold} style={style}>
+    {children}
+  </ThemedText>
 );
 export const ParagraphRegular = ({ children, style, onLayout }: LayoutTextProps) => (
-  <ThemedText face={base.paragraphRegular} style={style} onLayout={onLayout}>{children}</ThemedText>
+  <ThemedText face={base.paragraphRegular} style={style} onLayout={onLayout}>
+    {children}
+  </ThemedText>
 );
 export const LittleButtonSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.littleButtonSemiBold} style={style}>{children}</ThemedText>
+  <ThemedText face={base.littleButtonSemiBold} style={style}>
+    {children}
+  </ThemedText>
 );
 export const TextRegular = ({ children, style, onLayout }: LayoutTextProps) => (
-  <ThemedText face={base.textRegular} style={style} onLayout={onLayout}>{children}</ThemedText>
+  <ThemedText face={base.textRegular} style={style} onLayout={onLayout}>
+    {children}
+  </ThemedText>
 );
 export const TinyParagraphRegular = ({ children, style, onPress }: PressTextProps) => (
-  <ThemedText face={base.tinyParagraphRegular} style={style} onPress={onPress}>{children}</ThemedText>
+  <ThemedText face={base.tinyParagraphRegular} style={style} onPress={onPress}>
+    {children}
+  </ThemedText>
 );
 export const CustomText = ({ children, style }: TextProps) => (
-  <ThemedText face={base.customText} style={style}>{children}</ThemedText>
+  <ThemedText face={base.customText} style={style}>
+    {children}
+  </ThemedText>
 );

@@ -18,8 +18,7 @@ function captureKeyboard() {
   return { emit, remove };
 }
 
-const rootStyle = (utils: ReturnType<typeof renderWithKit>) =>
-  StyleSheet.flatten(utils.root.props.style as ViewStyle);
+const rootStyle = (utils: ReturnType<typeof renderWithKit>) => StyleSheet.flatten(utils.root.props.style as ViewStyle);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +39,13 @@ describe('screen containers', () => {
       </Content>,
       { insets: { top: 47, bottom: 34 } },
     );
-    expect(rootStyle(utils)).toMatchObject({ paddingTop: 47, paddingBottom: 34, paddingHorizontal: 16, backgroundColor: '#ffffff', flex: 1 });
+    expect(rootStyle(utils)).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
+      paddingHorizontal: 16,
+      backgroundColor: '#ffffff',
+      flex: 1,
+    });
     keyboard.emit('keyboardDidShow', 300);
     expect(rootStyle(utils).paddingBottom).toBe(342);
     keyboard.emit('keyboardDidHide');

@@ -35,8 +35,18 @@ describe('controls ignore presses while disabled or loading', () => {
   });
 
   it.each([
-    ['PressableOpacity', (onPress: () => void, disabled: boolean) => <PressableOpacity onPress={onPress} disabled={disabled} />],
-    ['Tag', (onPress: () => void, disabled: boolean) => <Tag onPress={onPress} disabled={disabled}>Food</Tag>],
+    [
+      'PressableOpacity',
+      (onPress: () => void, disabled: boolean) => <PressableOpacity onPress={onPress} disabled={disabled} />,
+    ],
+    [
+      'Tag',
+      (onPress: () => void, disabled: boolean) => (
+        <Tag onPress={onPress} disabled={disabled}>
+          Food
+        </Tag>
+      ),
+    ],
   ])('%s disabled', (_name, make) => {
     const onPress = jest.fn();
     const enabled = renderWithKit(make(onPress, false));
@@ -65,20 +75,23 @@ describe('Button', () => {
     ['light', true],
     ['dark', false],
     ['dark', true],
-  ] as const)('in the %s theme (disabled %s) shows a spinner that stands out from what lies behind it', (theme, disabled) => {
-    const palette = palettes[theme];
-    const utils = renderWithKit(
-      <Button disabled={disabled} isLoading>
-        Save
-      </Button>,
-      { theme },
-    );
-    expect(utils.queryByText('Save')).toBeNull();
-    const spinner = utils.getByTestId('button-spinner');
-    const fill = flat(innerView(utils).props.style).backgroundColor ?? palette.white; // no fill: the screen shows through
-    expect(fill).toBe(disabled ? palette.white : palette.brand);
-    expect(spinner.props.color).not.toBe(fill);
-  });
+  ] as const)(
+    'in the %s theme (disabled %s) shows a spinner that stands out from what lies behind it',
+    (theme, disabled) => {
+      const palette = palettes[theme];
+      const utils = renderWithKit(
+        <Button disabled={disabled} isLoading>
+          Save
+        </Button>,
+        { theme },
+      );
+      expect(utils.queryByText('Save')).toBeNull();
+      const spinner = utils.getByTestId('button-spinner');
+      const fill = flat(innerView(utils).props.style).backgroundColor ?? palette.white; // no fill: the screen shows through
+      expect(fill).toBe(disabled ? palette.white : palette.brand);
+      expect(spinner.props.color).not.toBe(fill);
+    },
+  );
 
   it("applies the caller's style and text style last", () => {
     const utils = renderWithKit(
@@ -102,7 +115,11 @@ describe('Tag', () => {
     const inner = flat(innerView(utils).props.style);
     expect(inner).toMatchObject({ ...form, borderRadius: 10, borderWidth: 1 });
     if (!isSelected) expect(inner.backgroundColor).toBeUndefined();
-    expect(flat(utils.getByText('Food').props.style)).toMatchObject({ color: labelColor, fontFamily: 'Inter-SemiBold', fontSize: 14 });
+    expect(flat(utils.getByText('Food').props.style)).toMatchObject({
+      color: labelColor,
+      fontFamily: 'Inter-SemiBold',
+      fontSize: 14,
+    });
   });
 
   it('lets style and textStyle override the border and the label colour', () => {
@@ -128,7 +145,11 @@ describe('SelectTypeButton', () => {
   ] as const)('%s theme, type %s, plural %s: %s selected, %s outlined', (theme, type, isPlural, selected, other) => {
     const palette = palettes[theme];
     const utils = renderWithKit(<SelectTypeButton isPlural={isPlural} type={type} />, { theme });
-    expect(segmentStyle(utils, selected)).toMatchObject({ backgroundColor: palette.black, borderColor: palette.black, width: 90 });
+    expect(segmentStyle(utils, selected)).toMatchObject({
+      backgroundColor: palette.black,
+      borderColor: palette.black,
+      width: 90,
+    });
     expect(flat(utils.getByText(selected).props.style).color).toBe(palette.white);
     expect(segmentStyle(utils, other).borderColor).toBe(palette.lightGray);
     expect(segmentStyle(utils, other).backgroundColor).toBeUndefined();

@@ -45,7 +45,13 @@ function CalendarDemo() {
       <Button onPress={() => toggleModal(true)}>Open calendar</Button>
       <ParagraphRegular>{`calendar: ${isOpen ? 'open' : 'closed'}`}</ParagraphRegular>
       <ParagraphRegular>{`picked: ${wallClock(date)}`}</ParagraphRegular>
-      <ModalCalendar date={date} isModalVisible={isModalVisible} mode="datetime" setDate={setDate} toggleModal={toggleModal} />
+      <ModalCalendar
+        date={date}
+        isModalVisible={isModalVisible}
+        mode="datetime"
+        setDate={setDate}
+        toggleModal={toggleModal}
+      />
     </View>
   );
 }

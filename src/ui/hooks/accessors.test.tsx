@@ -35,14 +35,26 @@ describe('useBudgets', () => {
   afterEach(() => jest.useRealTimers());
 
   it('adds each budget its current spending and follows the store', async () => {
-    const { store } = setUpStore({ wallets: [walletRecord('W-A', 0, [plainTransaction({ id: 'TR-1', amount: -12 })]), walletRecord('W-B', 0)] });
+    const { store } = setUpStore({
+      wallets: [walletRecord('W-A', 0, [plainTransaction({ id: 'TR-1', amount: -12 })]), walletRecord('W-B', 0)],
+    });
     await store.dispatch(fetchWalletsData());
     const budgets = [
-      { id: FixedIds.overallBudget, limit: 500, period: 'monthly' as const, primaryColor: '#000000', secondaryColor: '#0000004d', startDate: '2026-01-01T00:00:00.000Z', categoryId: FixedIds.overallCategory },
+      {
+        id: FixedIds.overallBudget,
+        limit: 500,
+        period: 'monthly' as const,
+        primaryColor: '#000000',
+        secondaryColor: '#0000004d',
+        startDate: '2026-01-01T00:00:00.000Z',
+        categoryId: FixedIds.overallCategory,
+      },
     ];
     const { result } = renderHook(() => useBudgets(budgets), { wrapper: withStore(store) });
     expect(result.current).toEqual([{ ...budgets[0], currentAmount: 12 }]);
-    await act(() => store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -3, walletId: 'W-B' }) })));
+    await act(() =>
+      store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -3, walletId: 'W-B' }) })),
+    );
     expect(result.current[0].currentAmount).toBe(15);
   });
 });
@@ -91,13 +103,17 @@ describe('accessors over the composition root', () => {
         return (typeof made === 'function' ? (made as () => unknown)() : made) as T;
       },
     };
-    return ({ children }: { children: ReactNode }) => <ContainerProvider container={container}>{children}</ContainerProvider>;
+    return ({ children }: { children: ReactNode }) => (
+      <ContainerProvider container={container}>{children}</ContainerProvider>
+    );
   }
 
-  it('useAnalytics hands out the shared service\'s logEvent, looked up at each drawing', () => {
+  it("useAnalytics hands out the shared service's logEvent, looked up at each drawing", () => {
     const logEvent = jest.fn();
     const lookups: string[] = [];
-    const { result, rerender } = renderHook(() => useAnalytics(), { wrapper: withContainer({ AnalyticsService: { logEvent } }, lookups) });
+    const { result, rerender } = renderHook(() => useAnalytics(), {
+      wrapper: withContainer({ AnalyticsService: { logEvent } }, lookups),
+    });
     result.current.logEvent('Log In', { Provider: 'Email' });
     rerender({});
     expect(logEvent).toHaveBeenCalledWith('Log In', { Provider: 'Email' });
@@ -108,8 +124,14 @@ describe('accessors over the composition root', () => {
     ['granted: the daily reminder is scheduled', AuthStatus.AUTHORIZED, ['daily-reminder']],
     ['refused: nothing is scheduled and nothing fails', AuthStatus.DENIED, []],
   ])('requestNotificationPermission when %s', async (_, answer, scheduled) => {
-    const service: NotificationService & { requests: { id: string }[] } = { ...createRecordingNotificationService(), requestPermission: async () => answer };
-    const wrapper = withContainer({ NotificationService: service, HandleActivityUseCase: () => new HandleActivityUseCase(service, (key) => key) });
+    const service: NotificationService & { requests: { id: string }[] } = {
+      ...createRecordingNotificationService(),
+      requestPermission: async () => answer,
+    };
+    const wrapper = withContainer({
+      NotificationService: service,
+      HandleActivityUseCase: () => new HandleActivityUseCase(service, (key) => key),
+    });
     const { result } = renderHook(() => useNotifications(), { wrapper });
     await expect(result.current.requestNotificationPermission()).resolves.toBeUndefined();
     expect(service.requests.map((r) => r.id)).toEqual(scheduled);

@@ -35,7 +35,6 @@ function useAppDataLoad(): { state: LoadState; retry: () => void } {
   const [state, setState] = useState<LoadState>('loading');
   useEffect(() => {
     let current = true;
-    setState('loading');
     void loadAppData(dispatch).then((loaded) => {
       if (current) setState(loaded ? 'loaded' : 'failed');
     });
@@ -43,7 +42,10 @@ function useAppDataLoad(): { state: LoadState; retry: () => void } {
       current = false;
     };
   }, [dispatch, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  }, []);
   return { state, retry };
 }
 

@@ -19,7 +19,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
   const theme = useTheme();
   return (
     <View
-      style={[styles.bar, { borderTopColor: theme.ultraLightGray, backgroundColor: theme.white, paddingBottom: insets.bottom }]}
+      style={[
+        styles.bar,
+        { borderTopColor: theme.ultraLightGray, backgroundColor: theme.white, paddingBottom: insets.bottom },
+      ]}
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;

@@ -18,7 +18,11 @@ export function NoComponent() {
 export function MainTab() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
       <Tab.Screen component={HomeScreen} name="Home" options={{ tabBarAccessibilityLabel: t('home') }} />
       <Tab.Screen component={StatsScreen} name="Stats" options={{ tabBarAccessibilityLabel: t('stats') }} />
       <Tab.Screen

@@ -10,7 +10,9 @@ function setFlags(store: AppStore, loggedIn: boolean | undefined, updateRequired
   if (loggedIn !== undefined) store.dispatch(isLoggedIn.fulfilled(loggedIn, 'start'));
   if (updateRequired !== undefined) {
     const minimumVersion = updateRequired ? '2.0.0' : undefined;
-    store.dispatch(minimumVersionRequired.fulfilled({ minimumVersion }, 'start', undefined, { installedVersion: '1.0.0' }));
+    store.dispatch(
+      minimumVersionRequired.fulfilled({ minimumVersion }, 'start', undefined, { installedVersion: '1.0.0' }),
+    );
   }
 }
 
@@ -20,7 +22,10 @@ function renderRoot(colorScheme: 'light' | 'dark' = 'light') {
   const device = createMemoryDevice({ colorScheme });
   const store = makeStore({ container, device });
   const bar: { buttons: NavigationBarButtons[]; colors: string[] } = { buttons: [], colors: [] };
-  const navigationBar = { setButtonStyle: (s: NavigationBarButtons) => bar.buttons.push(s), setBackgroundColor: (c: string) => bar.colors.push(c) };
+  const navigationBar = {
+    setButtonStyle: (s: NavigationBarButtons) => bar.buttons.push(s),
+    setBackgroundColor: (c: string) => bar.colors.push(c),
+  };
   renderRootNavigator(store, container, { navigationBar });
   return { store, fake, bar };
 }
@@ -57,7 +62,11 @@ describe('root switch', () => {
     const { store, bar } = renderRoot('dark');
     expect(bar).toEqual({ buttons: ['dark'], colors: ['transparent'] });
     act(() => {
-      store.dispatch({ type: 'user/fetchUserData/fulfilled', payload: { user: { settings: { theme: 'dark' } } }, meta: { language: 'en', tag: 'en-US' } });
+      store.dispatch({
+        type: 'user/fetchUserData/fulfilled',
+        payload: { user: { settings: { theme: 'dark' } } },
+        meta: { language: 'en', tag: 'en-US' },
+      });
     });
     expect(bar.buttons).toEqual(['dark', 'light']);
   });

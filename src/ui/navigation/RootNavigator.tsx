@@ -27,7 +27,9 @@ export function RootNavigator({ navigationBar = defaultNavigationBar }: { naviga
 
   if (isLoggedIn === undefined || isUpdateRequired === undefined) return <LoadingView />;
   if (isUpdateRequired) return <UpdateScreen />;
-  return <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,6 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` check route names and params everywhere.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList, AuthStackParamList {}
   }
 }

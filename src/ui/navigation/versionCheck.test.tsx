@@ -27,13 +27,20 @@ const VERSIONS_URL = `http://127.0.0.1:8080/v1/projects/demo-tavlo/databases/${D
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 async function storeMinimums(fields: Record<string, string>) {
-  const body = { fields: Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { stringValue: value }])) };
+  const body = {
+    fields: Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { stringValue: value }])),
+  };
   const response = await fetch(VERSIONS_URL, { method: 'PATCH', headers: OWNER, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`PATCH versions: ${response.status} ${await response.text()}`);
 }
 
 const deviceOn = (os: PlatformOs, version: string) =>
-  createDevice({ os, getLocales: () => [memoryLocale('en-US')], getColorScheme: () => 'light', getAppVersion: () => ({ version, build: '1' }) });
+  createDevice({
+    os,
+    getLocales: () => [memoryLocale('en-US')],
+    getColorScheme: () => 'light',
+    getAppVersion: () => ({ version, build: '1' }),
+  });
 
 /** Runs the version check for a device, with everybody signed out, and renders what the root shows. */
 async function startOn(os: PlatformOs, installed: string) {
@@ -42,7 +49,9 @@ async function startOn(os: PlatformOs, installed: string) {
   const versions = new GetMinimumVersionUseCase(
     new UserRepositoryImpl(new UserService({} as AuthService, new FirestoreService({ os, db }))),
   );
-  const container = { get: <T,>(id: string): T => (id === 'GetMinimumVersionUseCase' ? (versions as T) : base.get<T>(id)) };
+  const container = {
+    get: <T,>(id: string): T => (id === 'GetMinimumVersionUseCase' ? (versions as T) : base.get<T>(id)),
+  };
   const device = deviceOn(os, installed);
   const store = makeStore({ container, device });
   renderRootNavigator(store, container);

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { BigHeaderSemiBold, Content, ParagraphRegular, PressableOpacity, SettingsHeader, TabContent } from '../components';
+import {
+  BigHeaderSemiBold,
+  Content,
+  ParagraphRegular,
+  PressableOpacity,
+  SettingsHeader,
+  TabContent,
+} from '../components';
 import { useTheme } from '../hooks/useTheme';
 
 /** The least form of a tab screen whose content comes later: its title. */

@@ -54,7 +54,11 @@ export function renderApp({ seed, device = createMemoryDevice(), sessionRestored
 export const ranIds = (fake: FakeContainer) => fake.runs.map((run) => run.id);
 
 /** The root switch alone, without the start steps: the test sets the store's flags itself. */
-export function renderRootNavigator(store: AppStore, container: Resolver, props: ComponentProps<typeof RootNavigator> = {}) {
+export function renderRootNavigator(
+  store: AppStore,
+  container: Resolver,
+  props: ComponentProps<typeof RootNavigator> = {},
+) {
   return render(
     <StoreProvider store={store}>
       <ContainerProvider container={container}>

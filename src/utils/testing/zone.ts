@@ -15,6 +15,7 @@ export const springForwardDay = (year: number) => offsetChangeDay(year, true);
 export const fallBackDay = (year: number) => offsetChangeDay(year, false);
 
 /** A local date-time, month counted from 1 for readability. */
-export const local = (year: number, month: number, day: number, hour = 0, minute = 0) => new Date(year, month - 1, day, hour, minute);
+export const local = (year: number, month: number, day: number, hour = 0, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute);
 
 export const setNow = (date: Date) => jest.setSystemTime(date);

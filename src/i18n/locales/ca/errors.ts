@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "La categoria és obligatòria",
-    "invitation-amount": "L'import de la invitació ha de ser positiu",
-    "invitation-not-allowed": "No pots convidar si la categoria és 'Deutors'",
-    "subcategory-no-category": "Tria abans una categoria",
-    subcategory: "La subcategoria és obligatòria",
+    category: 'La categoria és obligatòria',
+    'invitation-amount': "L'import de la invitació ha de ser positiu",
+    'invitation-not-allowed': "No pots convidar si la categoria és 'Deutors'",
+    'subcategory-no-category': 'Tria abans una categoria',
+    subcategory: 'La subcategoria és obligatòria',
     value: "L'import ha de ser positiu",
-    wallet: "Has de triar una cartera",
+    wallet: 'Has de triar una cartera',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Aquesta adreça electrònica ja s'està fent servir.",
-      "auth/invalid-email": "Aquesta adreça electrònica no és vàlida.",
-      "auth/user-not-found": "Aquesta adreça electrònica no està registrada.",
-      "auth/wrong-password": "La contrasenya no és correcta.",
-      "auth/weak-password": "La contrasenya és massa feble.",
+    'email-codes': {
+      'auth/email-already-in-use': "Aquesta adreça electrònica ja s'està fent servir.",
+      'auth/invalid-email': 'Aquesta adreça electrònica no és vàlida.',
+      'auth/user-not-found': 'Aquesta adreça electrònica no està registrada.',
+      'auth/wrong-password': 'La contrasenya no és correcta.',
+      'auth/weak-password': 'La contrasenya és massa feble.',
     },
   },
-  "try-again": "Alguna cosa no ha anat bé. Torna-ho a provar més tard.",
+  'try-again': 'Alguna cosa no ha anat bé. Torna-ho a provar més tard.',
 } as const;

@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "Bitte wähle eine Kategorie",
-    "invitation-amount": "Der Betrag der Einladung muss positiv sein",
-    "invitation-not-allowed": "Einladen ist bei der Kategorie 'Schuldner' nicht möglich",
-    "subcategory-no-category": "Wähle zuerst eine Kategorie",
-    subcategory: "Bitte wähle eine Unterkategorie",
-    value: "Der Betrag muss positiv sein",
-    wallet: "Bitte wähle ein Konto",
+    category: 'Bitte wähle eine Kategorie',
+    'invitation-amount': 'Der Betrag der Einladung muss positiv sein',
+    'invitation-not-allowed': "Einladen ist bei der Kategorie 'Schuldner' nicht möglich",
+    'subcategory-no-category': 'Wähle zuerst eine Kategorie',
+    subcategory: 'Bitte wähle eine Unterkategorie',
+    value: 'Der Betrag muss positiv sein',
+    wallet: 'Bitte wähle ein Konto',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Diese E-Mail-Adresse wird bereits verwendet.",
-      "auth/invalid-email": "Diese E-Mail-Adresse ist ungültig.",
-      "auth/user-not-found": "Diese E-Mail-Adresse ist nicht registriert.",
-      "auth/wrong-password": "Falsches Passwort.",
-      "auth/weak-password": "Das Passwort ist zu schwach.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Diese E-Mail-Adresse wird bereits verwendet.',
+      'auth/invalid-email': 'Diese E-Mail-Adresse ist ungültig.',
+      'auth/user-not-found': 'Diese E-Mail-Adresse ist nicht registriert.',
+      'auth/wrong-password': 'Falsches Passwort.',
+      'auth/weak-password': 'Das Passwort ist zu schwach.',
     },
   },
-  "try-again": "Etwas ist schiefgelaufen. Bitte versuche es später noch einmal.",
+  'try-again': 'Etwas ist schiefgelaufen. Bitte versuche es später noch einmal.',
 } as const;

@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "Category is required",
-    "invitation-amount": "Invitation amount must be positive",
-    "invitation-not-allowed": "Invitation not allowed when category is 'Debtors'",
-    "subcategory-no-category": "Category needed",
-    subcategory: "Subcategory is required",
-    value: "Value must be positive",
-    wallet: "Wallet must be selected",
+    category: 'Category is required',
+    'invitation-amount': 'Invitation amount must be positive',
+    'invitation-not-allowed': "Invitation not allowed when category is 'Debtors'",
+    'subcategory-no-category': 'Category needed',
+    subcategory: 'Subcategory is required',
+    value: 'Value must be positive',
+    wallet: 'Wallet must be selected',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "That email address is already in use.",
-      "auth/invalid-email": "That email address is invalid.",
-      "auth/user-not-found": "This email address is not registered.",
-      "auth/wrong-password": "Incorrect password.",
-      "auth/weak-password": "Password is too weak.",
+    'email-codes': {
+      'auth/email-already-in-use': 'That email address is already in use.',
+      'auth/invalid-email': 'That email address is invalid.',
+      'auth/user-not-found': 'This email address is not registered.',
+      'auth/wrong-password': 'Incorrect password.',
+      'auth/weak-password': 'Password is too weak.',
     },
   },
-  "try-again": "Something went wrong. Please try again later.",
+  'try-again': 'Something went wrong. Please try again later.',
 } as const;

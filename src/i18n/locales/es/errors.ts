@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "La categoría es obligatoria",
-    "invitation-amount": "El importe de la invitación debe ser positivo",
-    "invitation-not-allowed": "No puedes invitar si la categoría es 'Deudores'",
-    "subcategory-no-category": "Elige antes una categoría",
-    subcategory: "La subcategoría es obligatoria",
-    value: "El importe debe ser positivo",
-    wallet: "Tienes que elegir una cartera",
+    category: 'La categoría es obligatoria',
+    'invitation-amount': 'El importe de la invitación debe ser positivo',
+    'invitation-not-allowed': "No puedes invitar si la categoría es 'Deudores'",
+    'subcategory-no-category': 'Elige antes una categoría',
+    subcategory: 'La subcategoría es obligatoria',
+    value: 'El importe debe ser positivo',
+    wallet: 'Tienes que elegir una cartera',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Esa dirección de correo ya está en uso.",
-      "auth/invalid-email": "Esa dirección de correo no es válida.",
-      "auth/user-not-found": "Esta dirección de correo no está registrada.",
-      "auth/wrong-password": "Contraseña incorrecta.",
-      "auth/weak-password": "La contraseña es demasiado débil.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Esa dirección de correo ya está en uso.',
+      'auth/invalid-email': 'Esa dirección de correo no es válida.',
+      'auth/user-not-found': 'Esta dirección de correo no está registrada.',
+      'auth/wrong-password': 'Contraseña incorrecta.',
+      'auth/weak-password': 'La contraseña es demasiado débil.',
     },
   },
-  "try-again": "Algo ha salido mal. Inténtalo de nuevo más tarde.",
+  'try-again': 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
 } as const;

@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "Choisis une catégorie",
-    "invitation-amount": "Le montant de l'invitation doit être positif",
-    "invitation-not-allowed": "Invitation impossible avec la catégorie 'Débiteurs'",
-    "subcategory-no-category": "Choisis d'abord une catégorie",
-    subcategory: "Choisis une sous-catégorie",
-    value: "Le montant doit être positif",
-    wallet: "Choisis un portefeuille",
+    category: 'Choisis une catégorie',
+    'invitation-amount': "Le montant de l'invitation doit être positif",
+    'invitation-not-allowed': "Invitation impossible avec la catégorie 'Débiteurs'",
+    'subcategory-no-category': "Choisis d'abord une catégorie",
+    subcategory: 'Choisis une sous-catégorie',
+    value: 'Le montant doit être positif',
+    wallet: 'Choisis un portefeuille',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Cette adresse e-mail est déjà utilisée.",
-      "auth/invalid-email": "Cette adresse e-mail n'est pas valide.",
-      "auth/user-not-found": "Aucun compte n'est associé à cette adresse e-mail.",
-      "auth/wrong-password": "Mot de passe incorrect.",
-      "auth/weak-password": "Le mot de passe est trop faible.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Cette adresse e-mail est déjà utilisée.',
+      'auth/invalid-email': "Cette adresse e-mail n'est pas valide.",
+      'auth/user-not-found': "Aucun compte n'est associé à cette adresse e-mail.",
+      'auth/wrong-password': 'Mot de passe incorrect.',
+      'auth/weak-password': 'Le mot de passe est trop faible.',
     },
   },
-  "try-again": "Une erreur s'est produite. Réessaie plus tard.",
+  'try-again': "Une erreur s'est produite. Réessaie plus tard.",
 } as const;

@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "La categoria è obbligatoria",
-    "invitation-amount": "L'importo dell'invito deve essere positivo",
-    "invitation-not-allowed": "Non puoi invitare se la categoria è 'Debitori'",
-    "subcategory-no-category": "Scegli prima una categoria",
-    subcategory: "La sottocategoria è obbligatoria",
+    category: 'La categoria è obbligatoria',
+    'invitation-amount': "L'importo dell'invito deve essere positivo",
+    'invitation-not-allowed': "Non puoi invitare se la categoria è 'Debitori'",
+    'subcategory-no-category': 'Scegli prima una categoria',
+    subcategory: 'La sottocategoria è obbligatoria',
     value: "L'importo deve essere positivo",
-    wallet: "Devi selezionare un portafoglio",
+    wallet: 'Devi selezionare un portafoglio',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Questo indirizzo email è già in uso.",
-      "auth/invalid-email": "Questo indirizzo email non è valido.",
-      "auth/user-not-found": "Questo indirizzo email non è registrato.",
-      "auth/wrong-password": "Password errata.",
-      "auth/weak-password": "La password è troppo debole.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Questo indirizzo email è già in uso.',
+      'auth/invalid-email': 'Questo indirizzo email non è valido.',
+      'auth/user-not-found': 'Questo indirizzo email non è registrato.',
+      'auth/wrong-password': 'Password errata.',
+      'auth/weak-password': 'La password è troppo debole.',
     },
   },
-  "try-again": "Qualcosa è andato storto. Riprova più tardi.",
+  'try-again': 'Qualcosa è andato storto. Riprova più tardi.',
 } as const;

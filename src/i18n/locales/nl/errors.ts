@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "Kies een categorie",
-    "invitation-amount": "Het traktatiebedrag moet positief zijn",
-    "invitation-not-allowed": "Trakteren kan niet bij de categorie 'Schuldenaars'",
-    "subcategory-no-category": "Kies eerst een categorie",
-    subcategory: "Kies een subcategorie",
-    value: "Het bedrag moet positief zijn",
-    wallet: "Kies een rekening",
+    category: 'Kies een categorie',
+    'invitation-amount': 'Het traktatiebedrag moet positief zijn',
+    'invitation-not-allowed': "Trakteren kan niet bij de categorie 'Schuldenaars'",
+    'subcategory-no-category': 'Kies eerst een categorie',
+    subcategory: 'Kies een subcategorie',
+    value: 'Het bedrag moet positief zijn',
+    wallet: 'Kies een rekening',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Dit e-mailadres is al in gebruik.",
-      "auth/invalid-email": "Dit e-mailadres is ongeldig.",
-      "auth/user-not-found": "Dit e-mailadres is niet geregistreerd.",
-      "auth/wrong-password": "Onjuist wachtwoord.",
-      "auth/weak-password": "Het wachtwoord is te zwak.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Dit e-mailadres is al in gebruik.',
+      'auth/invalid-email': 'Dit e-mailadres is ongeldig.',
+      'auth/user-not-found': 'Dit e-mailadres is niet geregistreerd.',
+      'auth/wrong-password': 'Onjuist wachtwoord.',
+      'auth/weak-password': 'Het wachtwoord is te zwak.',
     },
   },
-  "try-again": "Er ging iets mis. Probeer het later opnieuw.",
+  'try-again': 'Er ging iets mis. Probeer het later opnieuw.',
 } as const;

@@ -1,21 +1,21 @@
 export default {
   transaction: {
-    category: "A categoria é obrigatória",
-    "invitation-amount": "O valor do convite deve ser positivo",
-    "invitation-not-allowed": "Não é possível convidar quando a categoria é 'Devedores'",
-    "subcategory-no-category": "Escolha uma categoria antes",
-    subcategory: "A subcategoria é obrigatória",
-    value: "O valor deve ser positivo",
-    wallet: "Selecione uma carteira",
+    category: 'A categoria é obrigatória',
+    'invitation-amount': 'O valor do convite deve ser positivo',
+    'invitation-not-allowed': "Não é possível convidar quando a categoria é 'Devedores'",
+    'subcategory-no-category': 'Escolha uma categoria antes',
+    subcategory: 'A subcategoria é obrigatória',
+    value: 'O valor deve ser positivo',
+    wallet: 'Selecione uma carteira',
   },
   provider: {
-    "email-codes": {
-      "auth/email-already-in-use": "Esse endereço de e-mail já está em uso.",
-      "auth/invalid-email": "Esse endereço de e-mail é inválido.",
-      "auth/user-not-found": "Este endereço de e-mail não está cadastrado.",
-      "auth/wrong-password": "Senha incorreta.",
-      "auth/weak-password": "A senha é muito fraca.",
+    'email-codes': {
+      'auth/email-already-in-use': 'Esse endereço de e-mail já está em uso.',
+      'auth/invalid-email': 'Esse endereço de e-mail é inválido.',
+      'auth/user-not-found': 'Este endereço de e-mail não está cadastrado.',
+      'auth/wrong-password': 'Senha incorreta.',
+      'auth/weak-password': 'A senha é muito fraca.',
     },
   },
-  "try-again": "Algo deu errado. Tente novamente mais tarde.",
+  'try-again': 'Algo deu errado. Tente novamente mais tarde.',
 } as const;

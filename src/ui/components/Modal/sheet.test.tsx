@@ -48,8 +48,16 @@ describe('sheet frame', () => {
     const windowHeight = Dimensions.get('window').height;
     const { getByTestId, sheet } = renderOwner(windowHeight + 100);
     expect(StyleSheet.flatten(getByTestId('sheet-body').props.style as ViewStyle).height).toBe(windowHeight - 50);
-    expect(sheet().props).toMatchObject({ enablePanDownToClose: true, snapPoints: [windowHeight - 50], topInset: 47, bottomInset: 34 });
-    expect(StyleSheet.flatten(sheet().props.backgroundStyle)).toMatchObject({ backgroundColor: '#ffffff', borderTopLeftRadius: 16 });
+    expect(sheet().props).toMatchObject({
+      enablePanDownToClose: true,
+      snapPoints: [windowHeight - 50],
+      topInset: 47,
+      bottomInset: 34,
+    });
+    expect(StyleSheet.flatten(sheet().props.backgroundStyle)).toMatchObject({
+      backgroundColor: '#ffffff',
+      borderTopLeftRadius: 16,
+    });
   });
 
   it('an Android navigation bar sets the bottom inset to 16 whatever the device reports', () => {
@@ -91,31 +99,37 @@ describe('sheet frame', () => {
 describe('sheet header', () => {
   it('shows the title alone without a cancel button or an action', () => {
     const { getByText, queryAllByRole } = renderWithKit(<ModalHeader hideCancelButton title="Choose" />);
-    expect(StyleSheet.flatten(getByText('Choose').props.style)).toMatchObject({ fontFamily: 'Inter-SemiBold', fontSize: 18 });
+    expect(StyleSheet.flatten(getByText('Choose').props.style)).toMatchObject({
+      fontFamily: 'Inter-SemiBold',
+      fontSize: 18,
+    });
     expect(queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([
     ['', '', 'Cancel', 'Save'],
     ['Back', 'Create', 'Back', 'Create'],
-  ])('labels %j and %j read %s and %s, in the brand colour after which the caller styles win', (back, action, backLabel, actionLabel) => {
-    const toogleModal = jest.fn();
-    const onAction = jest.fn();
-    const { getByText } = renderWithKit(
-      <ModalHeader
-        actionButtonStyle={{ color: '#e34b37' }}
-        actionButtonText={action}
-        backButtonText={back}
-        onAction={onAction}
-        title="Wallet"
-        toogleModal={toogleModal}
-      />,
-    );
-    expect(StyleSheet.flatten(getByText(backLabel).props.style).color).toBe('#f3bf56');
-    expect(StyleSheet.flatten(getByText(actionLabel).props.style).color).toBe('#e34b37');
-    fireEvent.press(getByText(backLabel));
-    fireEvent.press(getByText(actionLabel));
-    expect(toogleModal).toHaveBeenCalledWith(false);
-    expect(onAction).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'labels %j and %j read %s and %s, in the brand colour after which the caller styles win',
+    (back, action, backLabel, actionLabel) => {
+      const toogleModal = jest.fn();
+      const onAction = jest.fn();
+      const { getByText } = renderWithKit(
+        <ModalHeader
+          actionButtonStyle={{ color: '#e34b37' }}
+          actionButtonText={action}
+          backButtonText={back}
+          onAction={onAction}
+          title="Wallet"
+          toogleModal={toogleModal}
+        />,
+      );
+      expect(StyleSheet.flatten(getByText(backLabel).props.style).color).toBe('#f3bf56');
+      expect(StyleSheet.flatten(getByText(actionLabel).props.style).color).toBe('#e34b37');
+      fireEvent.press(getByText(backLabel));
+      fireEvent.press(getByText(actionLabel));
+      expect(toogleModal).toHaveBeenCalledWith(false);
+      expect(onAction).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -99,7 +99,9 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
           <View style={styles.timeRow}>
             <ParagraphSemiBold>{t('time.label')}</ParagraphSemiBold>
             <PressableOpacity onPress={() => setTimePickerVisible(true)}>
-              <ParagraphSemiBold style={{ color: theme.gray }}>{date ? formatTime(date, locale) : ''}</ParagraphSemiBold>
+              <ParagraphSemiBold style={{ color: theme.gray }}>
+                {date ? formatTime(date, locale) : ''}
+              </ParagraphSemiBold>
             </PressableOpacity>
           </View>
         ) : null}

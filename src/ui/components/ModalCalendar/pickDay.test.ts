@@ -19,7 +19,10 @@ const zones: Array<[string, () => string[]]> = [
 
 describe.each(zones)('picking a calendar day in %s', (_zone, run) => {
   const results = run();
-  it.each(cases.map((item, index) => [item.name, item.expected, index] as const))('%s: %s', (_name, expected, index) => {
-    expect(results[index]).toBe(expected);
-  });
+  it.each(cases.map((item, index) => [item.name, item.expected, index] as const))(
+    '%s: %s',
+    (_name, expected, index) => {
+      expect(results[index]).toBe(expected);
+    },
+  );
 });

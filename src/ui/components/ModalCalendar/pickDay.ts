@@ -1,14 +1,7 @@
 // Turning a calendar report into the caller's new date-time. Calendar days are local days: a
 // "YYYY-MM-DD" text read through `new Date(text)` is UTC midnight, the previous day west of UTC.
 
-export type DayReport =
-  | { toDate: () => Date }
-  | { dateString: string }
-  | Date
-  | string
-  | number
-  | null
-  | undefined;
+export type DayReport = { toDate: () => Date } | { dateString: string } | Date | string | number | null | undefined;
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

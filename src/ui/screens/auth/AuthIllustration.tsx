@@ -18,7 +18,14 @@ export function AuthIllustration({ style }: { style?: object }) {
         <Circle cx={172} cy={122} fill={theme.brand} r={7} />
         <Circle cx={84} cy={40} fill={theme.brandSecondary} r={18} stroke={theme.const_white} strokeWidth={4} />
         <Circle cx={124} cy={28} fill={theme.brand} r={14} stroke={theme.const_white} strokeWidth={4} />
-        <Path d="M214 52 l30 -22 l30 10 l26 -28" fill="none" stroke={theme.green} strokeLinecap="round" strokeLinejoin="round" strokeWidth={5} />
+        <Path
+          d="M214 52 l30 -22 l30 10 l26 -28"
+          fill="none"
+          stroke={theme.green}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth={5}
+        />
       </Svg>
     </View>
   );

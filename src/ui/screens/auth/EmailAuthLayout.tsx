@@ -57,7 +57,12 @@ export function EmailAuthLayout({ title, buttonLabel, onPressButton, onBack, for
       <SettingsHeader onPress={onBack} title={title} />
       <View style={[styles.column, { paddingBottom: width * 0.5 }]}>
         <View style={styles.formGroup}>
-          <Field label={t('onboarding:email')} onChangeText={form.setEmail} placeholder={EMAIL_PLACEHOLDER} value={form.email} />
+          <Field
+            label={t('onboarding:email')}
+            onChangeText={form.setEmail}
+            placeholder={EMAIL_PLACEHOLDER}
+            value={form.email}
+          />
           <Field
             label={t('onboarding:password')}
             onChangeText={form.setPassword}

@@ -10,7 +10,10 @@ export interface StoreLinks {
 
 export const IOS_STORE_LINKS: StoreLinks = APP_STORE_ID
   ? { app: `itms-apps://apps.apple.com/app/id${APP_STORE_ID}`, web: `https://apps.apple.com/app/id${APP_STORE_ID}` }
-  : { app: 'itms-apps://search.itunes.apple.com/search?media=software&term=Tavlo', web: 'https://apps.apple.com/search?term=Tavlo' };
+  : {
+      app: 'itms-apps://search.itunes.apple.com/search?media=software&term=Tavlo',
+      web: 'https://apps.apple.com/search?term=Tavlo',
+    };
 
 export const ANDROID_STORE_LINKS: StoreLinks = {
   app: `market://details?id=${ANDROID_PACKAGE}`,

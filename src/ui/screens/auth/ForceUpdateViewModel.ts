@@ -9,7 +9,11 @@ export interface ForceUpdateDependencies {
   system?: Pick<SystemPort, 'openUrl'>;
 }
 
-export function ViewModel({ os = Platform.OS, links = defaultLinks, system = defaultSystem }: ForceUpdateDependencies = {}) {
+export function ViewModel({
+  os = Platform.OS,
+  links = defaultLinks,
+  system = defaultSystem,
+}: ForceUpdateDependencies = {}) {
   const isIos = os === 'ios';
   const storeName = isIos ? 'App Store' : 'Play Store';
 

@@ -18,9 +18,23 @@ interface FrameProps extends ProviderButtonProps {
 }
 
 /** The frame both provider buttons share: full width, label centred, the logo pinned at the left. */
-export function ProviderButton({ children, onPress, style, textStyle, logo, logoLeft, fill, border, text }: FrameProps) {
+export function ProviderButton({
+  children,
+  onPress,
+  style,
+  textStyle,
+  logo,
+  logoLeft,
+  fill,
+  border,
+  text,
+}: FrameProps) {
   return (
-    <PressableOpacity onPress={onPress} parentStyle={styles.outer} style={[styles.box, { backgroundColor: fill, borderColor: border }, style]}>
+    <PressableOpacity
+      onPress={onPress}
+      parentStyle={styles.outer}
+      style={[styles.box, { backgroundColor: fill, borderColor: border }, style]}
+    >
       <View style={[styles.logo, { left: logoLeft }]}>{logo}</View>
       <ParagraphSemiBold style={[{ color: text }, textStyle]}>{children}</ParagraphSemiBold>
     </PressableOpacity>
@@ -29,6 +43,13 @@ export function ProviderButton({ children, onPress, style, textStyle, logo, logo
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
-  box: { width: '100%', borderRadius: 16, borderWidth: 1.5, paddingVertical: 10.5, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '100%',
+    borderRadius: 16,
+    borderWidth: 1.5,
+    paddingVertical: 10.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -10,7 +10,9 @@ export function TermsPrivacyText() {
   const { t } = useTranslation();
   const theme = useTheme();
   // The markers are single-brace on purpose: the translation leaves them in place.
-  const pieces = t('onboarding:terms-privacy').split(MARKERS).filter((piece) => piece !== '');
+  const pieces = t('onboarding:terms-privacy')
+    .split(MARKERS)
+    .filter((piece) => piece !== '');
   return (
     <TinyParagraphRegular style={[styles.line, { color: theme.gray }]}>
       {pieces.map((piece, index) => {

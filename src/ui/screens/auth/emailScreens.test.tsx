@@ -12,7 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const authError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { name: 'FirebaseError', code });
+const authError = (code: string) =>
+  Object.assign(new Error(`Firebase: Error (${code}).`), { name: 'FirebaseError', code });
 
 async function fillIn(email: string, password = PASSWORD) {
   fireEvent.changeText(await screen.findByLabelText('Email'), email);
@@ -24,17 +25,47 @@ const BUTTON: Record<Screen, string> = { LogIn: 'Log in', SignUp: 'Continue' };
 
 describe('a failed e-mail attempt shows its alert and leaves everything in place', () => {
   it.each<[Screen, string, unknown, string, string | null]>([
-    ['LogIn', 'address in use', authError('auth/email-already-in-use'), 'That email address is already in use.', 'That email address is already in use!'],
-    ['LogIn', 'invalid address', authError('auth/invalid-email'), 'That email address is invalid.', 'That email address is invalid!'],
-    ['LogIn', 'unknown account', authError('auth/user-not-found'), 'This email address is not registered.', 'User not found!'],
+    [
+      'LogIn',
+      'address in use',
+      authError('auth/email-already-in-use'),
+      'That email address is already in use.',
+      'That email address is already in use!',
+    ],
+    [
+      'LogIn',
+      'invalid address',
+      authError('auth/invalid-email'),
+      'That email address is invalid.',
+      'That email address is invalid!',
+    ],
+    [
+      'LogIn',
+      'unknown account',
+      authError('auth/user-not-found'),
+      'This email address is not registered.',
+      'User not found!',
+    ],
     ['LogIn', 'wrong password', authError('auth/wrong-password'), 'Incorrect password.', 'Wrong password!'],
     ['LogIn', 'invalid credential', authError('auth/invalid-credential'), 'Incorrect password.', 'Wrong password!'],
     ['LogIn', 'weak password', authError('auth/weak-password'), TRY_AGAIN, null],
     ['LogIn', 'network failure', authError('auth/network-request-failed'), TRY_AGAIN, null],
     ['LogIn', 'error without a code', new Error('socket hang up'), TRY_AGAIN, null],
     ['LogIn', 'a thrown non-error', 'boom', TRY_AGAIN, null],
-    ['SignUp', 'address in use', authError('auth/email-already-in-use'), 'That email address is already in use.', 'That email address is already in use!'],
-    ['SignUp', 'invalid address', authError('auth/invalid-email'), 'That email address is invalid.', 'That email address is invalid!'],
+    [
+      'SignUp',
+      'address in use',
+      authError('auth/email-already-in-use'),
+      'That email address is already in use.',
+      'That email address is already in use!',
+    ],
+    [
+      'SignUp',
+      'invalid address',
+      authError('auth/invalid-email'),
+      'That email address is invalid.',
+      'That email address is invalid!',
+    ],
     ['SignUp', 'weak password', authError('auth/weak-password'), 'Password is too weak.', 'Password is too weak!'],
     ['SignUp', 'unknown account', authError('auth/user-not-found'), TRY_AGAIN, null],
     ['SignUp', 'wrong password', authError('auth/wrong-password'), TRY_AGAIN, null],

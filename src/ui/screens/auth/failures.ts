@@ -18,18 +18,30 @@ interface KnownCode {
 
 const alertFor = (code: string) => `errors:provider.email-codes.${code}`;
 
-const KNOWN_CODES = new Map<string, KnownCode>(Object.entries({
-  'auth/email-already-in-use': { log: 'That email address is already in use!', alert: alertFor('auth/email-already-in-use'), screens: ['logIn', 'signUp'] },
-  'auth/invalid-email': { log: 'That email address is invalid!', alert: alertFor('auth/invalid-email'), screens: ['logIn', 'signUp'] },
-  'auth/user-not-found': { log: 'User not found!', alert: alertFor('auth/user-not-found'), screens: ['logIn'] },
-  'auth/wrong-password': { log: 'Wrong password!', alert: alertFor('auth/wrong-password'), screens: ['logIn'] },
-  // What a project with e-mail enumeration protection answers for a wrong password or an unknown address.
-  'auth/invalid-credential': { log: 'Wrong password!', alert: alertFor('auth/wrong-password'), screens: ['logIn'] },
-  'auth/weak-password': { log: 'Password is too weak!', alert: alertFor('auth/weak-password'), screens: ['signUp'] },
-} satisfies Record<string, KnownCode>));
+const KNOWN_CODES = new Map<string, KnownCode>(
+  Object.entries({
+    'auth/email-already-in-use': {
+      log: 'That email address is already in use!',
+      alert: alertFor('auth/email-already-in-use'),
+      screens: ['logIn', 'signUp'],
+    },
+    'auth/invalid-email': {
+      log: 'That email address is invalid!',
+      alert: alertFor('auth/invalid-email'),
+      screens: ['logIn', 'signUp'],
+    },
+    'auth/user-not-found': { log: 'User not found!', alert: alertFor('auth/user-not-found'), screens: ['logIn'] },
+    'auth/wrong-password': { log: 'Wrong password!', alert: alertFor('auth/wrong-password'), screens: ['logIn'] },
+    // What a project with e-mail enumeration protection answers for a wrong password or an unknown address.
+    'auth/invalid-credential': { log: 'Wrong password!', alert: alertFor('auth/wrong-password'), screens: ['logIn'] },
+    'auth/weak-password': { log: 'Password is too weak!', alert: alertFor('auth/weak-password'), screens: ['signUp'] },
+  } satisfies Record<string, KnownCode>),
+);
 
 /** Every alert key a known code leads to; the text catalogue check asks for each of them. */
-export const EMAIL_FAILURE_ALERTS: readonly string[] = [...new Set([...KNOWN_CODES.values()].map((known) => known.alert))];
+export const EMAIL_FAILURE_ALERTS: readonly string[] = [
+  ...new Set([...KNOWN_CODES.values()].map((known) => known.alert)),
+];
 
 /** Logs a failed e-mail log-in or sign-up and gives the catalogue key of the alert to show. */
 export function emailFailureAlert(screen: EmailScreen, failure: unknown): string {

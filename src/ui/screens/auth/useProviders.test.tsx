@@ -16,17 +16,52 @@ const named = (name: string, message: string) => Object.assign(new Error(message
 
 describe('the provider buttons', () => {
   it.each<[string, string, AuthFakes, string, { name: string; properties?: object }[]]>([
-    ['Google, new person', GOOGLE, { isNewUser: async () => true }, 'Welcome', [{ name: 'Sign Up', properties: { Provider: 'Google' } }]],
-    ['Apple, new person', APPLE, { isNewUser: async () => true }, 'Welcome', [{ name: 'Sign Up', properties: { Provider: 'Apple' } }]],
-    ['Google, known person', GOOGLE, { isNewUser: async () => false }, 'signed in', [{ name: 'Log In', properties: { Provider: 'Google' } }]],
-    ['Apple, known person', APPLE, { isNewUser: async () => false }, 'signed in', [{ name: 'Log In', properties: { Provider: 'Apple' } }]],
-    ['Apple cancelled', APPLE, { appleSignIn: failing(new Error('USER_CANCELLED')) }, 'Auth', [{ name: 'Cancelled Continue with Apple' }]],
+    [
+      'Google, new person',
+      GOOGLE,
+      { isNewUser: async () => true },
+      'Welcome',
+      [{ name: 'Sign Up', properties: { Provider: 'Google' } }],
+    ],
+    [
+      'Apple, new person',
+      APPLE,
+      { isNewUser: async () => true },
+      'Welcome',
+      [{ name: 'Sign Up', properties: { Provider: 'Apple' } }],
+    ],
+    [
+      'Google, known person',
+      GOOGLE,
+      { isNewUser: async () => false },
+      'signed in',
+      [{ name: 'Log In', properties: { Provider: 'Google' } }],
+    ],
+    [
+      'Apple, known person',
+      APPLE,
+      { isNewUser: async () => false },
+      'signed in',
+      [{ name: 'Log In', properties: { Provider: 'Apple' } }],
+    ],
+    [
+      'Apple cancelled',
+      APPLE,
+      { appleSignIn: failing(new Error('USER_CANCELLED')) },
+      'Auth',
+      [{ name: 'Cancelled Continue with Apple' }],
+    ],
     [
       'Apple failed',
       APPLE,
       { appleSignIn: failing(named('FirebaseError', 'Firebase: Error (auth/invalid-credential).')) },
       'Auth',
-      [{ name: 'Error Continue with Apple', properties: { 'Error Message': 'Firebase: Error (auth/invalid-credential).', 'Error Name': 'FirebaseError' } }],
+      [
+        {
+          name: 'Error Continue with Apple',
+          properties: { 'Error Message': 'Firebase: Error (auth/invalid-credential).', 'Error Name': 'FirebaseError' },
+        },
+      ],
     ],
     // Google has no cancellation of its own: a closed popup is an error like any other.
     [
@@ -34,9 +69,20 @@ describe('the provider buttons', () => {
       GOOGLE,
       { googleSignIn: failing(new Error('USER_CANCELLED')) },
       'Auth',
-      [{ name: 'Error Continue with Google', properties: { 'Error Message': 'USER_CANCELLED', 'Error Name': 'Error' } }],
+      [
+        {
+          name: 'Error Continue with Google',
+          properties: { 'Error Message': 'USER_CANCELLED', 'Error Name': 'Error' },
+        },
+      ],
     ],
-    ['Google threw a non-error', GOOGLE, { googleSignIn: failing('popup blocked') }, 'Auth', [{ name: 'Error Continue with Google', properties: { 'Error Unknown': 'popup blocked' } }]],
+    [
+      'Google threw a non-error',
+      GOOGLE,
+      { googleSignIn: failing('popup blocked') },
+      'Auth',
+      [{ name: 'Error Continue with Google', properties: { 'Error Unknown': 'popup blocked' } }],
+    ],
     [
       'the new-person check failed',
       GOOGLE,

@@ -15,7 +15,9 @@ type LogEvent = ReturnType<typeof useAnalytics>['logEvent'];
 
 // Event properties hold plain values only; anything else travels as its text.
 const asProperty = (value: unknown) =>
-  value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value) ? (value as string | null | undefined) : String(value);
+  value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value)
+    ? (value as string | null | undefined)
+    : String(value);
 
 function reportFailure(provider: Provider, failure: unknown, logEvent: LogEvent) {
   if (failure instanceof Error) {

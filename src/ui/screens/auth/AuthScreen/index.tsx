@@ -36,7 +36,9 @@ export function AuthScreen({ navigation }: NativeStackScreenProps<AuthStackParam
         <PressableOpacity onPress={() => navigation.navigate('LogIn')}>
           <ParagraphSemiBold style={styles.centred}>
             {t('onboarding:question.already-account')}{' '}
-            <ParagraphSemiBold style={{ color: theme.brandSecondary }}>{t('onboarding:title.log-in')}</ParagraphSemiBold>
+            <ParagraphSemiBold style={{ color: theme.brandSecondary }}>
+              {t('onboarding:title.log-in')}
+            </ParagraphSemiBold>
           </ParagraphSemiBold>
         </PressableOpacity>
       </View>

@@ -17,14 +17,30 @@ describe('the welcome step', () => {
     renderAuth('Welcome');
     expect(await screen.findByText('WELCOME TO')).toBeTruthy();
     expect(screen.getByText('TAVLO')).toBeTruthy();
-    for (const title of ['Track your expenses', 'Analyze your stats', 'Create budgets']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['Track your expenses', 'Analyze your stats', 'Create budgets'])
+      expect(screen.getByText(title)).toBeTruthy();
   });
 
   // Whatever happens to the reminders, continue lets the person in.
   it.each<[string, AuthFakes, string[], number]>([
-    ['permission granted', {}, ['requestPermission', 'setDailyReminder', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'], 0],
-    ['permission refused', { requestPermission: async () => AuthStatus.DENIED }, ['requestPermission', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'], 0],
-    ['permission request failed', { requestPermission: rejecting('no prompt here') }, ['requestPermission', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'], 1],
+    [
+      'permission granted',
+      {},
+      ['requestPermission', 'setDailyReminder', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'],
+      0,
+    ],
+    [
+      'permission refused',
+      { requestPermission: async () => AuthStatus.DENIED },
+      ['requestPermission', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'],
+      0,
+    ],
+    [
+      'permission request failed',
+      { requestPermission: rejecting('no prompt here') },
+      ['requestPermission', 'onUserSignUp', 'event:Tavlo Continue Pressed', 'signIn'],
+      1,
+    ],
     [
       'daily reminder failed',
       { setDailyReminder: rejecting('scheduler gone') },

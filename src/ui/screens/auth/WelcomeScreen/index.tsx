@@ -16,7 +16,9 @@ export function WelcomeScreen() {
     <Content style={styles.root}>
       <View style={styles.content}>
         <View style={[styles.titleBlock, { marginVertical: width * 0.2 }]}>
-          <BigHeaderSemiBold style={{ color: theme.brand }}>{upper(t('onboarding:title.welcome-to'))}</BigHeaderSemiBold>
+          <BigHeaderSemiBold style={{ color: theme.brand }}>
+            {upper(t('onboarding:title.welcome-to'))}
+          </BigHeaderSemiBold>
           <HugeHeaderSemiBold style={{ color: theme.brand }}>{upper(t('tavlo'))}</HugeHeaderSemiBold>
         </View>
         <View style={styles.boxes}>

@@ -36,8 +36,8 @@ export function renderAuth(initialRouteName: keyof AuthStackParamList, fakes: Au
   /** Every call of the stand-ins and every event, in the order they happened. */
   const calls: string[] = [];
   const events: { name: string; properties?: EventProperties }[] = [];
-  const record = (name: string, outcome: (...args: any[]) => Promise<unknown>) =>
-    jest.fn(async (...args: any[]) => {
+  const record = <A extends unknown[]>(name: string, outcome: (...args: A) => Promise<unknown>) =>
+    jest.fn(async (...args: A) => {
       calls.push(name);
       return outcome(...args);
     });
@@ -57,7 +57,9 @@ export function renderAuth(initialRouteName: keyof AuthStackParamList, fakes: Au
         events.push(properties === undefined ? { name } : { name, properties });
       },
     },
-    NotificationService: { requestPermission: record('requestPermission', fakes.requestPermission ?? (async () => AuthStatus.AUTHORIZED)) },
+    NotificationService: {
+      requestPermission: record('requestPermission', fakes.requestPermission ?? (async () => AuthStatus.AUTHORIZED)),
+    },
   };
   const handleActivity = {
     setDailyReminder: record('setDailyReminder', fakes.setDailyReminder ?? resolved),
