@@ -168,22 +168,37 @@ export function addRecurrence<T extends RecurringSource>(transaction: T): Array<
   return expandRecurrence(transaction).occurrences;
 }
 
-/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
-export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
+export interface DueCount {
+  /** Occurrences due by the time asked. */
+  count: number;
+  /** When the next one falls due; never (Infinity) for a one-off or a series that has ended. */
+  nextDue: number;
+}
+
+/** How many occurrences `addRecurrence` gives at `now`, and when the next falls due, without building them. */
+export function occurrencesDue(transaction: RecurringSource, now: number = Date.now()): DueCount {
   const bounds = seriesBounds(transaction, now);
-  if (!bounds) return 1;
-  const { series, limit } = bounds;
-  if (Number.isNaN(limit) || !(series.at(0) <= limit)) return 0;
+  if (!bounds) return { count: 1, nextDue: Infinity };
+  const { series, limit, end } = bounds;
+  if (Number.isNaN(limit)) return { count: 0, nextDue: Infinity };
+  const first = series.at(0);
+  if (!(first <= limit)) return { count: 0, nextDue: first <= end ? first : Infinity };
   // Largest k whose occurrence is within the limit; occurrences grow strictly with k.
   let lo = 0;
-  let hi = Math.floor((limit - series.at(0)) / series.shortestStepMs) + 2;
+  let hi = Math.floor((limit - first) / series.shortestStepMs) + 2;
   while (series.at(hi) <= limit) hi *= 2;
   while (hi - lo > 1) {
     const mid = Math.floor((lo + hi) / 2);
     if (series.at(mid) <= limit) lo = mid;
     else hi = mid;
   }
-  return lo + 1;
+  const next = series.at(lo + 1);
+  return { count: lo + 1, nextDue: next <= end ? next : Infinity };
+}
+
+/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
+export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
+  return occurrencesDue(transaction, now).count;
 }
 
 /**
