@@ -19,6 +19,9 @@ export interface RecurringSource {
 
 export type Occurrence<T> = Omit<T, 'date'> & { date: string };
 
+/** Four years of months: the farthest a day over 28 can go before a month lacks it. */
+const CARRY_SEARCH_MONTHS = 48;
+
 /**
  * One series: occurrence k is k calendar steps after the start, at the start's local time of
  * day. Month and year steps keep the day of the month; a day missing from the target month
@@ -55,11 +58,12 @@ class Series {
   }
 
   private findCarry(): void {
-    // A day of the month over 28 meets a shorter month within a year (29 February within one
-    // yearly step); after carrying, the day is 1 to 3 and never carries again.
+    // A day of the month over 28 first meets a month that lacks it at most four years on: the
+    // 29th carries only in a February outside a leap year, and a common year comes at least
+    // every fourth year. After carrying, the day is 1 to 3 and never carries again.
     const day = this.start.getDate();
     if (day <= 28) return;
-    for (let k = 1; k <= 12; k++) {
+    for (let k = 1; k * this.stepMonths <= CARRY_SEARCH_MONTHS; k++) {
       const candidate = this.build(this.start, k * this.stepMonths, 0);
       if (candidate.getDate() !== day) {
         this.carriedAt = k;
