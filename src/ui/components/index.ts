@@ -26,3 +26,4 @@ export { getNavBarHeight, hasNavBar } from './Modal/navBar';
 export { ModalCalendar } from './ModalCalendar';
 export { FontGate, LoadingView } from './LoadingView';
 export { ModalEmojis, type EmojiPick } from './ModalEmojis';
+export { ModalDelete } from './ModalDelete';
