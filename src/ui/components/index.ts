@@ -25,3 +25,4 @@ export { SheetProvider } from './Modal/SheetProvider';
 export { getNavBarHeight, hasNavBar } from './Modal/navBar';
 export { ModalCalendar } from './ModalCalendar';
 export { FontGate, LoadingView } from './LoadingView';
+export { ModalDelete } from './ModalDelete';
