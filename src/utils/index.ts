@@ -1,5 +1,6 @@
 // General helpers.
 export * from './datePredicates';
+export * from './amountInput';
 export * from './emoji';
 export * from './errors';
 export * from './transactionValidator';
