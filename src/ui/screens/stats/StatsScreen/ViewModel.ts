@@ -2,6 +2,7 @@ import { createElement, useCallback, useMemo, useState } from 'react';
 import { getTransactions, useAppSelector } from '../../../../state';
 import { useTheme, useTranslation } from '../../../hooks';
 import { BarLabel } from '../components/BarLabel';
+import type { StatBar } from '../components/StatBarChart/StatBarChart';
 import {
   barIndexOf,
   bucketStart,
@@ -54,7 +55,7 @@ export function ViewModel() {
   );
   const selectedBarIndex = barSelected ? bucket : undefined;
   const modifiedBarData = useMemo(
-    () => bars.map((bar, i) => (i === selectedBarIndex ? { ...bar, frontColor: theme.black } : bar)),
+    (): StatBar[] => bars.map((bar, i) => (i === selectedBarIndex ? { ...bar, frontColor: theme.black } : bar)),
     [bars, selectedBarIndex, theme.black],
   );
 

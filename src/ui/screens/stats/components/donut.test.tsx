@@ -52,7 +52,7 @@ describe('the donut', () => {
 
   it('forgets the pressed slice when its rows change', async () => {
     const first = [row('CAT-001', -75)];
-    const { result, rerender } = renderHook(({ DATA }) => ViewModel({ DATA }), {
+    const { result, rerender } = renderHook(({ DATA }: { DATA: CategoryStats[] }) => ViewModel({ DATA }), {
       initialProps: { DATA: first },
       wrapper: await storeWith([food]),
     });
