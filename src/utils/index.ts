@@ -1,6 +1,5 @@
 // General helpers.
 export * from './datePredicates';
-export * from './amountInput';
 export * from './emoji';
 export * from './errors';
 export * from './transactionValidator';
