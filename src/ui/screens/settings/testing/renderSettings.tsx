@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createMemoryDevice } from '../../../../platform/device/memory';
+import { User, type Exchanges, type UserSettings } from '../../../../domain/User';
 import type { EventProperties } from '../../../../services/AnalyticsService';
 import { fetchUserData, fetchWalletsData, makeStore, setUser, StoreProvider, type Resolver } from '../../../../state';
 import { createFakeContainer, type FakeBackend } from '../../../../state/testing/fakeContainer';
@@ -38,18 +39,25 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 const Stack = createNativeStackNavigator();
 
+/** The stored person with these settings (EUR, system theme and language otherwise). */
+export function userWith(settings: Partial<UserSettings>, exchanges: Exchanges = {}) {
+  return new User({
+    id: 'uid-1',
+    settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system', ...settings },
+    exchanges,
+  });
+}
+
 export interface SettingsRenderOptions {
   seed?: Partial<FakeBackend>;
   /** Services and use cases looked up by the screen, in place of the fake container's. */
   services?: Record<string, unknown>;
   /** The route the screen under test takes; "Main" when it is the settings tab. */
   route?: Route;
-  /** The first route of the stack, below the screen under test. */
-  below?: Route;
 }
 
 export async function renderSettings(Screen: ComponentType, options: SettingsRenderOptions = {}) {
-  const { seed, services = {}, route = 'Main', below } = options;
+  const { seed, services = {}, route = 'Main' } = options;
   const fake = createFakeContainer(seed);
   const events: [string, EventProperties | undefined][] = [];
   const extra: Record<string, unknown> = {
@@ -71,13 +79,12 @@ export async function renderSettings(Screen: ComponentType, options: SettingsRen
     store.dispatch(setUser(store.getState().user.userObject));
   });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  const first = below ?? route;
   const utils = render(
     <StoreProvider store={store}>
       <ContainerProvider container={container}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
               {ROUTES.map((name) => (
                 <Stack.Screen component={name === route ? Screen : Placeholder} key={name} name={name} />
               ))}
