@@ -38,6 +38,15 @@ describe('cleanAmount', () => {
     expect(shown).toBe('12,34');
   });
 
+  it.each([
+    ['-5', '-5'],
+    ['5-', '5-'],
+    ['-20.005', '-20.00'],
+    ['-3,5x', '-3.5'],
+  ])('a signed balance keeps its minus wherever typed: %p → %p', (typed, shown) => {
+    expect(cleanAmount(typed, '.', { allowMinus: true })).toBe(shown);
+  });
+
   it('keeps a device separator that is neither "." nor ",", also while typing on', () => {
     let shown = '';
     for (const key of '12.5') shown = cleanAmount(shown + key, '٫');

@@ -1,5 +1,6 @@
 // The one place where typed amounts are cleaned and read. Signs never come from typing: the
-// expense/income switch gives them, so a typed minus is dropped with every other stray character.
+// expense/income switch gives them, so a typed minus is dropped with every other stray character
+// (a wallet's balance alone is typed with its sign).
 
 /** The device's decimal separator when it is one usable character, else the point. */
 export function usableSeparator(separator: string | null | undefined): string {
@@ -13,9 +14,14 @@ function separatorPattern(separator: string): RegExp {
   return new RegExp(`[.,${escaped}]`, 'g');
 }
 
-function strayPattern(separator: string): RegExp {
+function strayPattern(separator: string, allowMinus = false): RegExp {
   const escaped = separator.replace(/[\\^$.*+?()[\]{}|-]/g, '\\$&');
-  return new RegExp(`[^0-9.,${escaped}]`, 'g');
+  return new RegExp(`[^0-9.,${allowMinus ? '\\-' : ''}${escaped}]`, 'g');
+}
+
+export interface CleanAmountOptions {
+  /** Keep "-" wherever it is typed: only a wallet's balance, which may be below 0, is typed signed. */
+  allowMinus?: boolean;
 }
 
 /**
@@ -23,9 +29,13 @@ function strayPattern(separator: string): RegExp {
  * becomes the device's; with exactly one separator at most two digits follow it; with more, the
  * first is kept and every later digit joins after it.
  */
-export function cleanAmount(text: string, deviceSeparator: string | null | undefined): string {
+export function cleanAmount(
+  text: string,
+  deviceSeparator: string | null | undefined,
+  { allowMinus }: CleanAmountOptions = {},
+): string {
   const separator = usableSeparator(deviceSeparator);
-  const unified = text.replace(strayPattern(separator), '').replace(separatorPattern(separator), separator);
+  const unified = text.replace(strayPattern(separator, allowMinus), '').replace(separatorPattern(separator), separator);
   const parts = unified.split(separator);
   if (parts.length === 2) return `${parts[0]}${separator}${parts[1].slice(0, 2)}`;
   if (parts.length > 2) return `${parts[0]}${separator}${parts.slice(1).join('')}`;
