@@ -2,6 +2,7 @@ export { makeStore, createRootReducer, errorAlertMiddleware } from './store';
 export type { AppDispatch, AppStore, RootState, StoreDependencies } from './store';
 export type { Resolver, ThunkExtra } from './types';
 export { StoreProvider } from './StoreProvider';
+export { onToldFailure } from './failureAlerts';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors';
 export {
