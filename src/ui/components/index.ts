@@ -25,3 +25,8 @@ export { SheetProvider } from './Modal/SheetProvider';
 export { getNavBarHeight, hasNavBar } from './Modal/navBar';
 export { ModalCalendar } from './ModalCalendar';
 export { FontGate, LoadingView } from './LoadingView';
+export { Header } from './Header';
+export { ModalWallets } from './ModalWallets';
+export { DailyTransactions, ModalTransaction, Transaction, ContentBox } from './DailyTransactions';
+export { ModalDeleteTransaction } from './ModalDeleteTransaction';
+export { FailureAlert } from './FailureAlert';
