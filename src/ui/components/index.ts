@@ -30,3 +30,5 @@ export { ModalWallets } from './ModalWallets';
 export { DailyTransactions, ModalTransaction, Transaction, ContentBox } from './DailyTransactions';
 export { ModalDeleteTransaction } from './ModalDeleteTransaction';
 export { FailureAlert } from './FailureAlert';
+export { ModalEmojis, type EmojiPick } from './ModalEmojis';
+export { ModalDelete } from './ModalDelete';
