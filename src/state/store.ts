@@ -2,7 +2,6 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import type { DevicePort } from '../platform/device/types';
 import { budgetsReducer } from './budgets/slice';
 import { categoriesReducer } from './categories/slice';
-import { isToldFailure, tellFailure } from './failureAlerts';
 import { themeReducer } from './theme';
 import type { Resolver, ThunkExtra } from './types';
 import { initialUserRecord } from './user/deviceSettings';
@@ -24,12 +23,8 @@ export function createRootReducer(device: DevicePort) {
 export type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
 
-/** Sees every action after the standard handling, hands it on unchanged, and tells of failed changes. */
-export const errorAlertMiddleware: Middleware = () => (next) => (action) => {
-  const result = next(action);
-  if (isToldFailure(action)) tellFailure(action.type);
-  return result;
-};
+/** Sees every action after the standard handling and hands it on unchanged. */
+export const errorAlertMiddleware: Middleware = () => (next) => (action) => next(action);
 
 export interface StoreDependencies {
   /** Looked up at every run of an operation, never kept by it. */

@@ -29,6 +29,6 @@ export { Header } from './Header';
 export { ModalWallets } from './ModalWallets';
 export { DailyTransactions, ModalTransaction, Transaction, ContentBox } from './DailyTransactions';
 export { ModalDeleteTransaction } from './ModalDeleteTransaction';
-export { FailureAlert } from './FailureAlert';
+export { FailureAlert, tellFailure } from './FailureAlert';
 export { ModalEmojis, type EmojiPick } from './ModalEmojis';
 export { ModalDelete } from './ModalDelete';

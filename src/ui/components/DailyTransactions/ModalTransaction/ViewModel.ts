@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { deleteTransaction, updateTransaction } from '../../../../state/wallets/operations';
 import { readDate, readInstant } from '../../../../utils/dates';
 import { useAnalytics } from '../../../hooks/useAnalytics';
+import { tellFailure } from '../../FailureAlert';
 
 type Toggle = (show?: unknown) => unknown;
 type DateUpdate = Date | ((previous: Date) => Date);
@@ -38,9 +39,12 @@ function useEndDateUpdates(id: string, storedEnd: number | undefined) {
         while (waiting.current) {
           const next = waiting.current;
           waiting.current = null;
-          // A failure is told by the store's alert and leaves the store as it was.
           const outcome = await dispatch(updateTransaction({ id, transaction: { endDate: next.toISOString() } }));
-          if (updateTransaction.rejected.match(outcome) && !waiting.current) asked.current = undefined;
+          // A failure leaves the store as it was; a later pick of the same day tries again.
+          if (updateTransaction.rejected.match(outcome)) {
+            tellFailure();
+            if (!waiting.current) asked.current = undefined;
+          }
         }
       } finally {
         running.current = false;
@@ -87,9 +91,9 @@ export function ViewModel({ isCalendarOpen, toggleDeleteTransaction, toggleModal
       // The row owns both sheets and goes with the transaction: they are hidden first.
       await toggleModal(false);
       const outcome = await dispatch(deleteTransaction({ transaction }));
-      if (deleteTransaction.fulfilled.match(outcome)) {
+      if (deleteTransaction.fulfilled.match(outcome))
         logEvent('Transaction Deleted', { 'Transaction Id': transaction.id });
-      }
+      else tellFailure();
     } finally {
       deleting.current = false;
     }
