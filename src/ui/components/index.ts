@@ -32,3 +32,8 @@ export { ModalDeleteTransaction } from './ModalDeleteTransaction';
 export { FailureAlert, tellFailure } from './FailureAlert';
 export { ModalEmojis, type EmojiPick } from './ModalEmojis';
 export { ModalDelete } from './ModalDelete';
+export { WalletBox, type WalletRow } from './WalletBox';
+export { WalletActions } from './WalletActions';
+export { ModalCreateWallet, type WalletSource } from './ModalCreateWallet';
+export { ModalTransfer } from './ModalTransfer';
+export { ModalTransferHistory } from './ModalTransferHistory';
