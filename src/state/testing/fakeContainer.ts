@@ -23,6 +23,22 @@ type Failure = { error: unknown; when: (params: unknown) => boolean };
 
 export const FAKE_ID_TOKEN = 'id-token-do-not-store';
 
+/** The signed-in person the fake backend starts with, changed by `fields`. */
+export function fakeUser(fields: Partial<User> = {}): User {
+  return new User({
+    id: 'uid-1',
+    firstName: '',
+    lastName: '',
+    username: '',
+    picture: '',
+    email: '',
+    onboarding: true,
+    settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' },
+    exchanges: {},
+    ...fields,
+  });
+}
+
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 
@@ -39,17 +55,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     wallets: [],
     categories: [],
     budgets: [],
-    user: new User({
-      id: 'uid-1',
-      firstName: '',
-      lastName: '',
-      username: '',
-      picture: '',
-      email: '',
-      onboarding: true,
-      settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' },
-      exchanges: {},
-    }),
+    user: fakeUser(),
     signedInUid: 'uid-1',
     ...seed,
   };
