@@ -3,7 +3,7 @@ import { Category } from '../../domain/Category';
 import { Subcategory } from '../../domain/Subcategory';
 import { Transaction } from '../../domain/Transaction';
 import { Transfer } from '../../domain/Transfer';
-import { User, type SerializedUser } from '../../domain/User';
+import { User, type SerializedUser, type UserSettings } from '../../domain/User';
 import { Wallet } from '../../domain/Wallet';
 import type { Resolver } from '../types';
 import type { StoreRole } from '../usecases';
@@ -23,8 +23,19 @@ type Failure = { error: unknown; when: (params: unknown) => boolean };
 
 export const FAKE_ID_TOKEN = 'id-token-do-not-store';
 
-/** The signed-in person the fake backend starts with, changed by `fields`. */
-export function fakeUser(fields: Partial<User> = {}): User {
+let sequence = 0;
+const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+
+function rebuiltWallet(wallet: Wallet, changes: Partial<Wallet> = {}): Wallet {
+  return new Wallet({ ...wallet, ...changes });
+}
+
+/** A signed-in person writing English and keeping EUR, unless told otherwise. */
+export function testUser(
+  settings: Partial<UserSettings> = {},
+  exchanges: Record<string, number> = {},
+  onboarding = false,
+): User {
   return new User({
     id: 'uid-1',
     firstName: '',
@@ -32,18 +43,10 @@ export function fakeUser(fields: Partial<User> = {}): User {
     username: '',
     picture: '',
     email: '',
-    onboarding: true,
-    settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' },
-    exchanges: {},
-    ...fields,
+    onboarding,
+    settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en', ...settings },
+    exchanges,
   });
-}
-
-let sequence = 0;
-const nextId = (prefix: string) => `${prefix}-${++sequence}`;
-
-function rebuiltWallet(wallet: Wallet, changes: Partial<Wallet> = {}): Wallet {
-  return new Wallet({ ...wallet, ...changes });
 }
 
 /**
@@ -55,7 +58,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     wallets: [],
     categories: [],
     budgets: [],
-    user: fakeUser(),
+    user: testUser({ theme: 'system', language: 'es', locale: 'es' }, {}, true),
     signedInUid: 'uid-1',
     ...seed,
   };

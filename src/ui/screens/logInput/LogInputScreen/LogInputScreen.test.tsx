@@ -2,8 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fakeUser } from '../../../../state/testing/fakeContainer';
-import { pinClock, plainTransaction } from '../../../../state/testing/fixtures';
+import { pinClock, plainTransaction, testUser } from '../../../../state/testing/fixtures';
 import { renderEntryScreen } from '../testing/entryHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -15,10 +14,7 @@ afterEach(() => {
 });
 
 // A person past the tour, so that the form itself takes the presses.
-const toured = fakeUser({
-  onboarding: false,
-  settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
-});
+const toured = testUser();
 const seed = { user: toured };
 
 const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as TextStyle).color;

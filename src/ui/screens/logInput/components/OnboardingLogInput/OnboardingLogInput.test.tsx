@@ -1,14 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
-import type { User } from '../../../../../domain/User';
-import { fakeUser } from '../../../../../state/testing/fakeContainer';
+import { testUser } from '../../../../../state/testing/fixtures';
 import { entrySetUp } from '../../testing/entryHarness';
 import { holeOf } from './steps';
 import { OnboardingLogInput } from '.';
 
-const person = (fields: Partial<User> = {}) =>
-  fakeUser({ settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' }, ...fields });
+const person = (onboarding = true, theme: 'light' | 'dark' = 'light') => testUser({ theme }, {}, onboarding);
 
 async function renderTour(user = person(), { load = true } = {}) {
   const setup = await entrySetUp({ seed: { user } });
@@ -78,7 +76,7 @@ describe('OnboardingLogInput', () => {
   });
 
   it.each([
-    ['a person past the tour', person({ onboarding: false }), true],
+    ['a person past the tour', person(false), true],
     ['the stand-in record before the person is loaded', person(), false],
   ])('shows nothing to %s', async (_, user, load) => {
     const tour = await renderTour(user, { load });
@@ -86,9 +84,7 @@ describe('OnboardingLogInput', () => {
   });
 
   it('draws the overlay and texts in the dark palette when it is on', async () => {
-    const tour = await renderTour(
-      person({ settings: { currency: 'EUR', theme: 'dark', language: 'en', locale: 'en' } }),
-    );
+    const tour = await renderTour(person(true, 'dark'));
     const cover = tour.UNSAFE_getAllByType(Rect).find((rect) => rect.props.mask);
     expect(cover?.props).toMatchObject({ fill: '#ffffff', fillOpacity: 0.9 });
     const title = tour.getByText('Enter the input of your first Expense');
