@@ -13,7 +13,6 @@ import {
   Tag,
   TinyParagraphRegular,
 } from '../../../components';
-import { AppAlert } from '../../../components/AppAlert';
 import { FONT_SEMIBOLD } from '../../../components/fonts';
 import { LogInputAlert } from '../../../components/LogInputAlert';
 import { ModalCurrencies } from '../../../components/ModalCurrencies';
@@ -41,8 +40,6 @@ export function LogInputScreen() {
     category,
     date,
     description,
-    dismissFailure,
-    failureText,
     handleAmountChange,
     handleTextChange,
     handleValidationAndSave,
@@ -238,7 +235,6 @@ export function LogInputScreen() {
         setCurrency={setActiveCurrency}
         toggleModal={currencies.toggleModal}
       />
-      <AppAlert message={failureText} onDismiss={dismissFailure} />
     </Content>
   );
 }

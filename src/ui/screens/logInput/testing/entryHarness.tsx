@@ -22,6 +22,7 @@ import {
 } from '../../../../state';
 import { createFakeContainer, type FakeBackend } from '../../../../state/testing/fakeContainer';
 import { walletRecord } from '../../../../state/testing/fixtures';
+import { FailureAlert } from '../../../components/FailureAlert';
 import { ContainerProvider } from '../../../ContainerContext';
 import { LogInputScreen } from '../LogInputScreen';
 
@@ -76,6 +77,7 @@ export async function entrySetUp({ seed, held = [] }: EntryOptions = {}) {
           }}
         >
           {children}
+          <FailureAlert />
         </SafeAreaProvider>
       </ContainerProvider>
     </StoreProvider>

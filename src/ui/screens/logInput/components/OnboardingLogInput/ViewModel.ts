@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { updateUser, useAppDispatch, useAppSelector } from '../../../../../state';
-import { useAnalytics, useTranslation } from '../../../../hooks';
+import { tellFailure } from '../../../../components/FailureAlert';
+import { useAnalytics } from '../../../../hooks';
 
 export const LAST_STEP = 6;
 
@@ -15,11 +16,9 @@ export const STEP_EVENTS = [
 
 export function ViewModel() {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
   const { logEvent } = useAnalytics();
   const user = useAppSelector((state) => state.user);
   const [screenNumber, setScreenNumber] = useState(1);
-  const [failureText, setFailureText] = useState<string | null>(null);
 
   // The store starts with a stand-in record whose flag is set for everyone: only the person's own
   // loaded record (it has an id) says whether the tour is still to be shown.
@@ -34,7 +33,7 @@ export function ViewModel() {
     }
     // Not awaited: the spinner holds the button while the user part is busy.
     void dispatch(updateUser({ onboarding: false })).then((outcome) => {
-      if (updateUser.rejected.match(outcome)) setFailureText(t('errors:try-again'));
+      if (updateUser.rejected.match(outcome)) tellFailure();
     });
     logEvent('Advanced Got It Pressed');
   };
@@ -44,7 +43,5 @@ export function ViewModel() {
     activeOnboarding,
     isLoading,
     onPress,
-    failureText,
-    dismissFailure: () => setFailureText(null),
   };
 }
