@@ -168,3 +168,38 @@ export async function passEntryTour(page: Page) {
   }
   await page.getByTestId('tour-step-6').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+type RestValue = {
+  stringValue?: string;
+  integerValue?: string;
+  doubleValue?: number;
+  booleanValue?: boolean;
+  timestampValue?: string;
+  nullValue?: null;
+};
+
+/** A document's fields as plain values (texts, numbers, flags); nested maps and lists are left out. */
+export function plainFields(fields: Record<string, unknown>): Record<string, string | number | boolean | null> {
+  const plain: Record<string, string | number | boolean | null> = {};
+  for (const [key, raw] of Object.entries(fields)) {
+    const value = raw as RestValue;
+    if (value.stringValue !== undefined) plain[key] = value.stringValue;
+    else if (value.integerValue !== undefined) plain[key] = Number(value.integerValue);
+    else if (value.doubleValue !== undefined) plain[key] = value.doubleValue;
+    else if (value.booleanValue !== undefined) plain[key] = value.booleanValue;
+    else if (value.timestampValue !== undefined) plain[key] = value.timestampValue;
+    else if ('nullValue' in value) plain[key] = null;
+  }
+  return plain;
+}
+
+/** Writes a document's text fields with the emulator's owner rights, bypassing the security rules. */
+export async function writeDocument(path: string, fields: Record<string, string>): Promise<void> {
+  const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) };
+  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Writing ${path} failed: ${response.status} ${await response.text()}`);
+}
