@@ -4,7 +4,7 @@ import { colorPicker } from '../../../platform/colorPicker';
 import { getRandomEmoji } from '../../../utils/emoji';
 import { useModal } from '../../hooks/useModal';
 import { DEFAULT_COLOR, toStoredColor } from './color';
-import type { EmojiPick } from './EmojiSheet';
+import type { EmojiPick } from '../ModalEmojis';
 
 /** Colour, emoji and focus of an icon editor (category or subcategory), with their handlers. */
 export function useIconChoices(initial: { color?: string; icon?: string }) {
