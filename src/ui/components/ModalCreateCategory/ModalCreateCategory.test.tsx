@@ -1,37 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ColorPicker from 'reanimated-color-picker';
 import type { CategoryType, SerializedCategory } from '../../../domain/Category';
-import { useModal } from '../../hooks/useModal';
-import { PressableOpacity } from '../PressableOpacity';
+import { drawEmojisInTurn, SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
 import { ModalCreateCategory } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../ModalEmojis', () => require('../EditorParts/testing/emojiSheetMock'));
 
-// Each fresh emoji is the next of the list, so a test can tell one drawing from the next.
-const EMOJI_DRAWS = [0, 0.1, 0.2, 0.3, 0.4, 0.5];
-beforeEach(() => {
-  let draw = 0;
-  jest.spyOn(Math, 'random').mockImplementation(() => EMOJI_DRAWS[draw++ % EMOJI_DRAWS.length]);
-});
+beforeEach(drawEmojisInTurn);
 afterEach(() => jest.restoreAllMocks());
 
 function Owner({ existingCategory, type }: { existingCategory?: SerializedCategory; type: CategoryType }) {
-  const { isModalVisible, isOpen, toggleModal } = useModal();
   return (
-    <>
-      <PressableOpacity onPress={() => toggleModal(true)}>
-        <Text>Open editor</Text>
-      </PressableOpacity>
-      <Text testID="owner">{isOpen ? 'open' : 'closed'}</Text>
-      <ModalCreateCategory
-        existingCategory={existingCategory}
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        type={type}
-      />
-    </>
+    <SheetOwner label="Open editor">
+      {(sheet) => <ModalCreateCategory existingCategory={existingCategory} type={type} {...sheet} />}
+    </SheetOwner>
   );
 }
 

@@ -7,6 +7,7 @@ import { AddIcon, CheckIcon, RemoveIcon } from '../RowIcons';
 import { SettingsCategoryBox } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../ModalEmojis', () => require('../EditorParts/testing/emojiSheetMock'));
 
 type Node = ReturnType<typeof screen.getByText>;
 /** The first fill found going up from the row's name. */
