@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { SubcategoryBox } from '../SubcategoryBox';
 import { ModalSubcategories } from '../ModalSubcategories';
@@ -44,9 +45,9 @@ async function addDebtor(name: string) {
 
 describe('add-debtor sheet', () => {
   it.each([['Bea'], ['   ']])('saves %j as a debtor, makes it the choice and closes', async (name) => {
-    const { runsOf, store, events } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
+    const { store, events, fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
     await addDebtor(name);
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([
       { categoryId: 'CAT-013', subcategory: expect.objectContaining({ color: '#766dfc', name }) },
     ]);
     const created = store.getState().categories.categoriesObject[0].subcategories?.at(-1);
@@ -56,29 +57,29 @@ describe('add-debtor sheet', () => {
   });
 
   it('the next debtor starts with the same emoji and an empty name', async () => {
-    const { runsOf } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
+    const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
     fireEvent.press(screen.getByText('Pick 🐶'));
     await addDebtor('Bea');
     expect(nameField().props.value).toBe('');
     await addDebtor('Carl');
     expect(
-      runsOf('CreateSubcategoryUseCase').map((p) => (p as { subcategory: { icon: string } }).subcategory.icon),
+      runsOf(fake, 'CreateSubcategoryUseCase').map((p) => (p as { subcategory: { icon: string } }).subcategory.icon),
     ).toEqual(['🐶', '🐶']);
   });
 
   it('an empty name turns the border red for 1000 ms, stores nothing and keeps the sheet open', async () => {
-    const { runsOf } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
+    const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
     await addDebtor('');
     expect(StyleSheet.flatten(nameField().props.style).borderColor).toBe('#e34b37');
     expect(owner()).toBe('open [D-1]');
     await waitFor(() => expect(StyleSheet.flatten(nameField().props.style).borderColor).toBe('#e0e0e0'), {
       timeout: 1500,
     });
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([]);
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([]);
   });
 
   it('presses while the creation runs make no second debtor', async () => {
-    const { runsOf } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
+    const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
     fireEvent.press(screen.getByText('Open debtors'));
     fireEvent.changeText(nameField(), 'Bea');
     await act(async () => {
@@ -86,13 +87,14 @@ describe('add-debtor sheet', () => {
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
     });
-    expect(runsOf('CreateSubcategoryUseCase')).toHaveLength(1);
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toHaveLength(1);
   });
 
-  it('a failed creation keeps the typed name, the open sheet and the caller’s choice', async () => {
+  it('a failed creation is told and keeps the typed name, the open sheet and the caller’s choice', async () => {
     const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
     fake.failWhen('CreateSubcategoryUseCase', new Error('offline'));
     await addDebtor('Bea');
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(nameField().props.value).toBe('Bea');
     expect(owner()).toBe('open [D-1]');
     expect(debtors()).toEqual(['Ana']);

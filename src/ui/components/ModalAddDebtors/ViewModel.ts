@@ -1,6 +1,7 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import type { SerializedCategory } from '../../../domain/Category';
 import { createSubcategory, useAppDispatch } from '../../../state';
+import { tellFailure } from '../FailureAlert';
 import { useIconChoices, useNamedSave } from '../EditorParts/choices';
 
 /** Colour of every debtor made here. */
@@ -40,9 +41,12 @@ export function ViewModel({ category, setSubcategoryId, toggleModal }: Params) {
   const save = useCallback(async () => {
     const subcategory = { color: DEBTOR_COLOR, icon: emoji, name: text };
     const outcome = await dispatch(createSubcategory({ categoryId: category.id, subcategory }));
-    // A failure is told by the app's alert; the sheet stays open with the typed name and the
-    // caller's choice as it was, so a retry needs nothing typed again.
-    if (!createSubcategory.fulfilled.match(outcome)) return;
+    // On a failure the sheet stays open with the typed name and the caller's choice as it was,
+    // so a retry needs nothing typed again.
+    if (!createSubcategory.fulfilled.match(outcome)) {
+      tellFailure();
+      return;
+    }
     setSubcategoryId(outcome.payload.subcategory.id);
     setText('');
     await toggleModal(false);

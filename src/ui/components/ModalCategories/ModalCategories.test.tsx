@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { CategoryType } from '../../../domain/Category';
 import { CategoryBox } from '../CategoryBox';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { ModalCategories } from '.';
 

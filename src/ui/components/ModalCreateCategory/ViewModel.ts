@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { CategoryType, SerializedCategory } from '../../../domain/Category';
 import { createCategory, updateCategory, useAppDispatch } from '../../../state';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { tellFailure } from '../FailureAlert';
 import { resetLater, useIconChoices, useNamedSave } from '../EditorParts/choices';
 
 interface Params {
@@ -27,13 +28,15 @@ export function ViewModel({ existingCategory, toggleModal, type }: Params) {
         updateCategory({ category: { color, icon: emoji, name: text }, id: existingCategory.id }),
       );
       toggleModal();
-      if (updateCategory.fulfilled.match(await outcome)) {
-        logEvent('Category Edited', {
-          'Category Id': existingCategory.id,
-          'Category Origin': existingCategory.isDefault ? 'default' : 'created',
-          Subcategory: (existingCategory.subcategories?.length ?? 0) > 0,
-        });
+      if (!updateCategory.fulfilled.match(await outcome)) {
+        tellFailure();
+        return;
       }
+      logEvent('Category Edited', {
+        'Category Id': existingCategory.id,
+        'Category Origin': existingCategory.isDefault ? 'default' : 'created',
+        Subcategory: (existingCategory.subcategories?.length ?? 0) > 0,
+      });
       return;
     }
     const category = { active: true, color, icon: emoji, isDefault: false, name: text, subcategories: [], type };
@@ -48,6 +51,7 @@ export function ViewModel({ existingCategory, toggleModal, type }: Params) {
     if (createCategory.fulfilled.match(result)) {
       logEvent('Category Created', { 'Category Type': type });
     } else {
+      tellFailure();
       setText(text);
       setColor(color);
       setEmoji(emoji);

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { SerializedCategory } from '../../../domain/Category';
 import type { SerializedSubcategory } from '../../../domain/Subcategory';
 import { CategoryBox } from '../CategoryBox';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { drawEmojisInTurn, SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { RemoveIcon } from '../RowIcons';
 import { ModalCreateSubcategory } from '.';
@@ -47,13 +48,13 @@ const food = () => FOOD.toSerializableObject();
 
 describe('subcategory editor', () => {
   it('opened with a category: on the form with it as parent; a new subcategory goes under it', async () => {
-    const { runsOf, events } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
+    const { events, fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
     expect(screen.getByText('New Subcategory')).toBeTruthy();
     expect(screen.getByText('Parent category')).toBeTruthy();
     fireEvent.press(screen.getByText('Open editor'));
     fireEvent.changeText(nameField(), 'Cheese');
     await save();
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([
       { categoryId: 'CAT-001', subcategory: expect.objectContaining({ name: 'Cheese', color: '#371A94' }) },
     ]);
     await waitFor(() =>
@@ -63,7 +64,7 @@ describe('subcategory editor', () => {
   });
 
   it('changing the parent: the icon leads to the chooser with the name emptied; another pick is stored as parent', async () => {
-    const { runsOf } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
+    const { fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
     fireEvent.changeText(nameField(), 'Cheese');
     fireEvent.press(screen.UNSAFE_getAllByType(RemoveIcon)[0]);
     expect(screen.getByText('Choose parent category')).toBeTruthy();
@@ -77,27 +78,27 @@ describe('subcategory editor', () => {
     expect(nameField().props.value).toBe('');
     fireEvent.changeText(nameField(), 'Stamps');
     await save();
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([
       { categoryId: 'CAT-020', subcategory: expect.objectContaining({ name: 'Stamps' }) },
     ]);
   });
 
   it('opened without a category: starts on the chooser of the given type; a save there changes nothing', async () => {
-    const { runsOf } = await renderWithStore(<Owner type="income" />, { categories: CATEGORIES });
+    const { fake } = await renderWithStore(<Owner type="income" />, { categories: CATEGORIES });
     expect(screen.getByText('Income categories')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(CategoryBox).map((row) => row.props.category.name)).toEqual(['Salary']);
     await save();
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([]);
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([]);
     fireEvent.press(screen.getByText('Salary'));
     fireEvent.changeText(nameField(), 'Bonus');
     await save();
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([
       { categoryId: 'CAT-030', subcategory: expect.objectContaining({ name: 'Bonus' }) },
     ]);
   });
 
   it('editing sends colour, emoji and name with the parent id; the parent cannot change', async () => {
-    const { runsOf, events } = await renderWithStore(<Owner category={food()} existingSubcategory={BREAD} />, {
+    const { events, fake } = await renderWithStore(<Owner category={food()} existingSubcategory={BREAD} />, {
       categories: CATEGORIES,
     });
     expect(screen.getByText('Edit Subcategory')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('subcategory editor', () => {
     fireEvent.press(screen.getAllByText('Pick 🐶').at(-1)!);
     fireEvent.changeText(nameField(), 'Bagels');
     await save();
-    expect(runsOf('UpdateSubcategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'UpdateSubcategoryUseCase')).toEqual([
       {
         categoryId: 'CAT-001',
         id: 'S-1',
@@ -122,7 +123,7 @@ describe('subcategory editor', () => {
   });
 
   it('two creations in a row: the second form starts empty with "#371A94" and a new emoji, same parent', async () => {
-    const { runsOf } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
+    const { fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
     fireEvent.press(formColorBox());
     const { default: ColorPicker } = jest.requireActual('reanimated-color-picker');
     await act(async () => screen.UNSAFE_getAllByType(ColorPicker).at(-1)!.props.onCompleteJS({ hex: '#d6478bcc' }));
@@ -132,7 +133,7 @@ describe('subcategory editor', () => {
     expect(nameField().props.value).toBe('');
     fireEvent.changeText(nameField(), 'Two');
     await save();
-    const [first, second] = runsOf('CreateSubcategoryUseCase') as {
+    const [first, second] = runsOf(fake, 'CreateSubcategoryUseCase') as {
       categoryId: string;
       subcategory: SerializedSubcategory;
     }[];
@@ -142,14 +143,15 @@ describe('subcategory editor', () => {
   });
 
   it('an empty name refuses the save; a failed creation logs nothing and keeps the name for the next opening', async () => {
-    const { runsOf, events, fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
+    const { events, fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
     await save();
     expect(StyleSheet.flatten(nameField().props.style).borderColor).toBe('#e34b37');
-    expect(runsOf('CreateSubcategoryUseCase')).toEqual([]);
+    expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([]);
     fake.failWhen('CreateSubcategoryUseCase', new Error('offline'));
     fireEvent.changeText(nameField(), 'Cheese');
     await save();
     await waitFor(() => expect(nameField().props.value).toBe('Cheese'));
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(events).toEqual([]);
   });
 });

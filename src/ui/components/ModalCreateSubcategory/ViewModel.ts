@@ -3,6 +3,7 @@ import type { SerializedCategory } from '../../../domain/Category';
 import type { SerializedSubcategory } from '../../../domain/Subcategory';
 import { createSubcategory, updateSubcategory, useAppDispatch } from '../../../state';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { tellFailure } from '../FailureAlert';
 import { resetLater, useNamedSave } from '../EditorParts/choices';
 
 export type SubcategoryView = 'view1' | 'view2';
@@ -82,7 +83,7 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
       void toggleModal(false);
       if (updateSubcategory.fulfilled.match(await outcome)) {
         logEvent('Subcategory Edited', { 'Subcategory Id': existingSubcategory.id, 'Subcategory Type': parent.type });
-      }
+      } else tellFailure();
       return;
     }
     const outcome = dispatch(createSubcategory({ categoryId: parent.id, subcategory: values }));
@@ -97,7 +98,8 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
     if (createSubcategory.fulfilled.match(result)) {
       logEvent('Subcategory Created', { 'Subcategory Type': parent.type });
     } else {
-      // The app's alert tells the failure; the next opening holds what was typed, under the same parent.
+      // The next opening holds what was typed, under the same parent.
+      tellFailure();
       setSelectedCategory(parent);
       setVisibleView('view2');
       setText(text);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useState } from 'react';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { ModalAddDebtors } from '../ModalAddDebtors';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { SubcategoryBox } from '../SubcategoryBox';

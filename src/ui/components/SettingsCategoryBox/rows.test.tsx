@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CategoryBox } from '../CategoryBox';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { AddIcon, CheckIcon, RemoveIcon } from '../RowIcons';
 import { SettingsCategoryBox } from '.';
 
