@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CategoryType } from '../../../domain/Category';
 import { CategoryBox } from '../CategoryBox';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { categoryRecord } from '../EditorParts/testing/records';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { ModalCategories } from '.';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useState } from 'react';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { categoryRecord } from '../EditorParts/testing/records';
 import { ModalAddDebtors } from '../ModalAddDebtors';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { SubcategoryBox } from '../SubcategoryBox';

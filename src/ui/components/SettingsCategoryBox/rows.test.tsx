@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CategoryBox } from '../CategoryBox';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { categoryRecord } from '../EditorParts/testing/records';
 import { AddIcon, CheckIcon, RemoveIcon } from '../RowIcons';
 import { SettingsCategoryBox } from '.';
 
