@@ -20,3 +20,11 @@ const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: join(tmpdir(), 'metro-cache', `tavlo-${mode}-${key}`) })];
 
 module.exports = config;
+
+// Modules run when first used rather than all at start: the sign-in screen does not wait for the
+// sheets, the calendar or the charts to initialise.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
