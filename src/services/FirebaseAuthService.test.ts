@@ -6,6 +6,7 @@ import { createMemoryAnalyticsClient } from '../platform/analytics/memory';
 import { getFirebaseAuth } from '../platform/firebase';
 import { APPLE_CANCELLED_CODE } from '../platform/identity/types';
 import { createMemoryIdentity } from '../platform/identity/memory';
+import { installLogRedaction } from '../utils/redact';
 import { AmplitudeAnalyticsService } from './AmplitudeAnalyticsService';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
@@ -38,7 +39,7 @@ function setUp() {
   const notifications = createRecordingNotificationService();
   const identity = createMemoryIdentity();
   const service = new FirebaseAuthService(analytics, notifications, identity);
-  return { service, client, notifications, identity, firebase: getFirebaseAuth() };
+  return { service, analytics, client, notifications, identity, firebase: getFirebaseAuth() };
 }
 
 beforeEach(async () => {
@@ -91,6 +92,26 @@ describe('FirebaseAuthService Google and Apple', () => {
     await service.googleSignIn();
     expect(firebase.currentUser?.providerData[0]?.providerId).toBe('google.com');
     expect(client.userIds).toEqual([firebase.currentUser?.uid]);
+  });
+
+  it('a provider failure that quotes the token reaches no log line and no event with it', async () => {
+    const { service, analytics, client, identity } = setUp();
+    identity.google.push('not-json-SECRET-token-1234');
+    const failure = await service.googleSignIn().catch((error: Error) => error);
+    expect(String(failure)).toContain('SECRET-token-1234'); // what the sign-in service answers
+    const written: unknown[] = [];
+    const logger = { error: (...a: unknown[]) => written.push(a), warn: () => {}, log: () => {}, info: () => {} };
+    installLogRedaction(logger);
+    logger.error('Google sign-in failed:', failure, (failure as Error).message);
+    analytics.logEvent('Error Continue with Google', {
+      'Error Message': (failure as Error).message,
+      idToken: 'not-json-SECRET-token-1234',
+    });
+    const out = JSON.stringify([written, (written[0] as Error[])[1].stack, client.tracked]);
+    expect(out).not.toContain('SECRET');
+    expect(client.tracked[0].properties).toEqual({
+      'Error Message': expect.stringContaining('Unable to parse id_token: [redacted]'),
+    });
   });
 
   it('signs in with Apple from an identity token and its raw nonce', async () => {
@@ -334,5 +355,34 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
     expect(deleteUser).not.toHaveBeenCalled();
     expect(notifications.calls).toEqual([]);
     await expect(service.reauthenticate()).rejects.toThrow('No user is currently signed in.');
+  });
+});
+
+describe('FirebaseAuthService.updatePassword and getProviderId', () => {
+  it('sets the new password: log-in then works with it and no longer with the old one', async () => {
+    const { service, client } = setUp();
+    const email = freshEmail();
+    await service.emailSignUp(email, 'secret-123');
+    expect(service.getProviderId()).toBe('password');
+    await service.updatePassword('better-456');
+    await service.logout();
+    await expect(service.emailLogIn(email, 'secret-123')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await service.emailLogIn(email, 'better-456');
+    // Nothing of either password reached the analytics client.
+    expect(JSON.stringify(client)).not.toMatch(/secret-123|better-456/);
+  });
+
+  it('passes a refusal on unchanged, and refuses while nobody is signed in', async () => {
+    const { service } = setUp();
+    expect(service.getProviderId()).toBeUndefined();
+    await expect(service.updatePassword('better-456')).rejects.toThrow('No user is currently signed in.');
+    await service.emailSignUp(freshEmail(), 'secret-123');
+    await expect(service.updatePassword('12')).rejects.toMatchObject({ code: 'auth/weak-password' });
+  });
+
+  it('names the Google provider of a Google account', async () => {
+    const { service, firebase } = setUp();
+    await signInWithCredential(firebase, GoogleAuthProvider.credential(idpToken()));
+    expect(service.getProviderId()).toBe('google.com');
   });
 });

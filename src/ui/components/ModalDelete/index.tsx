@@ -1,0 +1,70 @@
+import { useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { SheetRef } from '../../hooks/useModal';
+import { useTheme } from '../../hooks/useTheme';
+import { ModalContent } from '../Modal/ModalContent';
+import { ModalHeader } from '../Modal/ModalHeader';
+import { Tag } from '../Tag';
+import { ParagraphRegular } from '../Typography';
+
+interface Props {
+  isModalVisible: RefObject<SheetRef | null>;
+  toggleModal: (show?: unknown) => unknown;
+  title: string;
+  text: string;
+  /** Runs on "delete completely"; the caller closes the sheet. */
+  onPressDelete: () => unknown;
+}
+
+/** Room for the header, the two buttons and the margins; the warning text adds its own height. */
+export const DELETE_SHEET_BASE_HEIGHT = 250;
+
+/** A confirmation before something is deleted: the warning, then delete and cancel. */
+export function ModalDelete({ isModalVisible, onPressDelete, text, title, toggleModal }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const [textHeight, setTextHeight] = useState(0);
+  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
+  // A caller whose deletion runs on (a promise) gets one press: the second is dropped until it settles.
+  const running = useRef(false);
+  const onDelete = () => {
+    if (running.current) return;
+    const result = onPressDelete();
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    result.then(
+      () => (running.current = false),
+      () => (running.current = false),
+    );
+  };
+
+  return (
+    <ModalContent
+      height={DELETE_SHEET_BASE_HEIGHT + textHeight}
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+    >
+      <ModalHeader hideCancelButton title={title} />
+      <View style={styles.body}>
+        <View onLayout={onTextLayout} style={styles.text} testID="delete-sheet-text">
+          <ParagraphRegular style={{ color: theme.gray }}>{text}</ParagraphRegular>
+        </View>
+        <View style={styles.buttons}>
+          <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
+            {t('delete-completely')}
+          </Tag>
+          <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
+            {t('cancel')}
+          </Tag>
+        </View>
+      </View>
+    </ModalContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  text: { width: '100%' },
+  buttons: { width: '100%', gap: 8 },
+});
