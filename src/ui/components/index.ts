@@ -27,3 +27,8 @@ export { ModalCalendar } from './ModalCalendar';
 export { FontGate, LoadingView } from './LoadingView';
 export { ModalEmojis, type EmojiPick } from './ModalEmojis';
 export { ModalDelete } from './ModalDelete';
+export { WalletBox, type WalletRow } from './WalletBox';
+export { WalletActions } from './WalletActions';
+export { ModalCreateWallet, type WalletSource } from './ModalCreateWallet';
+export { ModalTransfer } from './ModalTransfer';
+export { ModalTransferHistory } from './ModalTransferHistory';

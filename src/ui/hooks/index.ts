@@ -8,3 +8,4 @@ export { useAnalytics } from './useAnalytics';
 export { useNotifications } from './useNotifications';
 export { useProviders } from '../screens/auth/useProviders';
 export { ContainerProvider, useContainer } from '../ContainerContext';
+export { useSheetOpening } from './useSheetOpening';
