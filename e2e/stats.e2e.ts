@@ -88,12 +88,9 @@ test('the month, a bar, income, week and year, and the donut with a slice presse
   await page.getByText('75%', { exact: true }).waitFor(); // Leisure's row
   assert.equal(await page.getByText('75%', { exact: true }).count(), 1);
   // The Leisure slice covers the right half of the donut, from 12 o'clock on.
-  const donut = await page
-    .locator('svg')
-    .filter({ has: page.locator('path') })
-    .first()
-    .boundingBox();
-  assert.ok(donut);
+  const boxes = await Promise.all((await page.locator('svg').all()).map((svg) => svg.boundingBox()));
+  const donut = boxes.reduce((largest, box) => (box && box.width > (largest?.width ?? 0) ? box : largest), null);
+  assert.ok(donut, 'the donut is drawn');
   await page.mouse.click(donut.x + donut.width * 0.85, donut.y + donut.height * 0.6);
   await page.getByText('75%', { exact: true }).nth(1).waitFor(); // and the centre
   await context.close();
