@@ -2,18 +2,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { keepSession, signUpAccount, writeDocument, type Account } from './accounts';
 import {
   baseUrl,
-  keepSession,
   launchBrowser,
   listDocuments,
   newPhonePage,
   passEntryTour,
   plainFields,
   readDocument,
-  signUpAccount,
-  writeDocument,
-  type Account,
 } from './harness';
 
 let browser: Browser;

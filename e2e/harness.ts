@@ -115,50 +115,6 @@ export function uniqueEmail(prefix = 'e2e'): string {
   return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 }
 
-export interface Account {
-  uid: string;
-  email: string;
-  idToken: string;
-  refreshToken: string;
-}
-
-/** A fresh e-mail account on the sign-in emulator, made through its REST API. */
-export async function signUpAccount(prefix = 'e2e'): Promise<Account> {
-  const email = uniqueEmail(prefix);
-  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
-    email,
-    password: 'secret-123',
-  });
-  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
-}
-
-/**
- * Leaves the account's session where the sign-in SDK keeps it in a browser, as an earlier visit that
- * signed in would have; the app then has to restore and refresh it with the emulator on its own.
- */
-export async function keepSession(page: Page, account: Account) {
-  const saved = {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: Date.now() + 3_600_000,
-    },
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
-  );
-}
-
 /** Walks through the first-use tour of the entry screen, which a new account meets on its first visit. */
 export async function passEntryTour(page: Page) {
   const gotIt = page.getByText('Got It', { exact: true });
@@ -191,15 +147,4 @@ export function plainFields(fields: Record<string, unknown>): Record<string, str
     else if ('nullValue' in value) plain[key] = null;
   }
   return plain;
-}
-
-/** Writes a document's text fields with the emulator's owner rights, bypassing the security rules. */
-export async function writeDocument(path: string, fields: Record<string, string>): Promise<void> {
-  const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) };
-  const response = await fetch(`${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${path}`, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Writing ${path} failed: ${response.status} ${await response.text()}`);
 }

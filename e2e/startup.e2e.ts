@@ -2,16 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  baseUrl,
-  keepSession,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  passEntryTour,
-  readDocument,
-  signUpAccount,
-} from './harness';
+import { keepSession, signUpAccount } from './accounts';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, passEntryTour, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
