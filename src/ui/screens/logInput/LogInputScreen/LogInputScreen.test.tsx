@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { pinClock, plainTransaction, testUser } from '../../../../state/testing/fixtures';
+import { CategoryBox } from '../../../components/CategoryBox';
 import { renderEntryScreen } from '../testing/entryHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -50,14 +51,15 @@ describe('LogInputScreen', () => {
   it('the debtors category without a debtor reads "Add Debtor" and shows the debtors text', async () => {
     const transaction = plainTransaction({ id: 'TR-2', categoryId: 'CAT-013', subcategoryId: '' });
     const screen = await renderEntryScreen({ seed, held: [transaction], transaction });
-    expect(screen.getByText('Add Debtor')).toBeTruthy();
+    expect(screen.getAllByText('Add Debtor')[0]).toBeTruthy();
     expect(screen.getByText(/owes you money/)).toBeTruthy();
   });
 
   it('the subcategory button without a category shows the brand alert and opens no sheet', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const screen = await renderEntryScreen({ seed });
-    fireEvent.press(screen.getByText('Add Subcategory'));
+    // The screen's own button comes before the sheets, which the stand-in library always draws.
+    fireEvent.press(screen.getAllByText('Add Subcategory')[0]);
     const alert = screen.getByRole('alert');
     expect(StyleSheet.flatten(alert.props.style).borderColor).toBe('#f3bf56');
     expect(present).not.toHaveBeenCalled();
@@ -67,12 +69,15 @@ describe('LogInputScreen', () => {
 
   it('a refused save shows the first failure inline and stays; a valid one stores it and goes back', async () => {
     const screen = await renderEntryScreen({ seed });
-    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await act(async () => fireEvent.press(screen.getAllByText('Save')[0]));
     expect(screen.getByText('Category is required')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('amount-field'), '-7,5€');
     expect(screen.getByTestId('amount-field').props.value).toBe('7.5');
-    fireEvent.press(screen.getByText('CAT-001'));
-    await act(async () => fireEvent.press(screen.getByText('Save')));
+    const [leisure] = screen
+      .UNSAFE_getAllByType(CategoryBox)
+      .filter((box) => (box.props.category as { id: string }).id === 'CAT-001');
+    act(() => leisure.props.onPress());
+    await act(async () => fireEvent.press(screen.getAllByText('Save')[0]));
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.writes()).toEqual([{ create: expect.objectContaining({ amount: -7.5, categoryId: 'CAT-001' }) }]);
   });

@@ -15,11 +15,12 @@ import {
 } from '../../../components';
 import { FONT_SEMIBOLD } from '../../../components/fonts';
 import { LogInputAlert } from '../../../components/LogInputAlert';
+import { ModalCategories } from '../../../components/ModalCategories';
+import { ModalSubcategories } from '../../../components/ModalSubcategories';
 import { ModalCurrencies } from '../../../components/ModalCurrencies';
 import { useModal, useSettings, useTheme, useTranslation } from '../../../hooks';
 import { LogInputExtra } from '../components/LogInputExtra';
 import { OnboardingLogInput } from '../components/OnboardingLogInput';
-import { ModalCategories, ModalSubcategories } from './pickerStandIns';
 import { ViewModel, type LogInputRoute } from './ViewModel';
 
 /** The one screen on which a transaction is entered or edited. */
