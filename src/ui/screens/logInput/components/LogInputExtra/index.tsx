@@ -79,6 +79,7 @@ export function LogInputExtra(props: Props) {
                   contentContainerStyle={styles.chips}
                   horizontal
                   showsHorizontalScrollIndicator={false}
+                  style={styles.twoChips}
                 >
                   {([false, true] as const).map((on) => (
                     <Tag
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', gap: 8 },
   chips: { gap: 5 },
   chip: { width: 100 },
+  // As wide as its two chips, so the amount field stands right after them.
+  twoChips: { flexGrow: 0 },
   invitationRow: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   invitationField: {
     width: '26%',
