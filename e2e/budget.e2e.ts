@@ -1,0 +1,217 @@
+// The budget tab in the browser: the empty tab, the wizard, the card with its spending, the detail
+// screen with its transactions, editing and deleting, and the overall monthly budget.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  API_KEY,
+  FIRESTORE,
+  PROJECT_ID,
+  baseUrl,
+  identityToolkit,
+  launchBrowser,
+  listDocuments,
+  newPhonePage,
+  uniqueEmail,
+  type PhoneOptions,
+} from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+interface Account {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+async function signUpAccount(): Promise<Account> {
+  const email = uniqueEmail('budget');
+  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
+    email,
+    password: 'secret-123',
+  });
+  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/** Opens the app signed in as the account, as a browser that signed in before would. */
+async function openSignedIn(account: Account, options: PhoneOptions = {}) {
+  const { page, context } = await newPhonePage(browser, options);
+  const saved = {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: Date.now() + 3_600_000,
+    },
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
+  );
+  await page.goto(baseUrl());
+  await page.getByTestId('tab-Budget').click({ timeout: 20_000 });
+  return { page, context };
+}
+
+type Fields = Record<string, string>;
+
+/** Writes a document below the person's user document with the emulator's owner rights. */
+async function writeDocument(uid: string, path: string, fields: Fields) {
+  const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) };
+  const response = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/users/${uid}/${path}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+  assert.equal(response.status, 200, await response.text());
+}
+
+function expense(uid: string, id: string, amount: string, categoryId: string, date: Date, name: string) {
+  return writeDocument(uid, `transactions/${id}`, {
+    id,
+    amount,
+    currency: 'EUR',
+    name,
+    description: '',
+    startDate: date.toISOString(),
+    categoryId,
+    subcategoryId: '',
+    walletId: 'W-01',
+  });
+}
+
+const budgetIds = async (uid: string) =>
+  (await listDocuments(`users/${uid}/budgets`)).map((doc) => doc.name.split('/').pop());
+
+/** The card whose first line starts with `title`. */
+const card = (page: Page, title: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ hasText: 'Spent' });
+
+test('a new account sees the empty budget tab with the request for a first transaction', async () => {
+  const account = await signUpAccount();
+  const { page, context } = await openSignedIn(account);
+  await page.getByText('Plan custom budgets for all your categories.').waitFor();
+  await page.getByText('Log your first income or expense').waitFor();
+  await shot(page, 'empty');
+  await context.close();
+});
+
+test('a monthly budget from the 10th: its card, its detail, an edit, the overall card, and its deletion', async () => {
+  const account = await signUpAccount();
+  const { uid } = account;
+  const now = new Date();
+  // Two expenses of the category this period, one of another category, one long before the period.
+  await expense(uid, 'TR-e2e-in-1', '-42.5', 'CAT-001', now, 'Concert');
+  await expense(uid, 'TR-e2e-in-2', '-7.5', 'CAT-001', new Date(now.getTime() - 60_000), 'Cinema');
+  await expense(uid, 'TR-e2e-other', '-15', 'CAT-002', now, 'Lamp');
+  await expense(uid, 'TR-e2e-old', '-20', 'CAT-001', new Date(now.getTime() - 45 * 86_400_000), 'Old party');
+  const { page, context } = await openSignedIn(account);
+
+  await page.getByText('Create your first budget').click();
+  await page.getByText('Select a Category').waitFor();
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  assert.equal(await continueButton.isDisabled(), true, 'no category chosen yet');
+  await page.getByText('Leisure', { exact: true }).click();
+  await shot(page, 'wizard-category');
+  await continueButton.click();
+  await page.getByText('Select a time frame').waitFor();
+  await shot(page, 'wizard-time');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Select a start date').waitFor();
+  await page.getByText('10th of the month', { exact: true }).click();
+  await shot(page, 'wizard-date');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Select budget amount').waitFor();
+  const amount = page.getByLabel('Select budget amount');
+  await amount.fill('300');
+  await page.getByText(/Around .*10\.00 per day/).waitFor();
+  await shot(page, 'wizard-amount');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+
+  // Back on the tab: the overall card and the new card, each with what it counts.
+  const leisure = card(page, 'Leisure');
+  await leisure.waitFor();
+  const text = await leisure.innerText();
+  assert.match(text, /300\.00/);
+  assert.match(text, /Spent 16%/, 'spent 50 of 300');
+  assert.match(text, /250\.00 left this month/);
+  const stored = await listDocuments(`users/${uid}/budgets`);
+  assert.equal(stored.length, 1);
+  const startDate = new Date((stored[0].fields.startDate as { stringValue: string }).stringValue);
+  assert.equal(new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(startDate), '10');
+  await shot(page, 'tab-one-budget');
+
+  // The detail lists the period's transactions, not the one from before it.
+  await leisure.click();
+  await page.getByText('Concert').waitFor();
+  await page.getByText('Cinema').waitFor();
+  assert.equal(await page.getByText('Old party').count(), 0);
+  assert.equal(await page.getByText('Lamp').count(), 0);
+  await shot(page, 'detail');
+
+  // Editing the limit changes the card and leaves both screens.
+  await page.getByTestId('budget-edit').click();
+  await page.getByText('Select a Category').waitFor();
+  for (let step = 0; step < 3; step++) {
+    await page.waitForTimeout(400);
+    await continueButton.click();
+  }
+  await amount.fill('500');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await card(page, 'Leisure').filter({ hasText: '500.00' }).waitFor();
+  assert.match(await card(page, 'Leisure').innerText(), /Spent 10%/);
+  assert.equal((await budgetIds(uid)).length, 1);
+
+  // The overall card sums every budget's monthly share and counts every expense of the month.
+  const overall = card(page, 'Overall Monthly');
+  assert.match(await overall.innerText(), /500\.00/);
+  // 42.5 + 7.5 + 15 of 500.
+  assert.match(await overall.innerText(), /Spent 13%/);
+  await overall.click();
+  await page.getByText('Concert').waitFor();
+  await page.getByText('Lamp').waitFor();
+  assert.equal(await page.getByTestId('budget-edit').count(), 0);
+  assert.equal(await page.getByTestId('budget-delete').count(), 0);
+  await shot(page, 'detail-overall');
+  await page.getByRole('button').first().click();
+
+  // Deleting, after the confirmation, removes the card and the document.
+  await card(page, 'Leisure').click();
+  await page.getByTestId('budget-delete').click();
+  await page.getByText('Are you sure you want to delete this budget completely?').waitFor();
+  await shot(page, 'delete-sheet');
+  await page.getByText('Delete completely').click();
+  await page.getByText('Plan custom budgets for all your categories.').waitFor();
+  assert.deepEqual(await budgetIds(uid), []);
+  await context.close();
+});
