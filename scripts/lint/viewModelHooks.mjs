@@ -18,6 +18,13 @@ const FUNCTION = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFun
 const isViewModelName = (name) => /(^|[a-z0-9])ViewModel$/.test(name) || name === 'ViewModel';
 const isComponentOrHookName = (name) => /^[A-Z]/.test(name) || /^use[A-Z0-9]/.test(name);
 
+// testing-library runs the callback of `renderHook` as the body of a component.
+const isRenderHookCallback = (node) =>
+  node.parent?.type === 'CallExpression' &&
+  node.parent.arguments[0] === node &&
+  node.parent.callee.type === 'Identifier' &&
+  node.parent.callee.name === 'renderHook';
+
 function functionName(node) {
   if (node.id?.name) return node.id.name;
   const parent = node.parent;
@@ -81,6 +88,7 @@ export default {
           }
           if (FUNCTION.has(node.type)) {
             const owner = functionName(node);
+            if (isRenderHookCallback(node)) return;
             if (!owner || !isComponentOrHookName(owner)) {
               context.report({ node: call, messageId: 'nested', data: { name } });
             } else if (returnsBefore(node, call)) {

@@ -1,4 +1,4 @@
-import { occurrenceSum } from '../utils/recurrence';
+import { walletBalance } from '../utils/balance';
 import { pickPresent } from './fields';
 import { Transaction, type SerializedTransaction } from './Transaction';
 import { Transfer, type SerializedTransfer } from './Transfer';
@@ -46,14 +46,7 @@ export class Wallet {
    * Amounts add as they stand, without exchange rates.
    */
   computeBalance(): number {
-    const now = Date.now();
-    let balance = this.initialAmount;
-    for (const transaction of this.transactions ?? []) balance += occurrenceSum(transaction, now);
-    for (const transfer of this.transfers ?? []) {
-      if (transfer.destinationId === this.id) balance += transfer.amount;
-      if (transfer.originatingId === this.id) balance -= transfer.amount;
-    }
-    return balance;
+    return walletBalance(this).balance;
   }
 
   toSerializableObject(): SerializedWallet {

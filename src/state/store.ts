@@ -6,6 +6,7 @@ import { themeReducer } from './theme';
 import type { Resolver, ThunkExtra } from './types';
 import { initialUserRecord } from './user/deviceSettings';
 import { createUserReducer } from './user/slice';
+import { occurrenceClockMiddleware } from './wallets/clock';
 import { walletsReducer } from './wallets/slice';
 
 /** The five parts, in this order; the initial person record is read from the device once, here. */
@@ -36,7 +37,7 @@ export function makeStore({ container, device }: StoreDependencies) {
   return configureStore({
     reducer: createRootReducer(device),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument } }).concat(errorAlertMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument } }).concat(errorAlertMiddleware, occurrenceClockMiddleware),
   });
 }
 

@@ -6,10 +6,15 @@ export interface ExchangeSource {
   exchangeAmount?: number;
 }
 
+/** A rate is a positive finite number; anything else (a negative one would turn income into expense) is none. */
+export function isUsableRate(rate: unknown): rate is number {
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
+}
+
 /**
  * Gives each transaction whose currency has a direct rate to the main currency its converted
- * amount. Only the pair "<its currency>-<main>" counts; a missing, zero or non-numeric rate
- * leaves the transaction itself in the list, untouched.
+ * amount. Only the pair "<its currency>-<main>" counts; a missing rate, or one that is not a
+ * positive finite number, leaves the transaction itself in the list, untouched.
  */
 export function addExchanges<T extends ExchangeSource>(
   transactions: readonly T[],
@@ -18,7 +23,7 @@ export function addExchanges<T extends ExchangeSource>(
 ): T[] {
   return transactions.map((transaction) => {
     const rate = exchanges?.[`${transaction.currency}-${mainCurrency}`];
-    if (typeof rate !== 'number' || Number.isNaN(rate) || rate === 0) return transaction;
+    if (!isUsableRate(rate)) return transaction;
     return { ...transaction, exchangeAmount: transaction.amount * rate };
   });
 }

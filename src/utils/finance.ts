@@ -1,4 +1,5 @@
 // Money, recurrence, periods, filters, grouping and formatting.
+export * from './balance';
 export * from './budgetPeriods';
 export * from './exchange';
 export * from './filters';

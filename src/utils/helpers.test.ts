@@ -62,7 +62,11 @@ describe('addExchanges', () => {
     expect(out[1]).toBe(eur);
     expect(out[2]).toBe(gbp);
     expect(addExchanges([usd], 'EUR', undefined)[0]).toBe(usd);
-    expect(addExchanges([usd], 'EUR', { 'USD-EUR': Number.NaN })[0]).toBe(usd);
+  });
+
+  it.each([Number.NaN, -5, 0, Infinity, -Infinity, '0.9'])('ignores the rate %p: no rate at all', (rate) => {
+    const income = { amount: 10, currency: 'USD' };
+    expect(addExchanges([income], 'EUR', { 'USD-EUR': rate as number })[0]).toBe(income);
   });
 
   it('totals with the converted amount where it is present and not zero', () => {

@@ -113,6 +113,34 @@ export function recurrenceCases(): void {
     });
   });
 
+  describe('monthly from the 29th', () => {
+    const isLeap = (year: number) => new Date(year, 1, 29).getDate() === 29;
+    /** The rule written out: the 29th of every month until the first February without one, then the 1st. */
+    const expected = (year: number, month: number, until: Date) => {
+      const out: Date[] = [];
+      let carried = false;
+      for (let k = 0; ; k++) {
+        const y = year + Math.floor((month - 1 + k) / 12);
+        const m = ((month - 1 + k) % 12) + 1;
+        if (!carried && m === 2 && !isLeap(y)) carried = true;
+        const date = carried ? local(y, m + 1, 1, 10) : local(y, m, 29, 10);
+        if (date > until) return out;
+        out.push(date);
+      }
+    };
+    const starts = Array.from({ length: 48 }, (_, i) => [2024 + Math.floor(i / 12), (i % 12) + 1]);
+
+    it.each(starts)('started %i-%i: carries once, in the first short February, for five years', (year, month) => {
+      const until = local(year + 5, month, 28);
+      setNow(until);
+      const s = series('monthly', local(year, month, 29, 10));
+      const want = expected(year, month, until);
+      expect(dates(s)).toEqual(want);
+      expect(countOccurrences(s)).toBe(want.length);
+      expect(occurrenceSum(s)).toBe(-10 * want.length);
+    });
+  });
+
   describe('countOccurrences', () => {
     it.each([
       ['daily for three years', 'daily', local(2025, 1, 1, 23, 30)],

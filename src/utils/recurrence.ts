@@ -19,6 +19,9 @@ export interface RecurringSource {
 
 export type Occurrence<T> = Omit<T, 'date'> & { date: string };
 
+/** Four years of months: the farthest a day over 28 can go before a month lacks it. */
+const CARRY_SEARCH_MONTHS = 48;
+
 /**
  * One series: occurrence k is k calendar steps after the start, at the start's local time of
  * day. Month and year steps keep the day of the month; a day missing from the target month
@@ -55,11 +58,12 @@ class Series {
   }
 
   private findCarry(): void {
-    // A day of the month over 28 meets a shorter month within a year (29 February within one
-    // yearly step); after carrying, the day is 1 to 3 and never carries again.
+    // A day of the month over 28 first meets a month that lacks it at most four years on: the
+    // 29th carries only in a February outside a leap year, and a common year comes at least
+    // every fourth year. After carrying, the day is 1 to 3 and never carries again.
     const day = this.start.getDate();
     if (day <= 28) return;
-    for (let k = 1; k <= 12; k++) {
+    for (let k = 1; k * this.stepMonths <= CARRY_SEARCH_MONTHS; k++) {
       const candidate = this.build(this.start, k * this.stepMonths, 0);
       if (candidate.getDate() !== day) {
         this.carriedAt = k;
@@ -168,22 +172,37 @@ export function addRecurrence<T extends RecurringSource>(transaction: T): Array<
   return expandRecurrence(transaction).occurrences;
 }
 
-/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
-export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
+export interface DueCount {
+  /** Occurrences due by the time asked. */
+  count: number;
+  /** When the next one falls due; never (Infinity) for a one-off or a series that has ended. */
+  nextDue: number;
+}
+
+/** How many occurrences `addRecurrence` gives at `now`, and when the next falls due, without building them. */
+export function occurrencesDue(transaction: RecurringSource, now: number = Date.now()): DueCount {
   const bounds = seriesBounds(transaction, now);
-  if (!bounds) return 1;
-  const { series, limit } = bounds;
-  if (Number.isNaN(limit) || !(series.at(0) <= limit)) return 0;
+  if (!bounds) return { count: 1, nextDue: Infinity };
+  const { series, limit, end } = bounds;
+  if (Number.isNaN(limit)) return { count: 0, nextDue: Infinity };
+  const first = series.at(0);
+  if (!(first <= limit)) return { count: 0, nextDue: first <= end ? first : Infinity };
   // Largest k whose occurrence is within the limit; occurrences grow strictly with k.
   let lo = 0;
-  let hi = Math.floor((limit - series.at(0)) / series.shortestStepMs) + 2;
+  let hi = Math.floor((limit - first) / series.shortestStepMs) + 2;
   while (series.at(hi) <= limit) hi *= 2;
   while (hi - lo > 1) {
     const mid = Math.floor((lo + hi) / 2);
     if (series.at(mid) <= limit) lo = mid;
     else hi = mid;
   }
-  return lo + 1;
+  const next = series.at(lo + 1);
+  return { count: lo + 1, nextDue: next <= end ? next : Infinity };
+}
+
+/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
+export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
+  return occurrencesDue(transaction, now).count;
 }
 
 /**

@@ -18,6 +18,7 @@ describe('TransactionValidator', () => {
     ['5.', true],
     ['.5', true],
     ['12.50', true],
+    ['9'.repeat(400), false],
   ])('amount text %p is valid: %p', (text, valid) => {
     expect(V.validateValue(text, light, t).valid).toBe(valid);
     expect(V.validateInvitationAmount(true, text, light, t).valid).toBe(valid);

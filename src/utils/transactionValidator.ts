@@ -12,10 +12,11 @@ export type ValidationResult = { valid: true } | { valid: false; error: { color:
 const VALID: ValidationResult = { valid: true };
 const fail = (color: string, text: string): ValidationResult => ({ valid: false, error: { color, text } });
 
-/** Digits with at most one point, read whole ("5abc" is not 5), and above zero. */
+/** Digits with at most one point, read whole ("5abc" is not 5), above zero and finite (a run of 400 nines is not). */
 export function isPositiveAmount(text: string | null | undefined): boolean {
   if (!text || !/^(\d+\.?\d*|\.\d+)$/.test(text)) return false;
-  return Number(text) > 0;
+  const value = Number(text);
+  return value > 0 && Number.isFinite(value);
 }
 
 /** The checks of the transaction entry form; none throws or changes anything. */

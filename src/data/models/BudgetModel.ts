@@ -39,7 +39,7 @@ export class BudgetModel {
   static fromDomain(budget: Partial<Budget>): BudgetModel {
     return new BudgetModel({
       ...pickPresent(budget, COPIED),
-      limit: budget.limit === undefined ? undefined : toDecimalText(budget.limit),
+      limit: budget.limit === undefined ? undefined : toDecimalText(budget.limit, 'limit'),
       startDate: isoFromDate(budget.startDate),
     });
   }

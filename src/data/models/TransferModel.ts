@@ -26,12 +26,12 @@ const AMOUNTS = ['amount', 'originatingAmount', 'destinationAmount'] as const;
 
 function convertAmounts<From, To>(
   source: Partial<Record<(typeof AMOUNTS)[number], From>>,
-  convert: (value: From) => To,
+  convert: (value: From, field: string) => To,
 ) {
   const out: Partial<Record<(typeof AMOUNTS)[number], To>> = {};
   for (const key of AMOUNTS) {
     const value = source[key];
-    if (value !== undefined) out[key] = convert(value);
+    if (value !== undefined) out[key] = convert(value, key);
   }
   return out;
 }

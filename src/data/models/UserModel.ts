@@ -1,6 +1,6 @@
 import { pickPresent } from '../../domain/fields';
 import { User, USER_FIELD_KEYS, type UserFields } from '../../domain/User';
-import type { DocumentData } from './decimal';
+import { requireFinite, type DocumentData } from './decimal';
 
 export type UserModelFields = UserFields;
 
@@ -24,6 +24,8 @@ export class UserModel {
    * behind. User updates arrive here as plain partial values, so only what they carry is kept.
    */
   static fromDomain(user: Partial<UserFields>): UserModel {
+    // Pairs are merged into the stored map and never removed: a bad rate would stay for good.
+    for (const [pair, rate] of Object.entries(user.exchanges ?? {})) requireFinite(rate, `exchange rate ${pair}`);
     return new UserModel(user);
   }
 }

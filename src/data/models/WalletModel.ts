@@ -55,7 +55,9 @@ export class WalletModel {
     return new WalletModel({
       ...pickPresent(wallet, COPIED),
       initialAmount:
-        wallet.initialAmount === undefined ? undefined : [toDecimalText(wallet.initialAmount), INITIAL_AMOUNT_CURRENCY],
+        wallet.initialAmount === undefined
+          ? undefined
+          : [toDecimalText(wallet.initialAmount, 'initialAmount'), INITIAL_AMOUNT_CURRENCY],
       transactions: wallet.transactions?.map((t) => TransactionModel.fromDomain(t)),
       transfers: wallet.transfers?.map((t) => TransferModel.fromDomain(t)),
     });

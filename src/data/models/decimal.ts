@@ -1,7 +1,19 @@
 /** Amounts are stored as decimal texts so the document keeps exactly what was typed. */
 
-/** Shortest text that reads back as the same number; negative zero is written "0". */
-export function toDecimalText(value: number): string {
+/**
+ * Refuses a value that is no finite number before anything is written: stored as it stands,
+ * NaN or Infinity would make the next load skip the whole document.
+ */
+export function requireFinite(value: unknown, field: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new RangeError(`${field} must be a finite number, not ${String(value)}`);
+  }
+  return value;
+}
+
+/** Shortest text that reads back as the same number; negative zero is written "0". A non-finite value fails. */
+export function toDecimalText(value: number, field = 'amount'): string {
+  requireFinite(value, field);
   return Object.is(value, -0) ? '0' : String(value);
 }
 

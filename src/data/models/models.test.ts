@@ -289,4 +289,19 @@ describe('stored models', () => {
   it('reads an empty amount text as 0', () => {
     expect(fromDecimalText('')).toBe(0);
   });
+
+  const at = new Date(START);
+  it.each([Number.NaN, Infinity, -Infinity])('refuses %p as an amount, a balance, a limit or a rate', (bad) => {
+    const conversions: [string, () => unknown][] = [
+      ['amount', () => TransactionModel.fromDomain({ amount: bad })],
+      ['initialAmount', () => WalletModel.fromDomain({ initialAmount: bad })],
+      ['limit', () => BudgetModel.fromDomain({ limit: bad, startDate: at })],
+      [
+        'originatingAmount',
+        () => TransferModel.fromDomain({ amount: 5, originatingAmount: bad, destinationAmount: 0, date: at }),
+      ],
+      ['exchange rate USD-EUR', () => UserModel.fromDomain({ exchanges: { 'USD-EUR': bad } })],
+    ];
+    for (const [field, convert] of conversions) expect(convert).toThrow(`${field} must be a finite number`);
+  });
 });

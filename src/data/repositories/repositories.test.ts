@@ -12,7 +12,7 @@ import { BudgetService } from '../services/BudgetService';
 import { CategoryService } from '../services/CategoryService';
 import { UserService } from '../services/UserService';
 import { WalletService } from '../services/WalletService';
-import { captureConsole, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
+import { captureConsole, listRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
 import { BudgetRepositoryImpl } from './BudgetRepositoryImpl';
 import { CategoryRepositoryImpl } from './CategoryRepositoryImpl';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
@@ -50,6 +50,18 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('wallet repository', () => {
+  it('refuses a non-finite amount before anything is written', async () => {
+    const repository = wallets();
+    await expect(repository.createTransaction(entry({ amount: Number.NaN }))).rejects.toThrow(
+      'amount must be a finite number, not NaN',
+    );
+    await expect(
+      repository.create(new Wallet({ initialAmount: Infinity, name: 'x', icon: 'x', transactions: [], transfers: [] })),
+    ).rejects.toThrow('initialAmount must be a finite number');
+    expect(await listRaw(`users/${uid}/transactions`)).toEqual([]);
+    expect(await listRaw(`users/${uid}/wallets`)).toEqual([]);
+  });
+
   it('creates a transaction whose date is its start date, whatever date it was given', async () => {
     const created = await wallets().createTransaction(entry({ date: new Date('2030-01-01T00:00:00.000Z') }));
     expect(created).toBeInstanceOf(Transaction);

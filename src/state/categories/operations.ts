@@ -20,9 +20,12 @@ export const fetchCategoriesData = createAsyncThunk<SerializedCategory[], void, 
   },
 );
 
+/** What a create sends: the record without its id, which the data service assigns. */
+type NewRecord<T extends { id: string }> = Omit<T, 'id'> & { id?: string };
+
 export const createCategory = createAsyncThunk<
   { category: SerializedCategory },
-  { category: SerializedCategory },
+  { category: NewRecord<SerializedCategory> },
   WithExtra
 >('categories/createCategory', async ({ category }, { extra }) => {
   const record = Category.fromSerializableObject(withoutId(category));
@@ -50,14 +53,15 @@ export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categor
   },
 );
 
-export const createSubcategory = createAsyncThunk<SubcategoryResult, SubcategoryResult, WithExtra>(
-  'categories/createSubcategory',
-  async ({ categoryId, subcategory }, { extra }) => {
-    const record = Subcategory.fromSerializableObject(withoutId(subcategory));
-    const result = await lookUp(extra.container, 'CreateSubcategoryUseCase').run({ categoryId, subcategory: record });
-    return { categoryId, subcategory: result.subcategory.toSerializableObject() };
-  },
-);
+export const createSubcategory = createAsyncThunk<
+  SubcategoryResult,
+  { categoryId: string; subcategory: NewRecord<SerializedSubcategory> },
+  WithExtra
+>('categories/createSubcategory', async ({ categoryId, subcategory }, { extra }) => {
+  const record = Subcategory.fromSerializableObject(withoutId(subcategory));
+  const result = await lookUp(extra.container, 'CreateSubcategoryUseCase').run({ categoryId, subcategory: record });
+  return { categoryId, subcategory: result.subcategory.toSerializableObject() };
+});
 
 export const updateSubcategory = createAsyncThunk<
   SubcategoryResult,

@@ -1,8 +1,8 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, current, isAnyOf, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { occurrenceSum } from '../../utils/recurrence';
+import { walletBalance } from '../../utils/balance';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {
@@ -34,8 +34,21 @@ const operations = [
 const walletWithId = (state: WalletsState, id: string): SerializedWallet | undefined =>
   state.walletsObject.find((w) => w.id === id);
 
-/** Balances move by what each occurrence up to now adds; a repaid debt adds nothing. */
-const sumOf = (transaction: SerializedTransaction) => occurrenceSum(transaction);
+/**
+ * A held balance is always the one its lists give now: the starting amount, every occurrence
+ * due by now and the transfers. Moving it by what a change added when it was made would fall
+ * behind as occurrences fall due, and a series deleted later would take away more than it ever
+ * added.
+ */
+function settle(wallet: SerializedWallet, now: number = Date.now()) {
+  // The original objects, not drafts, so what each unchanged transaction adds is remembered.
+  const plain = isDraft(wallet) ? current(wallet) : wallet;
+  const { balance } = walletBalance(plain, now);
+  if (wallet.balance !== balance) wallet.balance = balance;
+}
+
+/** Occurrences fell due: every balance (and every list read from the wallets) follows the clock. */
+export const occurrencesFellDue = createAction('wallets/occurrencesFellDue');
 
 function dropTransaction(wallet: SerializedWallet, id: string) {
   wallet.transactions = wallet.transactions.filter((t) => t.id !== id);
@@ -73,50 +86,44 @@ const walletsSlice = createSlice({
         const wallet = walletWithId(state, transaction.walletId);
         if (!wallet) return;
         wallet.transactions.push(transaction);
-        wallet.balance += sumOf(transaction);
+        settle(wallet);
       })
       .addCase(deleteTransaction.fulfilled, (state, { payload: { transaction } }) => {
         const wallet = walletWithId(state, transaction.walletId);
         if (!wallet) return;
         dropTransaction(wallet, transaction.id);
-        wallet.balance -= sumOf(transaction);
+        settle(wallet);
       })
       .addCase(updateTransaction.fulfilled, (state, { payload: { transaction: updated } }) => {
         const target = walletWithId(state, updated.walletId);
         if (!target) return;
         const held = findHeld(state, updated.id);
         if (held && held.walletId === updated.walletId) {
-          const before = sumOf(held);
           const index = target.transactions.findIndex((t) => t.id === updated.id);
           // Held under its own wallet id but not in that wallet's list: nothing to replace there.
           if (index >= 0) target.transactions[index] = updated;
           else target.transactions.push(updated);
-          target.balance += sumOf(updated) - before;
+          settle(target);
           return;
         }
         if (held) {
           const source = walletWithId(state, held.walletId);
           if (source) {
-            const before = sumOf(held);
             dropTransaction(source, updated.id);
-            source.balance -= before;
+            settle(source);
           }
         }
         // No earlier copy anywhere: the stored transaction joins its wallet as a new one would.
         target.transactions.push(updated);
-        target.balance += sumOf(updated);
+        settle(target);
       })
       .addCase(createTransfer.fulfilled, (state, { payload: { transfer } }) => {
         const origin = walletWithId(state, transfer.originatingId);
-        if (origin) {
-          origin.transfers.push(transfer);
-          origin.balance -= transfer.amount;
-        }
+        if (origin) origin.transfers.push(transfer);
         const destination = walletWithId(state, transfer.destinationId);
-        if (destination) {
-          destination.transfers.push(transfer);
-          destination.balance += transfer.amount;
-        }
+        if (destination) destination.transfers.push(transfer);
+        if (origin) settle(origin);
+        if (destination && destination !== origin) settle(destination);
       })
       .addCase(createWallet.fulfilled, (state, { payload: { wallet } }) => {
         state.walletsObject.push(wallet);
@@ -128,6 +135,13 @@ const walletsSlice = createSlice({
       .addCase(deleteWallet.fulfilled, (state, { payload: { walletId } }) => {
         const index = state.walletsObject.findIndex((w) => w.id === walletId);
         if (index >= 0) state.walletsObject.splice(index, 1);
+      })
+      .addCase(occurrencesFellDue, (state) => {
+        const now = Date.now();
+        for (const wallet of state.walletsObject) settle(wallet, now);
+        // A new list even when no balance moved: the lists and budgets read from it gain the
+        // occurrences that fell due.
+        state.walletsObject = [...state.walletsObject];
       })
       .addMatcher(isAnyOf(...signedOut), () => initialWalletsState());
     partReactions(builder, operations);

@@ -12,6 +12,7 @@ import {
   updateTransaction,
   updateWallet,
 } from './operations';
+import { getTransactions } from '../selectors';
 import { setWallet } from './slice';
 
 jest.mock('../../platform/device', () => ({ device: { colorScheme: () => 'light' } }));
@@ -81,26 +82,35 @@ describe('wallet balances after each change', () => {
     expect(store.getState().user.metrics.transactions).toBe(1);
   });
 
-  it('deleting a daily series two days after it was created takes away every occurrence up to then', async () => {
+  const dailyFromThreeDaysAgo = () =>
+    createTransaction({
+      transaction: plainTransaction({ id: '', amount: -5, recurrency: 'daily', startDate: daysAgo(3) }),
+    });
+
+  it('deleting a daily series two days after it was created gives the starting amount back', async () => {
     const { store, balances } = await loaded();
-    const created = await store
-      .dispatch(
-        createTransaction({
-          transaction: plainTransaction({
-            id: '',
-            amount: -5,
-            recurrency: 'daily',
-            startDate: daysAgo(3),
-            date: daysAgo(3),
-          }),
-        }),
-      )
-      .unwrap();
+    const created = await store.dispatch(dailyFromThreeDaysAgo()).unwrap();
     expect(balances()['W-A']).toBe(80);
     jest.setSystemTime(NOW.getTime() + 2 * DAY);
     await store.dispatch(deleteTransaction(created));
-    expect(balances()['W-A']).toBe(110); // 80 + 6 × 5: the balance held is not recomputed as days pass
+    expect(balances()['W-A']).toBe(100);
     expect(store.getState().wallets.walletsObject[0].transactions).toEqual([]);
+  });
+
+  it('follows the clock while the app is open: each occurrence counts once it falls due', async () => {
+    const { store, balances } = await loaded();
+    await store.dispatch(dailyFromThreeDaysAgo());
+    const listed = () => getTransactions(store.getState()).length;
+    expect([balances()['W-A'], listed()]).toEqual([80, 4]);
+    jest.advanceTimersByTime(DAY - 1);
+    expect([balances()['W-A'], listed()]).toEqual([80, 4]);
+    jest.advanceTimersByTime(1);
+    expect([balances()['W-A'], listed()]).toEqual([75, 5]);
+    jest.advanceTimersByTime(2 * DAY);
+    expect([balances()['W-A'], listed()]).toEqual([65, 7]);
+    // What the store holds is what a fresh load computes.
+    await store.dispatch(fetchWalletsData());
+    expect(balances()['W-A']).toBe(65);
   });
 
   it.each([

@@ -25,4 +25,5 @@ export { SheetProvider } from './Modal/SheetProvider';
 export { getNavBarHeight, hasNavBar } from './Modal/navBar';
 export { ModalCalendar } from './ModalCalendar';
 export { FontGate, LoadingView } from './LoadingView';
+export { ModalEmojis, type EmojiPick } from './ModalEmojis';
 export { ModalDelete } from './ModalDelete';

@@ -1,5 +1,5 @@
-import { useTranslation } from '../../hooks';
-import { EntryStandIn } from '../StandInScreen';
+import { useTranslation } from '../../../hooks';
+import { EntryStandIn } from '../../StandInScreen';
 
 export function LogInputScreen() {
   const { t } = useTranslation();

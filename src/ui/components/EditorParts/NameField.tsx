@@ -1,0 +1,43 @@
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../hooks/useTheme';
+import { FONT_REGULAR } from '../fonts';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  errorVoidText: boolean;
+  isFocus: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The name input of the editors: red after a refused save, dark while focused, light otherwise. */
+export function NameField({ value, onChangeText, placeholder, errorVoidText, isFocus, onFocus, onBlur, style }: Props) {
+  const theme = useTheme();
+  const borderColor = errorVoidText ? theme.red : isFocus ? theme.darkGray : theme.lightGray;
+  return (
+    <TextInput
+      accessibilityLabel={placeholder}
+      onBlur={onBlur}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      placeholder={placeholder}
+      placeholderTextColor={theme.gray}
+      style={[styles.input, { borderColor, color: theme.black }, style]}
+      value={value}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    paddingHorizontal: 12,
+    fontFamily: FONT_REGULAR,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,101 @@
+import { FixedIds } from '../../../../domain/fixedIds';
+import { breakdownBuckets } from '../components/StatPieTransaction/breakdown';
+import { barIndexOf, dateInBar, periodBars, sharePercent, type TimeFrame } from './figures';
+
+// Local wall-clock times in the pinned zone (Europe/Madrid).
+const local = (y: number, m: number, d: number, h = 10, min = 30) => new Date(y, m - 1, d, h, min);
+const t = (key: string) => key;
+
+describe('bars of a period', () => {
+  it.each<[string, TimeFrame, Date, string[]]>([
+    [
+      'a week: Sunday first',
+      'W',
+      local(2026, 3, 15),
+      [
+        'days-short.sunday',
+        'days-short.monday',
+        'days-short.tuesday',
+        'days-short.wednesday',
+        'days-short.thursday',
+        'days-short.friday',
+        'days-short.saturday',
+      ],
+    ],
+    ['February of a common year: four', 'M', local(2026, 2, 10), ['1-7', '8-14', '15-21', '22-28']],
+    [
+      'February of a leap year: a fifth of one day',
+      'M',
+      local(2024, 2, 10),
+      ['1-7', '8-14', '15-21', '22-28', '29-29'],
+    ],
+    ['a 30-day month', 'M', local(2026, 4, 3), ['1-7', '8-14', '15-21', '22-28', '29-30']],
+    ['a 31-day month', 'M', local(2026, 3, 3), ['1-7', '8-14', '15-21', '22-28', '29-31']],
+    ['a year: twelve months', 'Y', local(2026, 6, 1), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
+  ])('%s', (_, frame, date, labels) => {
+    expect(periodBars(t, [], frame, date, (label) => label).map((bar) => bar.labelComponent())).toEqual(labels);
+  });
+});
+
+describe('moving the date into a pressed bar', () => {
+  it.each<[string, TimeFrame, Date, number, Date]>([
+    ['week from a Sunday: Monday is six days back', 'W', local(2026, 3, 15), 1, local(2026, 3, 9)],
+    ['week from a Sunday: the Sunday bar keeps the day', 'W', local(2026, 3, 15), 0, local(2026, 3, 15)],
+    ['week from a Wednesday: Saturday of that week', 'W', local(2026, 3, 11), 6, local(2026, 3, 14)],
+    ['week across the clock change keeps the time of day', 'W', local(2026, 3, 30), 0, local(2026, 4, 5)],
+    ['month: the fifth bar is the 29th', 'M', local(2026, 3, 15), 4, local(2026, 3, 29)],
+    ['month: the first bar is the 1st', 'M', local(2026, 3, 31), 0, local(2026, 3, 1)],
+    ['year: 31 March to February of a common year', 'Y', local(2026, 3, 31), 1, local(2026, 2, 28)],
+    ['year: 31 March to February of a leap year', 'Y', local(2024, 3, 31), 1, local(2024, 2, 29)],
+    ['year: the day is kept where the month has it', 'Y', local(2026, 3, 15), 10, local(2026, 11, 15)],
+  ])('%s', (_, frame, from, index, expected) => {
+    const moved = dateInBar(from, frame, index);
+    expect(moved).toEqual(expected);
+    expect(barIndexOf(moved, frame)).toBe(index);
+  });
+});
+
+describe('shares', () => {
+  it.each([
+    [75, 100, 75],
+    [-25, -100, 25],
+    [1, 3, 33],
+    [1, 8, 13], // halves go up
+    [5, 0, 0], // never NaN or Infinity
+    [0, 0, 0],
+  ])('%d of %d is %d%%', (part, whole, share) => {
+    expect(sharePercent(part, whole)).toBe(share);
+  });
+});
+
+describe('the subcategory breakdown of a category', () => {
+  const other = FixedIds.otherSubcategory;
+  it.each([
+    ['no item with a subcategory: none', [{ id: other, totalAmount: -30 }], -30, []],
+    [
+      'all in one subcategory: that one alone',
+      [
+        { id: other, totalAmount: 0 },
+        { id: 'SUB-A', totalAmount: -30 },
+      ],
+      -30,
+      [{ id: 'SUB-A', totalAmount: -30 }],
+    ],
+    [
+      'two subcategories and some without: smallest spending first, "other" last',
+      [
+        { id: other, totalAmount: -5 },
+        { id: 'SUB-A', totalAmount: -30 },
+        { id: 'SUB-B', totalAmount: -10 },
+      ],
+      -45,
+      [
+        { id: 'SUB-B', totalAmount: -10 },
+        { id: 'SUB-A', totalAmount: -30 },
+        { id: other, totalAmount: -5 },
+      ],
+    ],
+  ])('%s', (_, subcategories, total, expected) => {
+    expect(breakdownBuckets(subcategories, total)).toEqual(expected);
+  });
+});

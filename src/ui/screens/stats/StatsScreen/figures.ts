@@ -1,0 +1,118 @@
+import type { SerializedTransaction } from '../../../../domain/Transaction';
+import { readDate, type DateInput } from '../../../../utils/dates';
+import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
+import { moneyValue } from '../../../../utils/exchange';
+import { filterTransactions, filterTransactionsByTime } from '../../../../utils/filters';
+import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
+import type { TranslateFn } from '../../../../utils/translate';
+
+export type TimeFrame = 'W' | 'M' | 'Y';
+export type StatsType = 'expense' | 'income';
+
+export const INTERVAL_OF = { W: 'week', M: 'month', Y: 'year' } as const satisfies Record<TimeFrame, string>;
+
+export interface StatsAmount {
+  total: number;
+  totalExpense: number;
+  totalIncome: number;
+}
+
+/** The items of the shown week (Monday to Sunday), month or year, of one type. */
+export function periodItems(
+  list: readonly SerializedTransaction[],
+  frame: TimeFrame,
+  activeDate: DateInput,
+  type: StatsType,
+): SerializedTransaction[] {
+  return filterTransactions('type', filterTransactions(INTERVAL_OF[frame], list, { date: activeDate }), { type });
+}
+
+/** The rows' items: the period narrowed to the selected bar's bucket, or the whole period. */
+export function narrowedItems(
+  period: readonly SerializedTransaction[],
+  frame: TimeFrame,
+  activeDate: DateInput,
+  barSelected: boolean,
+): SerializedTransaction[] {
+  return barSelected
+    ? filterTransactionsByTime(period, { interval: INTERVAL_OF[frame], date: activeDate })
+    : [...period];
+}
+
+/** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
+export function periodAmount(period: readonly SerializedTransaction[]): StatsAmount {
+  const amount = { total: 0, totalExpense: 0, totalIncome: 0 };
+  for (const item of period) {
+    const value = moneyValue(item);
+    amount.total += value;
+    if (item.amount < 0) amount.totalExpense += value;
+    else if (item.amount > 0) amount.totalIncome += value;
+  }
+  return amount;
+}
+
+export const categoryRows = processStats;
+
+/** The period's bars; their values are unconverted. */
+export function periodBars<L>(
+  t: TranslateFn,
+  period: readonly SerializedTransaction[],
+  frame: TimeFrame,
+  activeDate: DateInput,
+  renderLabel: (label: string) => L,
+): ChartItem<L>[] {
+  return groupTransactionsByTime(t, period, activeDate, INTERVAL_OF[frame], renderLabel);
+}
+
+/**
+ * The position of the bar that holds `date`: its weekday (Sunday 0), its block of seven days, or
+ * its month. Kept next to `dateInBar`, its inverse within a period.
+ */
+export function barIndexOf(date: DateInput, frame: TimeFrame): number {
+  const d = readDate(date);
+  if (frame === 'W') return d.getDay();
+  if (frame === 'M') return numberedWeekOf(d) - 1;
+  return d.getMonth();
+}
+
+/** Local midnight at which the shown week (Monday), month or year begins. */
+export function periodStart(date: DateInput, frame: TimeFrame): number {
+  const d = readDate(date);
+  if (frame === 'W') return mondayOf(d).getTime();
+  return new Date(d.getFullYear(), frame === 'M' ? d.getMonth() : 0, 1).getTime();
+}
+
+/** Local midnight at which the bar that holds `date` begins: its day, its block of days, its month. */
+export function bucketStart(date: DateInput, frame: TimeFrame): number {
+  const d = readDate(date);
+  if (frame === 'W') return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  if (frame === 'M') return new Date(d.getFullYear(), d.getMonth(), 7 * (numberedWeekOf(d) - 1) + 1).getTime();
+  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+}
+
+const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/**
+ * `activeDate` moved into bar `index` of its own period, at the same time of day: week bars run
+ * Sunday (the Sunday that ends the Monday-to-Sunday week), Monday … Saturday; month bars start on
+ * days 1, 8, 15, 22, 29; year bars keep the day of the month. Never past a month's last day.
+ */
+export function dateInBar(activeDate: DateInput, frame: TimeFrame, index: number): Date {
+  const from = readDate(activeDate);
+  const moved = new Date(from.getTime());
+  if (frame === 'W') {
+    const monday = mondayOf(from);
+    moved.setFullYear(monday.getFullYear(), monday.getMonth(), monday.getDate() + ((index + 6) % 7));
+  } else if (frame === 'M') {
+    moved.setDate(Math.min(7 * index + 1, lastDayOf(from.getFullYear(), from.getMonth())));
+  } else {
+    moved.setFullYear(from.getFullYear(), index, Math.min(from.getDate(), lastDayOf(from.getFullYear(), index)));
+  }
+  return moved;
+}
+
+/** The share of `part` in `whole`, rounded half up; 0 when the whole is 0 (never NaN or Infinity). */
+export function sharePercent(part: number, whole: number): number {
+  if (!whole || !Number.isFinite(part / whole)) return 0;
+  return Math.round((part * 100) / whole);
+}

@@ -1,0 +1,1 @@
+export { ChartSwitch } from './ChartSwitch';

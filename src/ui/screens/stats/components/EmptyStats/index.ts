@@ -1,0 +1,1 @@
+export { EmptyStats } from './EmptyStats';

@@ -1,0 +1,1 @@
+export { StatBarChart } from './StatBarChart';

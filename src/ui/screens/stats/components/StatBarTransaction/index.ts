@@ -1,0 +1,1 @@
+export { StatBarTransaction } from './StatBarTransaction';

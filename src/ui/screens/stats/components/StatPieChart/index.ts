@@ -1,0 +1,1 @@
+export { StatPieChart } from './StatPieChart';

@@ -1,0 +1,1 @@
+export { StatPieTransaction } from './StatPieTransaction';

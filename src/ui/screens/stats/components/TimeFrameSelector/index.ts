@@ -1,0 +1,1 @@
+export { TimeFrameSelector } from './TimeFrameSelector';
