@@ -8,7 +8,8 @@ import { createBudget, updateBudget } from '../../../../state/budgets/operations
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { useAnalytics } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
-import { cleanAmountInput, readAmount } from '../amountStandIn';
+import { cleanAmount, plainAmountText } from '../../../../utils/amount';
+import { readLimit } from '../limitText';
 import { useFailureAlert } from '../useFailureAlert';
 import { budgetRecord, EMPTY_CATEGORY, offeredCategories, STEP_EVENTS, wizardSteps } from './steps';
 
@@ -34,7 +35,7 @@ export function ViewModel({ navigation, route }: Props) {
   const [selectedDate, setSelectedDate] = useState<Date>(() =>
     editedBudget ? new Date(editedBudget.startDate) : new Date(),
   );
-  const [value, setValue] = useState(editedBudget ? String(editedBudget.limit) : '');
+  const [value, setValue] = useState(editedBudget ? plainAmountText(editedBudget.limit) : '');
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isSaving, setIsSaving] = useState(false);
 
@@ -45,7 +46,7 @@ export function ViewModel({ navigation, route }: Props) {
   const steps = wizardSteps(selectedTimeFrame);
   const amountIndex = steps.length - 1;
   const progress = currentIndex / amountIndex;
-  const limit = readAmount(value, device.decimalSeparator());
+  const limit = readLimit(value, device.decimalSeparator());
   const onAmountStep = currentIndex === amountIndex;
   // No category, or on the amount step a limit that is not above 0: nothing to go on with.
   const canContinue = selectedCategory.id !== '' && (!onAmountStep || (limit !== undefined && limit > 0));
@@ -121,7 +122,7 @@ export function ViewModel({ navigation, route }: Props) {
     isSaving,
     goToNextSection,
     goToPreviousSection,
-    handleTextChange: (text: string) => setValue(cleanAmountInput(text, device.decimalSeparator())),
+    handleTextChange: (text: string) => setValue(cleanAmount(text, device.decimalSeparator())),
     onPressCancel,
     onPressItem: setSelectedCategory,
     scrollViewRef,

@@ -63,6 +63,7 @@ export function BudgetCreationScreen({
         horizontal
         keyboardShouldPersistTaps="handled"
         ref={scrollViewRef}
+        testID="budget-wizard"
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.pager}

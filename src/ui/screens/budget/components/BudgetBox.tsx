@@ -7,7 +7,7 @@ import { getBudgetEndTime } from '../../../../utils/budgetPeriods';
 import { formatCurrency, formatRemainingTime } from '../../../../utils/format';
 import { ParagraphSemiBold, PressableOpacity, TextRegular } from '../../../components';
 import { useSettings, useTheme, useTranslation } from '../../../hooks';
-import { WarningIcon } from './icons';
+import { WarningIcon } from '../../../components/LogInputAlert/WarningIcon';
 
 interface Props {
   budget: BudgetInput;
@@ -63,7 +63,7 @@ export function BudgetBox({ budget, currentAmount, disabled, onPress, title }: P
           <TextRegular>{`${t('spent')} ${spentPercent(progress)}%`}</TextRegular>
           {progress >= 1 ? (
             <View style={styles.warning}>
-              <WarningIcon color={theme.red} />
+              <WarningIcon color={theme.red} size={14} />
             </View>
           ) : null}
         </View>

@@ -15,9 +15,11 @@ export function BudgetCreationHeader({ children, onPressBack, onPressCancel }: P
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <PressableOpacity onPress={onPressBack}>
-        <Chevron color={theme.black} direction="left" />
-      </PressableOpacity>
+      <View testID="wizard-back">
+        <PressableOpacity onPress={onPressBack}>
+          <Chevron color={theme.black} direction="left" />
+        </PressableOpacity>
+      </View>
       <View style={styles.middle}>{children}</View>
       <PressableOpacity onPress={onPressCancel}>
         <ParagraphRegular style={{ color: theme.gray }}>{t('cancel')}</ParagraphRegular>
@@ -35,6 +37,7 @@ export function WizardProgress({ progress }: { progress: number }) {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now }}
       style={[styles.track, { backgroundColor: theme.ultraLightGray }]}
+      testID="wizard-progress"
     >
       <View style={[styles.fill, { backgroundColor: theme.brand, width: `${now}%` }]} />
     </View>

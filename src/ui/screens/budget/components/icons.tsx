@@ -1,15 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-/** A triangle with an exclamation mark: the budget is used up. */
-export function WarningIcon({ color, size = 14 }: { color: string; size?: number }) {
-  return (
-    <Svg accessibilityLabel="warning" fill="none" height={size} viewBox="0 0 24 24" width={size}>
-      <Path d="M12 3 L22 20 H2 Z" stroke={color} strokeLinejoin="round" strokeWidth={2} />
-      <Path d="M12 9 V14" stroke={color} strokeLinecap="round" strokeWidth={2} />
-      <Circle cx={12} cy={17} fill={color} r={1.2} />
-    </Svg>
-  );
-}
+import Svg, { Path, Rect } from 'react-native-svg';
 
 /** The outline of a budget card, as the empty tab shows it. */
 export function CardPlaceholder({ color, inner, width }: { color: string; inner: string; width: number }) {

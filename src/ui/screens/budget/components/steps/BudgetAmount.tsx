@@ -5,7 +5,7 @@ import { formatCurrency, getCurrencySymbol, isSymbolAfterNumber } from '../../..
 import { device } from '../../../../../platform/device';
 import { FONT_SEMIBOLD, HugeHeaderSemiBold, ParagraphRegular } from '../../../../components';
 import { useSettings, useTheme, useTranslation } from '../../../../hooks';
-import { readAmount } from '../../amountStandIn';
+import { readLimit } from '../../limitText';
 import { BudgetCreationTitle } from './BudgetCreationTitle';
 
 interface Props {
@@ -18,7 +18,7 @@ interface Props {
 export function usePerDayHint(value: string, period: BudgetPeriod): string | null {
   const { t } = useTranslation();
   const { currency } = useSettings();
-  const limit = readAmount(value, device.decimalSeparator());
+  const limit = readLimit(value, device.decimalSeparator());
   if (limit === undefined) return null;
   const perDay = amountPerDay(limit, period);
   if (perDay === undefined) return null;

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { SerializedCategory } from '../../../../../domain/Category';
 import { useTheme, useTranslation } from '../../../../hooks';
-import { CategoryBox } from '../../standIns';
+import { CategoryBox } from '../../../../components/CategoryBox';
 import { BudgetCreationTitle } from './BudgetCreationTitle';
 
 interface Props {
