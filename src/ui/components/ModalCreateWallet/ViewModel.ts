@@ -1,0 +1,175 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { SerializedWallet } from '../../../domain/Wallet';
+import { useAppDispatch } from '../../../state/hooks';
+import { createWallet, updateWallet } from '../../../state/wallets/operations';
+import { cleanAmount } from '../../../utils/amount';
+import { getRandomEmoji } from '../../../utils/emoji';
+import { useAnalytics } from '../../hooks/useAnalytics';
+import { useModal } from '../../hooks/useModal';
+import type { EmojiPick } from '../ModalEmojis';
+
+export type WalletSource = 'modal' | 'settings';
+
+interface Args {
+  existingWallet?: SerializedWallet;
+  source: WalletSource;
+  toggleModal: (show?: unknown) => unknown;
+}
+
+const REFUSAL_MS = 1000;
+const RESET_MS = 100;
+const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The balance field as its owner shows it: two decimals and a point, -20 as -20.00. */
+export const balanceText = (balance: number) => balance.toFixed(2);
+
+/**
+ * The number a cleaned balance text stands for. An empty field is 0 for a new wallet; a text with
+ * no number in it ("5-", ".", "-") is no balance at all, so the save is refused rather than
+ * storing 0 in its place.
+ */
+export function readBalance(text: string, isEdit: boolean): number | undefined {
+  if (text === '') return isEdit ? undefined : 0;
+  if (!SIGNED_DECIMAL.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The wallet sent on save. An edit moves the starting amount by the difference between the typed
+ * balance and the held one, so that the balance computed from it, the transactions and the
+ * transfers comes out as typed.
+ */
+export function walletToSave(text: string, emoji: string, balance: number, existing?: SerializedWallet) {
+  return {
+    balance,
+    icon: emoji,
+    initialAmount: existing ? existing.initialAmount - existing.balance + balance : balance,
+    name: text,
+    transactions: existing ? existing.transactions : [],
+    transfers: existing ? existing.transfers : [],
+  } as SerializedWallet;
+}
+
+function useTimedFlag(): [boolean, () => void, (value: boolean) => void] {
+  const [flag, setFlag] = useState(false);
+  const raise = useCallback(() => {
+    setFlag(true);
+    setTimeout(() => setFlag(false), REFUSAL_MS);
+  }, []);
+  return [flag, raise, setFlag];
+}
+
+export function ViewModel({ existingWallet, source, toggleModal }: Args) {
+  const dispatch = useAppDispatch();
+  const { logEvent } = useAnalytics();
+  const isEdit = existingWallet !== undefined;
+  const [text, setText] = useState(existingWallet?.name ?? '');
+  const [amount, setAmount] = useState(existingWallet ? balanceText(existingWallet.balance) : '');
+  const [emoji, setEmoji] = useState(() => existingWallet?.icon ?? getRandomEmoji());
+  const [isFocusText, setIsFocusText] = useState(false);
+  const [isFocusAmount, setIsFocusAmount] = useState(false);
+  const [errorVoidText, refuseName, setErrorVoidText] = useTimedFlag();
+  const [errorAmount, refuseAmount] = useTimedFlag();
+  const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
+  const saving = useRef(false);
+
+  // An edit starts from the wallet as it is now, not as it was when the sheet was first drawn: a
+  // balance moved since by a transfer or a transaction must not be written back.
+  const fillFromWallet = useCallback(() => {
+    if (!existingWallet) return;
+    setText(existingWallet.name);
+    setAmount(balanceText(existingWallet.balance));
+    setEmoji(existingWallet.icon);
+  }, [existingWallet]);
+
+  const handleAmountChange = useCallback(
+    (typed: string) => setAmount(cleanAmount(typed, '.', { allowMinus: isEdit })),
+    [isEdit],
+  );
+
+  const onSave = useCallback(async () => {
+    Keyboard.dismiss();
+    if (saving.current) return;
+    if (text === '') {
+      refuseName();
+      return;
+    }
+    const balance = readBalance(amount, isEdit);
+    if (balance === undefined) {
+      refuseAmount();
+      return;
+    }
+    const wallet = walletToSave(text, emoji, balance, existingWallet);
+    saving.current = true;
+    void toggleModal();
+    try {
+      if (existingWallet) {
+        const outcome = await dispatch(updateWallet({ id: existingWallet.id, wallet }));
+        if (updateWallet.fulfilled.match(outcome)) {
+          logEvent('Wallet Edited', {
+            'Edit Wallet Source': source,
+            'Wallet Id': existingWallet.id,
+            'Wallet Type': false,
+          });
+        }
+        return;
+      }
+      const outcome = await dispatch(createWallet({ wallet }));
+      // A failure keeps what was typed for the next opening; the app's alert tells of it.
+      if (!createWallet.fulfilled.match(outcome)) return;
+      logEvent('Wallet Created', { 'Create Wallet Source': source, 'Wallet Type': false });
+      setTimeout(() => {
+        setText('');
+        setAmount('');
+        setEmoji(getRandomEmoji());
+      }, RESET_MS);
+    } finally {
+      saving.current = false;
+    }
+  }, [amount, dispatch, emoji, existingWallet, isEdit, logEvent, refuseAmount, refuseName, source, text, toggleModal]);
+
+  const onPressEmoji = useCallback(() => {
+    Keyboard.dismiss();
+    void toggleModalEmojis(true);
+  }, [toggleModalEmojis]);
+
+  const handlePick = useCallback(
+    (pick: EmojiPick) => {
+      setEmoji(pick.emoji);
+      void toggleModalEmojis(false);
+      logEvent('Create Wallet Emoji Added');
+    },
+    [logEvent, toggleModalEmojis],
+  );
+
+  const onCancel = useCallback(async () => {
+    await toggleModal(false);
+    logEvent('Create Wallet Cancel Pressed');
+  }, [logEvent, toggleModal]);
+
+  return {
+    amount,
+    emoji,
+    errorAmount,
+    errorVoidText,
+    fillFromWallet,
+    handleAmountChange,
+    handlePick,
+    isEmojisVisible,
+    isFocusAmount,
+    isFocusText,
+    isOpen,
+    onCancel,
+    onChangeText: setText,
+    onPressEmoji,
+    onSave,
+    setEmoji,
+    setErrorVoidText,
+    setIsFocusAmount,
+    setIsFocusText,
+    text,
+    toggleModalEmojis,
+  };
+}

@@ -1,0 +1,110 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { SerializedWallet } from '../../../domain/Wallet';
+import { getCurrencySymbol } from '../../../utils/format';
+import type { SheetRef } from '../../hooks/useModal';
+import { useSettings } from '../../hooks/useSettings';
+import { useSheetOpening } from '../../hooks/useSheetOpening';
+import { useTheme } from '../../hooks/useTheme';
+import { useTranslation } from '../../hooks/useTranslation';
+import { FONT_REGULAR } from '../fonts';
+import { ModalContent } from '../Modal/ModalContent';
+import { ModalHeader } from '../Modal/ModalHeader';
+import { ModalEmojis } from '../ModalEmojis';
+import { PressableOpacity } from '../PressableOpacity';
+import { ParagraphRegular } from '../Typography';
+import { ViewModel, type WalletSource } from './ViewModel';
+
+export type { WalletSource };
+
+interface Props {
+  /** Present: the sheet edits this wallet; absent: it creates one. */
+  existingWallet?: SerializedWallet;
+  isModalVisible: RefObject<SheetRef | null>;
+  toggleModal: (show?: unknown) => unknown;
+  source: WalletSource;
+}
+
+/** Creates a wallet, or edits one: its name, its current balance in the main currency and its emoji. */
+export function ModalCreateWallet({ existingWallet, isModalVisible, toggleModal, source }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { currency, locale } = useSettings();
+  const window = useWindowDimensions();
+  const vm = ViewModel({ existingWallet, source, toggleModal });
+  const frame = useSheetOpening(isModalVisible, vm.fillFromWallet);
+
+  const border = (refused: boolean, focused: boolean) =>
+    refused ? theme.red : focused ? theme.darkGray : theme.lightGray;
+  const field = { color: theme.black };
+
+  return (
+    <ModalContent height={630} isModalVisible={frame} toggleModal={toggleModal}>
+      <ModalHeader
+        actionButtonText={t('save')}
+        onAction={vm.onSave}
+        title={t(existingWallet ? 'edit-wallet' : 'new-wallet')}
+        toogleModal={vm.onCancel}
+      />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <BottomSheetTextInput
+            onBlur={() => vm.setIsFocusText(false)}
+            onChangeText={vm.onChangeText}
+            onFocus={() => vm.setIsFocusText(true)}
+            placeholder={t('add-wallet-name')}
+            placeholderTextColor={theme.gray}
+            style={[styles.input, styles.name, field, { borderColor: border(vm.errorVoidText, vm.isFocusText) }]}
+            value={vm.text}
+          />
+          <View style={[styles.amountBox, { width: window.width / 4 }]}>
+            <BottomSheetTextInput
+              keyboardType="decimal-pad"
+              maxLength={11}
+              onBlur={() => vm.setIsFocusAmount(false)}
+              onChangeText={vm.handleAmountChange}
+              onFocus={() => vm.setIsFocusAmount(true)}
+              placeholder="0"
+              placeholderTextColor={theme.gray}
+              style={[styles.input, styles.amount, field, { borderColor: border(vm.errorAmount, vm.isFocusAmount) }]}
+              value={vm.amount}
+            />
+          </View>
+          <ParagraphRegular style={{ color: theme.gray }}>{` ${getCurrencySymbol(currency, locale)}`}</ParagraphRegular>
+        </View>
+        <PressableOpacity
+          onPress={vm.onPressEmoji}
+          parentStyle={styles.emojiPress}
+          style={[styles.emojiBox, { borderColor: vm.isOpen ? theme.darkGray : theme.lightGray }]}
+        >
+          <ParagraphRegular style={styles.emoji}>{vm.emoji}</ParagraphRegular>
+        </PressableOpacity>
+      </View>
+      <ModalEmojis
+        isModalVisible={vm.isEmojisVisible}
+        onEmojiSelected={vm.handlePick}
+        toggleModal={vm.toggleModalEmojis}
+      />
+    </ModalContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  name: { flex: 1 },
+  amountBox: { flexShrink: 0 },
+  amount: { textAlign: 'right' },
+  emojiPress: { alignSelf: 'flex-start' },
+  emojiBox: { width: 38, height: 38, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 28, lineHeight: 34 },
+});

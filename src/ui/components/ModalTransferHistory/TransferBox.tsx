@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { SerializedTransfer } from '../../../domain/Transfer';
+import type { SerializedWallet } from '../../../domain/Wallet';
+import { formatCurrency } from '../../../utils/format';
+import { useSettings } from '../../hooks/useSettings';
+import { useTheme } from '../../hooks/useTheme';
+import { PressableOpacity } from '../PressableOpacity';
+import { LittleButtonSemiBold, ParagraphRegular, ParagraphSemiBold } from '../Typography';
+
+interface Props {
+  transfer: SerializedTransfer;
+  originWallet: SerializedWallet;
+  destinationWallet: SerializedWallet;
+}
+
+function Side({ wallet, amount, end }: { wallet: SerializedWallet; amount: string; end?: boolean }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.side, end ? styles.end : null]}>
+      <ParagraphRegular>{wallet.icon}</ParagraphRegular>
+      <View style={[styles.texts, end ? styles.endTexts : null]}>
+        <ParagraphRegular style={{ color: theme.black }}>{wallet.name}</ParagraphRegular>
+        <ParagraphSemiBold style={{ color: theme.black }}>{amount}</ParagraphSemiBold>
+      </View>
+    </View>
+  );
+}
+
+/** One transfer: the origin with its balance before it, the amount over an arrow, the destination likewise. */
+export function TransferBox({ transfer, originWallet, destinationWallet }: Props) {
+  const theme = useTheme();
+  const { currency } = useSettings();
+  const money = (amount: number) => formatCurrency({ amount, currency });
+  return (
+    <PressableOpacity style={styles.row}>
+      <Side amount={money(transfer.originatingAmount)} wallet={originWallet} />
+      <View style={styles.middle}>
+        <LittleButtonSemiBold style={{ color: theme.black }}>{money(transfer.amount)}</LittleButtonSemiBold>
+        <Svg height={16} viewBox="0 0 48 16" width={48}>
+          <Path d="M2 8h42M36 2l8 6-8 6" fill="none" stroke={theme.gray} strokeLinecap="round" strokeWidth={2} />
+        </Svg>
+      </View>
+      <Side amount={money(transfer.destinationAmount)} end wallet={destinationWallet} />
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  side: { width: '35%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  end: { flexDirection: 'row-reverse' },
+  texts: { flexShrink: 1 },
+  endTexts: { alignItems: 'flex-end' },
+  middle: { width: '30%', alignItems: 'center' },
+});
