@@ -4,15 +4,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
-  API_KEY,
-  FIRESTORE,
-  PROJECT_ID,
   baseUrl,
-  identityToolkit,
+  FIRESTORE,
+  keepSession,
   launchBrowser,
   listDocuments,
   newPhonePage,
-  uniqueEmail,
+  PROJECT_ID,
+  signUpAccount,
+  type Account,
   type PhoneOptions,
 } from './harness';
 
@@ -29,45 +29,10 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-interface Account {
-  uid: string;
-  email: string;
-  idToken: string;
-  refreshToken: string;
-}
-
-async function signUpAccount(): Promise<Account> {
-  const email = uniqueEmail('budget');
-  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
-    email,
-    password: 'secret-123',
-  });
-  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
-}
-
 /** Opens the app signed in as the account, as a browser that signed in before would. */
 async function openSignedIn(account: Account, options: PhoneOptions = {}) {
   const { page, context } = await newPhonePage(browser, options);
-  const saved = {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: Date.now() + 3_600_000,
-    },
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
-  );
+  await keepSession(page, account);
   await page.goto(baseUrl());
   await page.getByTestId('tab-Budget').click({ timeout: 20_000 });
   return { page, context };
@@ -103,6 +68,17 @@ function expense(uid: string, id: string, amount: string, categoryId: string, da
   });
 }
 
+/** Days of the current month in Madrid, the zone the phone page runs in. */
+function daysInMadridMonth(): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Europe/Madrid',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return new Date(Date.UTC(part('year'), part('month'), 0)).getUTCDate();
+}
+
 const budgetIds = async (uid: string) =>
   (await listDocuments(`users/${uid}/budgets`)).map((doc) => doc.name.split('/').pop());
 
@@ -114,7 +90,7 @@ const card = (page: Page, title: string) =>
     .filter({ hasText: 'Spent' });
 
 test('a new account sees the empty budget tab with the request for a first transaction', async () => {
-  const account = await signUpAccount();
+  const account = await signUpAccount('budget');
   const { page, context } = await openSignedIn(account);
   await page.getByText('Plan custom budgets for all your categories.').waitFor();
   await page.getByText('Log your first income or expense').waitFor();
@@ -123,7 +99,7 @@ test('a new account sees the empty budget tab with the request for a first trans
 });
 
 test('a monthly budget from the 10th: its card, its detail, an edit, the overall card, and its deletion', async () => {
-  const account = await signUpAccount();
+  const account = await signUpAccount('budget');
   const { uid } = account;
   const now = new Date();
   // Two expenses of the category this period, one of another category, one long before the period.
@@ -192,11 +168,34 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   assert.match(await card(page, 'Leisure').innerText(), /Spent 10%/);
   assert.equal((await budgetIds(uid)).length, 1);
 
+  // A weekly budget of 70 for another category, through the create chip.
+  await page.getByText('Create New Budget').click();
+  await page.getByText('Select a Category').waitFor();
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Weekly', { exact: true }).last().click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Monday', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await amount.fill('70');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await card(page, 'Home').waitFor();
+  assert.match(await card(page, 'Home').innerText(), /Spent 21%/, '15 of 70');
+
   // The overall card sums every budget's monthly share and counts every expense of the month.
   const overall = card(page, 'Overall Monthly');
-  assert.match(await overall.innerText(), /500\.00/);
-  // 42.5 + 7.5 + 15 of 500.
-  assert.match(await overall.innerText(), /Spent 13%/);
+  const overallLimit = 500 + 10 * daysInMadridMonth();
+  assert.match(
+    await overall.innerText(),
+    new RegExp(overallLimit.toLocaleString('en-US', { minimumFractionDigits: 2 }).replace('.', '\\.')),
+  );
+  // 42.5 + 7.5 + 15 spent this month.
+  assert.match(await overall.innerText(), new RegExp(`Spent ${Math.floor((65 / overallLimit) * 100)}%`));
+  await shot(page, 'tab-two-budgets');
   await overall.click();
   await page.getByText('Concert').waitFor();
   await page.getByText('Lamp').waitFor();
@@ -209,9 +208,11 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   await card(page, 'Leisure').click();
   await page.getByTestId('budget-delete').click();
   await page.getByText('Are you sure you want to delete this budget completely?').waitFor();
+  await page.waitForTimeout(500);
   await shot(page, 'delete-sheet');
   await page.getByText('Delete completely').click();
-  await page.getByText('Plan custom budgets for all your categories.').waitFor();
-  assert.deepEqual(await budgetIds(uid), []);
+  await card(page, 'Leisure').waitFor({ state: 'detached' });
+  assert.equal((await budgetIds(uid)).length, 1);
+  await card(page, 'Home').waitFor();
   await context.close();
 });

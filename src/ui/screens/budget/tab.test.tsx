@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { DayGroup } from '../../../utils/grouping';
 import { FixedIds } from '../../../domain/fixedIds';
 import { pinClock, plainTransaction, walletRecord } from '../../../state/testing/fixtures';
 import { local } from '../../../utils/testing/zone';
+import type { SerializedTransaction } from '../../../domain/Transaction';
 import { WarningIcon } from '../../components/LogInputAlert/WarningIcon';
+import { wallClock } from '../../testing/wallClock';
 import { budgetRecord, food, openBudgetTab, pressIcon, rent } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -14,12 +18,20 @@ afterEach(() => {
 
 /** The card whose first line starts with `title`: its texts, and whether it warns. */
 function card(title: string) {
-  let node = screen.getByText(title);
+  // The card comes first; listed rows below it may carry the same category name.
+  let node = screen.getAllByText(title)[0];
   while (node.parent && !node.props.accessibilityRole) node = node.parent;
   const texts = within(node)
     .queryAllByText(/./)
     .map((text) => [text.props.children].flat().join(''));
   return { texts, warns: within(node).UNSAFE_queryAllByType(WarningIcon).length > 0 };
+}
+
+/** The budget's delete sheet (every listed row holds a delete sheet of its own). */
+function budgetDeleteSheet() {
+  let node = screen.getByText('Are you sure you want to delete this budget completely?');
+  while (node.parent && node.props.testID !== 'sheet-body') node = node.parent;
+  return within(node);
 }
 
 const expense = (id: string, amount: number, date: Date, categoryId = food.id) =>
@@ -125,11 +137,20 @@ describe('budget detail', () => {
     });
     fireEvent.press(screen.getByText('Food'));
     await screen.findByTestId('budget-edit');
-    // Monday 9 March to now: the coffee three times (13th, 14th, 15th), the weekly run once (9th).
-    expect(screen.getAllByText('Daily coffee')).toHaveLength(3);
-    expect(screen.getAllByText('Weekly run')).toHaveLength(1);
-    expect(screen.queryByText('Before')).toBeNull();
-    expect(screen.queryByText('Repaid')).toBeNull();
+    // Monday 9 March to now: the coffee on the 13th, 14th and 15th, the weekly run on the 9th.
+    const dayList = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.data?.[0]?.transactions !== undefined);
+    const days = (dayList?.props.data as DayGroup<SerializedTransaction>[]).map((group) => ({
+      day: wallClock(new Date(group.day)).slice(0, 10),
+      names: group.transactions.map((t) => t.name),
+    }));
+    expect(days).toEqual([
+      { day: '2026-03-15', names: ['Daily coffee'] },
+      { day: '2026-03-14', names: ['Daily coffee'] },
+      { day: '2026-03-13', names: ['Daily coffee'] },
+      { day: '2026-03-09', names: ['Weekly run'] },
+    ]);
     expect(card('Food').texts).toContain('Spent 16%');
   });
 
@@ -149,7 +170,7 @@ describe('budget detail', () => {
     await screen.findByTestId('budget-delete');
     pressIcon('budget-delete');
     expect(app.eventNames()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('Delete completely')));
+    await act(async () => fireEvent.press(budgetDeleteSheet().getByText('Delete completely')));
     await screen.findByText('Create your first budget');
     expect(app.fake.backend.budgets).toEqual([]);
     expect(app.eventNames()).toEqual(['Budget Delete Pressed']);
@@ -161,7 +182,7 @@ describe('budget detail', () => {
     fireEvent.press(screen.getByText('Food'));
     await screen.findByTestId('budget-delete');
     pressIcon('budget-delete');
-    await act(async () => fireEvent.press(screen.getByText('Delete completely')));
+    await act(async () => fireEvent.press(budgetDeleteSheet().getByText('Delete completely')));
     await screen.findByText('Something went wrong. Please try again later.');
     expect(screen.getByTestId('budget-delete')).toBeTruthy();
     expect(app.store.getState().budgets.budgetsObject.map((b) => b.id)).toEqual(['BUD-1']);

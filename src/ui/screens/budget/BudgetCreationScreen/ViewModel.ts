@@ -10,7 +10,7 @@ import { useAnalytics } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { cleanAmount, plainAmountText } from '../../../../utils/amount';
 import { readLimit } from '../limitText';
-import { useFailureAlert } from '../useFailureAlert';
+import { tellFailure } from '../../../components/FailureAlert';
 import { budgetRecord, EMPTY_CATEGORY, offeredCategories, STEP_EVENTS, wizardSteps } from './steps';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'BudgetCreation'>;
@@ -22,7 +22,6 @@ export function ViewModel({ navigation, route }: Props) {
   const editedBudget = route.params?.budget;
   const dispatch = useAppDispatch();
   const { logEvent } = useAnalytics();
-  const { alertMessage, showFailure, dismissAlert } = useFailureAlert();
   const window = useWindowDimensions();
   const pageWidth = window.width - 32;
 
@@ -75,7 +74,7 @@ export function ViewModel({ navigation, route }: Props) {
       }
       return true;
     } catch {
-      showFailure();
+      tellFailure();
       return false;
     }
   };
@@ -134,7 +133,5 @@ export function ViewModel({ navigation, route }: Props) {
     value,
     createNewBudget,
     getLogEventForStep,
-    alertMessage,
-    dismissAlert,
   };
 }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Content } from '../../../components';
-import { AppAlert } from '../../../components/AppAlert';
 import { useTranslation } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { BudgetCreationHeader, WizardProgress } from '../components/BudgetCreationHeader';
@@ -86,7 +85,6 @@ export function BudgetCreationScreen({
           {t('continue')}
         </Button>
       </View>
-      <AppAlert message={vm.alertMessage} onDismiss={vm.dismissAlert} />
     </Content>
   );
 }

@@ -7,7 +7,7 @@ import { getBudgetInfo } from '../../../../state/selectors';
 import { processTransactions } from '../../../../utils/grouping';
 import { useAnalytics } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
-import { useFailureAlert } from '../useFailureAlert';
+import { tellFailure } from '../../../components/FailureAlert';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'BudgetInfo'> & {
   toggleModal: (show?: unknown) => unknown;
@@ -17,7 +17,6 @@ export function ViewModel({ navigation, route, toggleModal }: Props) {
   const { budget } = route.params;
   const dispatch = useAppDispatch();
   const { logEvent } = useAnalytics();
-  const { alertMessage, showFailure, dismissAlert } = useFailureAlert();
   const { transactions, currentAmount } = useAppSelector((state) => getBudgetInfo(state, budget));
   const DATA = useMemo(() => processTransactions(transactions), [transactions]);
   // The overall budget is computed from the others and never stored: nothing to edit or delete.
@@ -32,7 +31,7 @@ export function ViewModel({ navigation, route, toggleModal }: Props) {
     } catch {
       deleting.current = false;
       toggleModal(false);
-      showFailure();
+      tellFailure();
       return;
     }
     toggleModal(false);
@@ -45,5 +44,5 @@ export function ViewModel({ navigation, route, toggleModal }: Props) {
     logEvent('Budget Update Pressed');
   };
 
-  return { DATA, currentAmount, canChange, onPressDelete, onPressEdit, alertMessage, dismissAlert };
+  return { DATA, currentAmount, canChange, onPressDelete, onPressEdit };
 }

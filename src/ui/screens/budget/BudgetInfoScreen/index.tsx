@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { Content, ModalDelete } from '../../../components';
-import { AppAlert } from '../../../components/AppAlert';
 import { useModal, useTranslation } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { BudgetBox } from '../components/BudgetBox';
 import { BudgetHeader } from '../components/BudgetHeader';
-import { DailyTransactions } from '../standIns';
+import { DailyTransactions } from '../../../components/DailyTransactions';
 import { ViewModel } from './ViewModel';
 
 /** One budget: its card, frozen as it was opened, and the transactions of its current period by day. */
@@ -41,7 +40,6 @@ export function BudgetInfoScreen({ navigation, route }: NativeStackScreenProps<A
         title={t('budgetCreation.delete')}
         toggleModal={toggleModal}
       />
-      <AppAlert message={vm.alertMessage} onDismiss={vm.dismissAlert} />
     </Content>
   );
 }

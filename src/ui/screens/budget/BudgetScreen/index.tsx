@@ -5,7 +5,7 @@ import { useTheme, useTranslation } from '../../../hooks';
 import { BudgetBox } from '../components/BudgetBox';
 import { EmptyBudget } from '../components/EmptyBudget';
 import type { MainTabParamList } from '../../../navigation/types';
-import { Header } from '../standIns';
+import { Header } from '../../../components/Header';
 import { BUDGET_FILTERS, ViewModel } from './ViewModel';
 
 /** The budget tab: the overall monthly budget, the period chips, the budgets of that period. */

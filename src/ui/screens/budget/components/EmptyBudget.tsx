@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, HeaderRegular, ParagraphSemiBold, TabContent } from '../../../components';
 import { useTheme, useTranslation } from '../../../hooks';
-import { Header } from '../standIns';
+import { Header } from '../../../components/Header';
 import { ArrowDown, CardPlaceholder } from './icons';
 
 interface Props {
