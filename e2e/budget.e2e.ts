@@ -79,6 +79,9 @@ function daysInMadridMonth(): number {
   return new Date(Date.UTC(part('year'), part('month'), 0)).getUTCDate();
 }
 
+/** A listed amount, as the rows write it. */
+const money = (page: Page, text: string) => page.getByText(text, { exact: true });
+
 const budgetIds = async (uid: string) =>
   (await listDocuments(`users/${uid}/budgets`)).map((doc) => doc.name.split('/').pop());
 
@@ -148,10 +151,10 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
 
   // The detail lists the period's transactions, not the one from before it.
   await leisure.click();
-  await page.getByText('Concert').waitFor();
-  await page.getByText('Cinema').waitFor();
-  assert.equal(await page.getByText('Old party').count(), 0);
-  assert.equal(await page.getByText('Lamp').count(), 0);
+  await money(page, '-€42.50').waitFor();
+  await money(page, '-€7.50').waitFor();
+  assert.equal(await money(page, '-€20.00').count(), 0, 'the expense before the period');
+  assert.equal(await money(page, '-€15.00').count(), 0, 'the expense of another category');
   await shot(page, 'detail');
 
   // Editing the limit changes the card and leaves both screens.
@@ -197,8 +200,8 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   assert.match(await overall.innerText(), new RegExp(`Spent ${Math.floor((65 / overallLimit) * 100)}%`));
   await shot(page, 'tab-two-budgets');
   await overall.click();
-  await page.getByText('Concert').waitFor();
-  await page.getByText('Lamp').waitFor();
+  await money(page, '-€15.00').waitFor();
+  await money(page, '-€42.50').waitFor();
   assert.equal(await page.getByTestId('budget-edit').count(), 0);
   assert.equal(await page.getByTestId('budget-delete').count(), 0);
   await shot(page, 'detail-overall');
