@@ -3,18 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  baseUrl,
-  FIRESTORE,
-  keepSession,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  PROJECT_ID,
-  signUpAccount,
-  type Account,
-  type PhoneOptions,
-} from './harness';
+import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
+import { launchBrowser, listDocuments, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -29,33 +19,15 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Opens the app signed in as the account, as a browser that signed in before would. */
-async function openSignedIn(account: Account, options: PhoneOptions = {}) {
-  const { page, context } = await newPhonePage(browser, options);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
-  await page.getByTestId('tab-Budget').click({ timeout: 20_000 });
-  return { page, context };
-}
-
-type Fields = Record<string, string>;
-
-/** Writes a document below the person's user document with the emulator's owner rights. */
-async function writeDocument(uid: string, path: string, fields: Fields) {
-  const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, { stringValue: v }])) };
-  const response = await fetch(
-    `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents/users/${uid}/${path}`,
-    {
-      method: 'PATCH',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    },
-  );
-  assert.equal(response.status, 200, await response.text());
+/** The app signed in as the account, on the budget tab. */
+async function openBudgetTab(account: Account, options: PhoneOptions = {}) {
+  const opened = await openSignedIn(browser, account, options);
+  await opened.page.getByTestId('tab-Budget').click();
+  return opened;
 }
 
 function expense(uid: string, id: string, amount: string, categoryId: string, date: Date, name: string) {
-  return writeDocument(uid, `transactions/${id}`, {
+  return writeDocument(`users/${uid}/transactions/${id}`, {
     id,
     amount,
     currency: 'EUR',
@@ -94,7 +66,7 @@ const card = (page: Page, title: string) =>
 
 test('a new account sees the empty budget tab with the request for a first transaction', async () => {
   const account = await signUpAccount('budget');
-  const { page, context } = await openSignedIn(account);
+  const { page, context } = await openBudgetTab(account);
   await page.getByText('Plan custom budgets for all your categories.').waitFor();
   await page.getByText('Log your first income or expense').waitFor();
   await shot(page, 'empty');
@@ -110,7 +82,7 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   await expense(uid, 'TR-e2e-in-2', '-7.5', 'CAT-001', new Date(now.getTime() - 60_000), 'Cinema');
   await expense(uid, 'TR-e2e-other', '-15', 'CAT-002', now, 'Lamp');
   await expense(uid, 'TR-e2e-old', '-20', 'CAT-001', new Date(now.getTime() - 45 * 86_400_000), 'Old party');
-  const { page, context } = await openSignedIn(account);
+  const { page, context } = await openBudgetTab(account);
 
   await page.getByText('Create your first budget').click();
   await page.getByText('Select a Category').waitFor();

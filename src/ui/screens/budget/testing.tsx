@@ -5,7 +5,7 @@ import { Budget, type BudgetPeriod } from '../../../domain/Budget';
 import type { FakeBackend } from '../../../state/testing/fakeContainer';
 import { plainTransaction, walletRecord } from '../../../state/testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
-import { categoryRecord } from '../../components/EditorParts/testing/renderWithStore';
+import { categoryRecord } from '../../components/EditorParts/testing/records';
 import { PAGE_MOVE_MS } from './BudgetCreationScreen/ViewModel';
 
 export interface LoggedEvent {
