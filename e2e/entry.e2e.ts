@@ -2,16 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { keepSession, signUpAccount, writeDocument, type Account } from './accounts';
-import {
-  baseUrl,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  passEntryTour,
-  plainFields,
-  readDocument,
-} from './harness';
+import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
+import { launchBrowser, listDocuments, passEntryTour, plainFields, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -26,10 +18,8 @@ const ZONE = 'Europe/Madrid';
 /** A new account past its first visit to the entry screen, with the entry screen open. */
 async function openEntry(options: { tour?: boolean } = {}) {
   const account = await signUpAccount('entry');
-  const { page, context } = await newPhonePage(browser, { timezoneId: ZONE });
-  await keepSession(page, account);
-  await page.goto(baseUrl());
-  await page.getByTestId('tab-AddLog').click({ timeout: 30_000 });
+  const { page, context } = await openSignedIn(browser, account, { timezoneId: ZONE });
+  await page.getByTestId('tab-AddLog').click();
   if (options.tour !== false) await passEntryTour(page);
   return { account, page, context };
 }
