@@ -69,8 +69,9 @@ test('an expense with wallet, category, subcategory, date, time and note is stor
     icon: '🥐',
     categoryId: 'CAT-006',
   });
+  // The reload opens the entry screen again, on the data it loads anew.
   await page.reload();
-  await page.getByTestId('tab-AddLog').click({ timeout: 30_000 });
+  await page.getByText('Show advanced input').waitFor({ timeout: 30_000 });
 
   await typeAmount(page, '12,345');
   assert.equal(await page.getByTestId('amount-field').inputValue(), '12.34');
@@ -193,10 +194,10 @@ test('the guided tour shows its six steps on a new account and never again after
   await page.getByText(titles[5]).waitFor({ state: 'detached' });
   const user = await readDocument(`users/${account.uid}`);
   assert.deepEqual((user?.fields as Record<string, unknown>)?.onboarding, { booleanValue: false });
+  // The reload opens the entry screen again: once the person's record is loaded, no tour.
   await page.reload();
-  await page.getByTestId('tab-AddLog').click({ timeout: 30_000 });
-  await page.getByText('Show advanced input').waitFor();
-  await page.waitForTimeout(1000);
+  await page.getByText('Show advanced input').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Got It', { exact: true }).count(), 0);
   await context.close();
 });
