@@ -2,16 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  API_KEY,
-  baseUrl,
-  identityToolkit,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  readDocument,
-  uniqueEmail,
-} from './harness';
+import { keepSession, signUpAccount } from './accounts';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, passEntryTour, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -21,51 +13,16 @@ after(async () => {
   await browser?.close();
 });
 
-interface Account {
-  uid: string;
-  email: string;
-  idToken: string;
-  refreshToken: string;
-}
-
-/** A fresh e-mail account on the sign-in emulator, made through its REST API. */
-async function signUpAccount(): Promise<Account> {
-  const email = uniqueEmail('startup');
-  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
-    email,
-    password: 'secret-123',
-  });
-  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
-}
-
-/**
- * Leaves the account's session where the sign-in SDK keeps it in a browser, as an earlier visit that
- * signed in would have; the app then has to restore and refresh it with the emulator on its own.
- */
-async function keepSession(page: Page, account: Account) {
-  const saved = {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: Date.now() + 3_600_000,
-    },
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
-  );
-}
-
 const tabs = (page: Page) => page.getByTestId('tab-Home');
+
+/** A fresh account whose session an earlier visit left in the browser, and the app opened on it. */
+async function openSignedIn() {
+  const account = await signUpAccount();
+  const { page, context } = await newPhonePage(browser);
+  await keepSession(page, account);
+  await page.goto(baseUrl());
+  return { account, page, context };
+}
 
 test('a start without a saved session shows the sign-in screen', async () => {
   const { page, context } = await newPhonePage(browser);
@@ -77,10 +34,7 @@ test('a start without a saved session shows the sign-in screen', async () => {
 });
 
 test('a signed-in person reaches the tabs with their data stored, and stays signed in across a reload', async () => {
-  const account = await signUpAccount();
-  const { page, context } = await newPhonePage(browser);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
+  const { account, page, context } = await openSignedIn();
   await tabs(page).waitFor({ timeout: 20_000 });
 
   // Entering loaded the person's data, which stored their user document and the defaults.
@@ -98,15 +52,40 @@ test('a signed-in person reaches the tabs with their data stored, and stays sign
 });
 
 test('the add button opens the entry screen over the tab that was showing, which stays selected', async () => {
-  const account = await signUpAccount();
-  const { page, context } = await newPhonePage(browser);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
+  const { page, context } = await openSignedIn();
   await page.getByTestId('tab-Stats').click({ timeout: 20_000 });
   await page.getByTestId('tab-AddLog').click();
+  await passEntryTour(page);
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('tab-Stats').getAttribute('aria-selected'), 'true');
   assert.notEqual(await page.getByTestId('tab-AddLog').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test("the browser's back button on the sign-up screen returns to the first screen", async () => {
+  const { page, context } = await newPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Sign up with email' }).click({ timeout: 20_000 });
+  await page.waitForURL(/\/sign-up$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Sign up with email' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('a reload on a settings screen stays there, and back then leads to the settings tab', async () => {
+  const { page, context } = await openSignedIn();
+  await page.getByTestId('tab-Settings').click({ timeout: 20_000 });
+  await page.getByText('Appearance', { exact: true }).click();
+  await page.waitForURL(/\/settings\/appearance$/);
+  await page.getByText('Light Mode', { exact: true }).waitFor();
+  await page.reload();
+  await page.getByText('Light Mode', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(new URL(page.url()).pathname, '/settings/appearance');
+  await page.goBack();
+  await page.waitForURL(/\/settings$/);
+  await page.getByTestId('tab-Settings').waitFor();
+  assert.equal(await page.getByTestId('tab-Settings').getAttribute('aria-selected'), 'true');
   await context.close();
 });
