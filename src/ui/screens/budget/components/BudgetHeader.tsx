@@ -12,6 +12,32 @@ interface Props {
   onPressEdit?: () => void;
 }
 
+const PENCIL = 'M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4';
+const BIN = 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6';
+
+/** A pressable line drawing, 24 square. */
+function LineIcon({
+  color,
+  onPress,
+  path,
+  testID,
+}: {
+  color: string;
+  onPress: () => void;
+  path: string;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <PressableOpacity onPress={onPress}>
+        <Svg fill="none" height={24} viewBox="0 0 24 24" width={24}>
+          <Path d={path} stroke={color} strokeLinecap="round" strokeLinejoin="round" strokeWidth={1.8} />
+        </Svg>
+      </PressableOpacity>
+    </View>
+  );
+}
+
 /** The detail screen's bar: back at the left, the title, edit and delete at the right. */
 export function BudgetHeader({ onPress, onPressDelete, onPressEdit, title }: Props) {
   const theme = useTheme();
@@ -22,35 +48,9 @@ export function BudgetHeader({ onPress, onPressDelete, onPressEdit, title }: Pro
       </PressableOpacity>
       <HeaderSemiBold>{title}</HeaderSemiBold>
       <View style={styles.actions}>
-        {onPressEdit ? (
-          <View testID="budget-edit">
-            <PressableOpacity onPress={onPressEdit}>
-              <Svg fill="none" height={24} viewBox="0 0 24 24" width={24}>
-                <Path
-                  d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-                  stroke={theme.black}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  strokeWidth={1.8}
-                />
-              </Svg>
-            </PressableOpacity>
-          </View>
-        ) : null}
+        {onPressEdit ? <LineIcon color={theme.black} onPress={onPressEdit} path={PENCIL} testID="budget-edit" /> : null}
         {onPressDelete ? (
-          <View testID="budget-delete">
-            <PressableOpacity onPress={onPressDelete}>
-              <Svg fill="none" height={24} viewBox="0 0 24 24" width={24}>
-                <Path
-                  d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-                  stroke={theme.red}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  strokeWidth={1.8}
-                />
-              </Svg>
-            </PressableOpacity>
-          </View>
+          <LineIcon color={theme.red} onPress={onPressDelete} path={BIN} testID="budget-delete" />
         ) : null}
       </View>
     </View>
