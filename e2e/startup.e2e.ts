@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount } from './accounts';
-import { baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument } from './harness';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, passEntryTour, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -57,6 +57,7 @@ test('the add button opens the entry screen over the tab that was showing, which
   const { page, context } = await openSignedIn();
   await page.getByTestId('tab-Stats').click({ timeout: 20_000 });
   await page.getByTestId('tab-AddLog').click();
+  await passEntryTour(page);
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('tab-Stats').getAttribute('aria-selected'), 'true');
