@@ -4,7 +4,7 @@ import type { SerializedSubcategory } from '../../../../domain/Subcategory';
 import { CustomText, ParagraphRegular, PressableOpacity } from '../../../components';
 import { rowStyles } from '../../../components/CategoryBox';
 import { ModalCreateSubcategory } from '../../../components/ModalCreateSubcategory';
-import { DeleteIcon } from '../../../components/RowIcons';
+import { DeleteIcon } from '../../../components/DailyTransactions/icons';
 import { useModal, useTheme } from '../../../hooks';
 
 export interface PendingSubcategory {

@@ -10,7 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createMemoryDevice } from '../../../../platform/device/memory';
 import { User, type Exchanges, type UserSettings } from '../../../../domain/User';
 import type { EventProperties } from '../../../../services/AnalyticsService';
-import { fetchCategoriesData, fetchUserData, fetchWalletsData, makeStore, setUser, StoreProvider, type Resolver } from '../../../../state';
+import {
+  fetchCategoriesData,
+  fetchUserData,
+  fetchWalletsData,
+  makeStore,
+  setUser,
+  StoreProvider,
+  type Resolver,
+} from '../../../../state';
 import { createFakeContainer, type FakeBackend } from '../../../../state/testing/fakeContainer';
 import { ContainerProvider } from '../../../ContainerContext';
 
