@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, readDocument } from './harness';
+import { launchBrowser, listDocuments, passEntryTour, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -25,6 +25,18 @@ async function openSettingsRow(page: Page, label: string) {
 async function pressRowIcon(page: Page, name: string) {
   const row = page.getByText(name, { exact: true }).locator('xpath=ancestor::div[count(.//*[@role="button"]) >= 2][1]');
   await row.getByRole('button').nth(1).click();
+}
+
+/** Whether the entry screen's category picker offers the category; the entry screen is closed again. */
+async function pickerOffers(page: Page, name: string, firstVisit = false) {
+  await page.getByTestId('tab-AddLog').click();
+  if (firstVisit) await passEntryTour(page);
+  await page.getByText('Add Category', { exact: true }).click();
+  await page.getByText('Home', { exact: true }).locator('visible=true').waitFor();
+  const offered = (await page.getByText(name, { exact: true }).locator('visible=true').count()) > 0;
+  await page.goBack();
+  await page.getByTestId('tab-Settings').waitFor();
+  return offered;
 }
 
 async function storePets(account: Account) {
@@ -67,6 +79,9 @@ test('archive and restore a default category; delete an own one with its transac
 
   await pressRowIcon(page, 'Leisure');
   await page.getByText('Recommended to add').waitFor();
+  await page.getByTestId('settings-header-back').click();
+  assert.equal(await pickerOffers(page, 'Leisure', true), false);
+  await page.getByText('Categories', { exact: true }).click();
   const leisure = async () =>
     (await readDocument(`users/${account.uid}/categories/CAT-001`))?.fields as Record<
       string,
@@ -76,6 +91,9 @@ test('archive and restore a default category; delete an own one with its transac
   await pressRowIcon(page, 'Leisure');
   await page.getByText('Recommended to add').waitFor({ state: 'detached' });
   assert.equal((await leisure()).active.booleanValue, true);
+  await page.getByTestId('settings-header-back').click();
+  assert.equal(await pickerOffers(page, 'Leisure'), true);
+  await page.getByText('Categories', { exact: true }).click();
 
   await pressRowIcon(page, 'Pets');
   await page.getByText("Delete 'Pets' Category?").waitFor();
