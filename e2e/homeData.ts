@@ -1,0 +1,83 @@
+// Transactions written straight into the emulator for a fresh account, as the app would store them.
+import { FIRESTORE, PROJECT_ID } from './harness';
+
+export interface SeedTransaction {
+  id: string;
+  amount: number;
+  startDate: string;
+  categoryId: string;
+  walletId: string;
+  currency?: string;
+  subcategoryId?: string;
+  description?: string;
+  recurrency?: string;
+  endDate?: string;
+  repaid?: boolean;
+}
+
+type Value = { stringValue: string } | { booleanValue: boolean };
+
+function fields(transaction: SeedTransaction): Record<string, Value> {
+  const text = (value: string) => ({ stringValue: value });
+  const out: Record<string, Value> = {
+    id: text(transaction.id),
+    amount: text(String(transaction.amount)),
+    currency: text(transaction.currency ?? 'USD'),
+    name: text(''),
+    description: text(transaction.description ?? ''),
+    startDate: text(transaction.startDate),
+    categoryId: text(transaction.categoryId),
+    subcategoryId: text(transaction.subcategoryId ?? ''),
+    walletId: text(transaction.walletId),
+  };
+  if (transaction.recurrency) out.recurrency = text(transaction.recurrency);
+  if (transaction.endDate) out.endDate = text(transaction.endDate);
+  if (transaction.repaid !== undefined) out.repaid = { booleanValue: transaction.repaid };
+  return out;
+}
+
+const root = `projects/${PROJECT_ID}/databases/(default)/documents`;
+
+/** Writes the transactions under the person, in commits of 500 (the database's batch limit). */
+export async function seedTransactions(uid: string, transactions: SeedTransaction[]): Promise<void> {
+  for (let at = 0; at < transactions.length; at += 500) {
+    const writes = transactions.slice(at, at + 500).map((transaction) => ({
+      update: { name: `${root}/users/${uid}/transactions/${transaction.id}`, fields: fields(transaction) },
+    }));
+    const response = await fetch(`${FIRESTORE}/v1/${root}:commit`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes }),
+    });
+    if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${await response.text()}`);
+  }
+}
+
+const DAY = 86_400_000;
+
+/** A day's instant `days` before now at 12:00 local time (the browser's zone is Madrid). */
+export function daysBefore(days: number, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12, 0);
+  return d.toISOString();
+}
+
+/**
+ * The benchmark person: `count` transactions over two years, a fifth of them weekly or monthly
+ * series, in the two default wallets; the same deterministic draw every run.
+ */
+export function largeSeed(count: number, now = Date.now()): SeedTransaction[] {
+  let seed = 42;
+  const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
+  return Array.from({ length: count }, (_, i) => {
+    const series = i % 5 === 0;
+    const start = new Date(now - (series ? 730 * DAY * (0.9 + random() * 0.1) : random() * 730 * DAY));
+    return {
+      id: `TR-${String(i).padStart(5, '0')}`,
+      amount: Math.round((random() - 0.7) * 20_000) / 100,
+      startDate: start.toISOString(),
+      ...(series ? { recurrency: i % 10 === 0 ? 'weekly' : 'monthly' } : {}),
+      categoryId: `CAT-0${String(1 + (i % 18)).padStart(2, '0')}`,
+      walletId: i % 2 === 0 ? 'W-01' : 'W-02',
+    };
+  });
+}
