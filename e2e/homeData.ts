@@ -22,7 +22,7 @@ function fields(transaction: SeedTransaction): Record<string, Value> {
   const out: Record<string, Value> = {
     id: text(transaction.id),
     amount: text(String(transaction.amount)),
-    currency: text(transaction.currency ?? 'USD'),
+    currency: text(transaction.currency ?? 'EUR'),
     name: text(''),
     description: text(transaction.description ?? ''),
     startDate: text(transaction.startDate),
@@ -55,10 +55,17 @@ export async function seedTransactions(uid: string, transactions: SeedTransactio
 
 const DAY = 86_400_000;
 
-/** A day's instant `days` before now at 12:00 local time (the browser's zone is Madrid). */
+/**
+ * An instant `days` local days before today (ahead for a negative count), at 12:00; today's is
+ * within the last hour instead, so that it is never still ahead. The tests run in the browser's
+ * zone (Madrid).
+ */
 export function daysBefore(days: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12, 0);
-  return d.toISOString();
+  if (days === 0) {
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    return new Date(Math.max(midnight + 60_000, now.getTime() - 3_600_000)).toISOString();
+  }
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12, 0).toISOString();
 }
 
 /**
