@@ -1,4 +1,5 @@
 // Transactions written straight into the emulator for a fresh account, as the app would store them.
+import { encodeFields } from './accounts';
 import { FIRESTORE, PROJECT_ID } from './harness';
 
 export interface SeedTransaction {
@@ -15,25 +16,9 @@ export interface SeedTransaction {
   repaid?: boolean;
 }
 
-type Value = { stringValue: string } | { booleanValue: boolean };
-
-function fields(transaction: SeedTransaction): Record<string, Value> {
-  const text = (value: string) => ({ stringValue: value });
-  const out: Record<string, Value> = {
-    id: text(transaction.id),
-    amount: text(String(transaction.amount)),
-    currency: text(transaction.currency ?? 'EUR'),
-    name: text(''),
-    description: text(transaction.description ?? ''),
-    startDate: text(transaction.startDate),
-    categoryId: text(transaction.categoryId),
-    subcategoryId: text(transaction.subcategoryId ?? ''),
-    walletId: text(transaction.walletId),
-  };
-  if (transaction.recurrency) out.recurrency = text(transaction.recurrency);
-  if (transaction.endDate) out.endDate = text(transaction.endDate);
-  if (transaction.repaid !== undefined) out.repaid = { booleanValue: transaction.repaid };
-  return out;
+function fields(transaction: SeedTransaction): Record<string, unknown> {
+  const { currency = 'EUR', subcategoryId = '', description = '', amount, ...rest } = transaction;
+  return encodeFields({ ...rest, amount: String(amount), currency, name: '', description, subcategoryId });
 }
 
 const root = `projects/${PROJECT_ID}/databases/(default)/documents`;

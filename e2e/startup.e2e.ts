@@ -2,15 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  baseUrl,
-  keepSession,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  readDocument,
-  signUpAccount,
-} from './harness';
+import { keepSession, signUpAccount } from './accounts';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -22,6 +15,15 @@ after(async () => {
 
 const tabs = (page: Page) => page.getByTestId('tab-Home');
 
+/** A fresh account whose session an earlier visit left in the browser, and the app opened on it. */
+async function openSignedIn() {
+  const account = await signUpAccount();
+  const { page, context } = await newPhonePage(browser);
+  await keepSession(page, account);
+  await page.goto(baseUrl());
+  return { account, page, context };
+}
+
 test('a start without a saved session shows the sign-in screen', async () => {
   const { page, context } = await newPhonePage(browser);
   await page.goto(baseUrl());
@@ -32,10 +34,7 @@ test('a start without a saved session shows the sign-in screen', async () => {
 });
 
 test('a signed-in person reaches the tabs with their data stored, and stays signed in across a reload', async () => {
-  const account = await signUpAccount();
-  const { page, context } = await newPhonePage(browser);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
+  const { account, page, context } = await openSignedIn();
   await tabs(page).waitFor({ timeout: 20_000 });
 
   // Entering loaded the person's data, which stored their user document and the defaults.
@@ -53,15 +52,39 @@ test('a signed-in person reaches the tabs with their data stored, and stays sign
 });
 
 test('the add button opens the entry screen over the tab that was showing, which stays selected', async () => {
-  const account = await signUpAccount();
-  const { page, context } = await newPhonePage(browser);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
+  const { page, context } = await openSignedIn();
   await page.getByTestId('tab-Stats').click({ timeout: 20_000 });
   await page.getByTestId('tab-AddLog').click();
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('tab-Stats').getAttribute('aria-selected'), 'true');
   assert.notEqual(await page.getByTestId('tab-AddLog').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test("the browser's back button on the sign-up screen returns to the first screen", async () => {
+  const { page, context } = await newPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Sign up with email' }).click({ timeout: 20_000 });
+  await page.waitForURL(/\/sign-up$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Sign up with email' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('a reload on a settings screen stays there, and back then leads to the settings tab', async () => {
+  const { page, context } = await openSignedIn();
+  await page.getByTestId('tab-Settings').click({ timeout: 20_000 });
+  await page.getByText('Appearance', { exact: true }).click();
+  await page.waitForURL(/\/settings\/appearance$/);
+  await page.getByText('Light Mode', { exact: true }).waitFor();
+  await page.reload();
+  await page.getByText('Light Mode', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(new URL(page.url()).pathname, '/settings/appearance');
+  await page.goBack();
+  await page.waitForURL(/\/settings$/);
+  await page.getByTestId('tab-Settings').waitFor();
+  assert.equal(await page.getByTestId('tab-Settings').getAttribute('aria-selected'), 'true');
   await context.close();
 });

@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   boxSlot: { flex: 1 },
   box: {
     flex: 1,
+    minWidth: 0,
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
@@ -105,6 +106,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  input: { width: '100%', height: '100%', textAlign: 'center', fontFamily: FONT_SEMIBOLD, fontSize: 18 },
+  // The box draws the frame; a browser's own focus ring around the field would draw a second one.
+  input: {
+    width: '100%',
+    minWidth: 0,
+    height: '100%',
+    textAlign: 'center',
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: 18,
+    outlineWidth: 0,
+  },
   bottom: { width: '100%', marginTop: 'auto', gap: 12, paddingBottom: 16 },
 });
