@@ -2,15 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  baseUrl,
-  keepSession,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  signUpAccount,
-  type Account,
-} from './harness';
+import { keepSession, signUpAccount, type Account } from './accounts';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage } from './harness';
 import { daysBefore, seedTransactions, type SeedTransaction } from './homeData';
 
 let browser: Browser;
