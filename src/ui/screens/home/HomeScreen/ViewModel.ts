@@ -4,7 +4,7 @@ import { storage } from '../../../../platform/storage';
 import { getTransactions, selectWallet } from '../../../../state/selectors';
 import { useAppSelector } from '../../../../state/hooks';
 import { DEFAULT_FILTER, FILTER_STORAGE_KEY, readFilterKey, type FilterKey } from '../filters';
-import { homeDays, homeTotals, type HomeTotals, type HomeDays } from '../pipeline';
+import { createHomeDays, homeTotals, type HomeDays, type HomeFilter, type HomeTotals } from '../pipeline';
 
 export type HomeType = 'income' | 'expense';
 export type DebtorsStatus = 'pending' | 'repaid';
@@ -65,23 +65,17 @@ export function ViewModel() {
   const [activeSubcategoryId, setActiveSubcategoryId] = useState('');
   const [debtorsStatus, setDebtorsStatus] = useState<DebtorsStatus>('pending');
 
+  const [homeDays] = useState(createHomeDays);
   const list = useAppSelector(getTransactions);
   const { activeWallets } = useAppSelector(selectWallet);
 
-  // Recomputed only when the list or a filter field changes, not at every drawing.
+  // Recomputed only when the list or a filter field changes, and then only where the list changed.
   const amount = useMemo(() => homeTotals(list), [list]);
-  const DATA: HomeDays = useMemo(
-    () =>
-      homeDays(list, activeWallets, {
-        activeFilter,
-        activeType,
-        activeDate,
-        activeCategoryId,
-        activeSubcategoryId,
-        debtorsStatus,
-      }),
-    [list, activeWallets, activeFilter, activeType, activeDate, activeCategoryId, activeSubcategoryId, debtorsStatus],
+  const filter = useMemo<HomeFilter>(
+    () => ({ activeFilter, activeType, activeDate, activeCategoryId, activeSubcategoryId, debtorsStatus }),
+    [activeFilter, activeType, activeDate, activeCategoryId, activeSubcategoryId, debtorsStatus],
   );
+  const DATA: HomeDays = useMemo(() => homeDays(list, activeWallets, filter), [homeDays, list, activeWallets, filter]);
 
   return {
     DATA,
