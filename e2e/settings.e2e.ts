@@ -174,8 +174,10 @@ test('the dark appearance redraws the app at once and is still dark after a relo
   await page.screenshot({ path: '/tmp/wt-18/appearance-dark.png' });
   assert.equal(field(await readDocument(`users/${uid}`), 'settings', 'theme')?.stringValue, 'dark');
 
+  await back(page);
+  await visible(page, 'Invite a Friend').waitFor();
   await page.reload();
-  await page.getByTestId('tab-Settings').click({ timeout: 20_000 });
+  await page.getByTestId('tab-Settings').filter({ visible: true }).click({ timeout: 20_000 });
   await visible(page, 'Invite a Friend').waitFor();
   assert.equal(await backgroundBehind(page, 'Invite a Friend'), 'rgb(0, 0, 0)');
   await page.screenshot({ path: '/tmp/wt-18/menu-dark.png' });
