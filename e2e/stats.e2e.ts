@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser } from './harness';
+import { launchBrowser, shownText } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -40,10 +40,6 @@ async function pressBar(page: Page, label: string) {
   await page.mouse.click(box.x + box.width / 2, box.y - 20);
 }
 
-// The home tab stays in the page beneath this one, hidden from assistive technology: only what
-// is outside such hidden screens counts.
-const shownText = (page: Page, ...args: Parameters<Page['getByText']>) =>
-  page.getByText(...args).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 const rowShown = (page: Page, text: string) => shownText(page, text, { exact: true }).isVisible();
 
 test('a new account sees the empty statistics', async () => {
