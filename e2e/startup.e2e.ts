@@ -1,9 +1,11 @@
 // Start-up in the browser: the root switch picks the sign-in screens or the tabs from the saved session.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount } from './accounts';
-import { baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument } from './harness';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, passEntryTour, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -55,6 +57,7 @@ test('the add button opens the entry screen over the tab that was showing, which
   const { page, context } = await openSignedIn();
   await page.getByTestId('tab-Stats').click({ timeout: 20_000 });
   await page.getByTestId('tab-AddLog').click();
+  await passEntryTour(page);
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('tab-Stats').getAttribute('aria-selected'), 'true');
@@ -86,5 +89,30 @@ test('a reload on a settings screen stays there, and back then leads to the sett
   await page.waitForURL(/\/settings$/);
   await page.getByTestId('tab-Settings').waitFor();
   assert.equal(await page.getByTestId('tab-Settings').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('the sign-in screen comes compressed and without the signed-in screens, under 1.5 MB', async () => {
+  const { page, context } = await newPhonePage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  const scripts: string[] = [];
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  cdp.on('Network.responseReceived', ({ response }) => {
+    if (response.url.endsWith('.js')) scripts.push(`${response.url} ${response.headers['Content-Encoding'] ?? ''}`);
+  });
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Sign up with email' }).waitFor({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  assert.ok(scripts.length > 0 && scripts.every((line) => / (br|gzip)$/.test(line)), scripts.join('\n'));
+  // The build has the signed-in screens' script; the sign-in screen does not fetch it.
+  const built = readdirSync(join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web'));
+  assert.ok(
+    built.some((name) => name.startsWith('AppStack-')),
+    built.join('\n'),
+  );
+  assert.ok(!scripts.some((line) => line.includes('/AppStack-')), scripts.join('\n'));
+  assert.ok(bytes < 1_500_000, `${bytes} bytes`);
   await context.close();
 });
