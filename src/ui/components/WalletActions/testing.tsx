@@ -10,10 +10,13 @@ import type { FakeBackend } from '../../../state/testing/fakeContainer';
 import { setUpStore } from '../../../state/testing/fixtures';
 import { ContainerProvider } from '../../ContainerContext';
 
-export async function renderWalletSheets(ui: ReactElement, seed: Partial<FakeBackend> = {}) {
+/** With `loaded` false the sheets are drawn over the store's placeholders, as before the first load. */
+export async function renderWalletSheets(ui: ReactElement, seed: Partial<FakeBackend> = {}, loaded = true) {
   const { store, fake } = setUpStore(seed);
-  await store.dispatch(fetchUserData());
-  await store.dispatch(fetchWalletsData());
+  if (loaded) {
+    await store.dispatch(fetchUserData());
+    await store.dispatch(fetchWalletsData());
+  }
   const events: { name: string; properties?: EventProperties }[] = [];
   const analytics = { logEvent: (name: string, properties?: EventProperties) => events.push({ name, properties }) };
   const container: Resolver = {
