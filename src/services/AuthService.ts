@@ -1,3 +1,9 @@
+/** What re-authenticating an e-mail account answers: only the person can sign in again, with their password. */
+export const SIGN_IN_AGAIN_MESSAGE = 'Please log out, sign in, and try again.';
+
+/** The sign-in service's code for an operation that needs a recent sign-in. */
+export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
 export interface AuthService {
   appleSignIn(): Promise<void>;
   googleSignIn(): Promise<void>;
@@ -10,4 +16,11 @@ export interface AuthService {
   isLoggedIn(): Promise<boolean>;
   logout(): Promise<void>;
   reauthenticate(): Promise<void>;
+  /** The first sign-in provider of the signed-in account ("password", "google.com", "apple.com"); none while signed out. */
+  getProviderId(): string | undefined;
+  /**
+   * Sets a new password on the signed-in e-mail account. Rejects with the service's error unchanged
+   * (its `code` says why, "auth/requires-recent-login" among them). The password is never kept or logged.
+   */
+  updatePassword(newPassword: string): Promise<void>;
 }

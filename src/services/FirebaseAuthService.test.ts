@@ -336,3 +336,32 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
     await expect(service.reauthenticate()).rejects.toThrow('No user is currently signed in.');
   });
 });
+
+describe('FirebaseAuthService.updatePassword and getProviderId', () => {
+  it('sets the new password: log-in then works with it and no longer with the old one', async () => {
+    const { service, client } = setUp();
+    const email = freshEmail();
+    await service.emailSignUp(email, 'secret-123');
+    expect(service.getProviderId()).toBe('password');
+    await service.updatePassword('better-456');
+    await service.logout();
+    await expect(service.emailLogIn(email, 'secret-123')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await service.emailLogIn(email, 'better-456');
+    // Nothing of either password reached the analytics client.
+    expect(JSON.stringify(client)).not.toMatch(/secret-123|better-456/);
+  });
+
+  it('passes a refusal on unchanged, and refuses while nobody is signed in', async () => {
+    const { service } = setUp();
+    expect(service.getProviderId()).toBeUndefined();
+    await expect(service.updatePassword('better-456')).rejects.toThrow('No user is currently signed in.');
+    await service.emailSignUp(freshEmail(), 'secret-123');
+    await expect(service.updatePassword('12')).rejects.toMatchObject({ code: 'auth/weak-password' });
+  });
+
+  it('names the Google provider of a Google account', async () => {
+    const { service, firebase } = setUp();
+    await signInWithCredential(firebase, GoogleAuthProvider.credential(idpToken()));
+    expect(service.getProviderId()).toBe('google.com');
+  });
+});

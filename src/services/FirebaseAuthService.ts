@@ -8,6 +8,7 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updatePassword,
   type Auth,
   type AuthCredential,
   type User,
@@ -16,7 +17,7 @@ import {
 import { getFirebaseAuth } from '../platform/firebase';
 import { APPLE_CANCELLED_CODE, identity as deviceIdentity, type IdentityPort } from '../platform/identity';
 import type { AnalyticsService } from './AnalyticsService';
-import type { AuthService } from './AuthService';
+import { REQUIRES_RECENT_LOGIN, SIGN_IN_AGAIN_MESSAGE, type AuthService } from './AuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
 import type { NotificationService } from './NotificationService';
 
@@ -91,7 +92,7 @@ export class FirebaseAuthService implements AuthService {
     try {
       await deleteUser(user);
     } catch (error) {
-      if (codeOf(error) !== 'auth/requires-recent-login') throw new Error('Failed to delete user.', { cause: error });
+      if (codeOf(error) !== REQUIRES_RECENT_LOGIN) throw new Error('Failed to delete user.', { cause: error });
       await this.reauthenticateUser(user);
       await deleteUser(user);
     }
@@ -123,6 +124,16 @@ export class FirebaseAuthService implements AuthService {
     await this.reauthenticateUser(user);
   }
 
+  getProviderId(): string | undefined {
+    return this.auth.currentUser?.providerData[0]?.providerId;
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new Error('No user is currently signed in.');
+    await updatePassword(user, newPassword);
+  }
+
   private async reauthenticateUser(user: User): Promise<void> {
     await reauthenticateWithCredential(user, await this.freshCredential(user.providerData[0]?.providerId));
   }
@@ -130,7 +141,7 @@ export class FirebaseAuthService implements AuthService {
   private async freshCredential(providerId: string | undefined): Promise<AuthCredential> {
     switch (providerId) {
       case 'password':
-        throw new Error('Please log out, sign in, and try again.');
+        throw new Error(SIGN_IN_AGAIN_MESSAGE);
       case 'google.com': {
         let idToken: string | null;
         try {

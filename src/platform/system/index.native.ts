@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 import type { SystemPort } from './types';
 
-export type { ShareContent, SystemPort } from './types';
+export type { ShareContent, ShareOutcome, SystemPort } from './types';
 
 async function openAndroidSettings(action: string): Promise<void> {
   try {
@@ -21,7 +21,9 @@ export const system: SystemPort = {
     const result = await Share.share(
       Platform.OS === 'ios' && url ? { message, url } : { message: url ? `${message} ${url}` : message },
     );
-    return result.action === Share.sharedAction;
+    if (result.action === Share.sharedAction) return { action: 'shared', activityType: result.activityType };
+    if (result.action === Share.dismissedAction) return { action: 'dismissed' };
+    return { action: 'unknown' };
   },
   requestReview: async () => {
     if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();

@@ -1,6 +1,6 @@
 import type { SystemPort } from './types';
 
-export type { ShareContent, SystemPort } from './types';
+export type { ShareContent, ShareOutcome, SystemPort } from './types';
 
 // A browser has no settings page of the app and no store review: those calls do nothing.
 export const system: SystemPort = {
@@ -12,16 +12,16 @@ export const system: SystemPort = {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
-        return true;
-      } catch {
-        return false; // dismissed, or not allowed here
+        return { action: 'shared' };
+      } catch (error) {
+        // The person closed the sheet; any other refusal (not allowed here) passes on.
+        if ((error as { name?: unknown } | null)?.name === 'AbortError') return { action: 'dismissed' };
+        throw error;
       }
     }
-    if (!navigator.clipboard) return false;
-    return navigator.clipboard.writeText(text).then(
-      () => true,
-      () => false, // the page may not write the clipboard
-    );
+    if (!navigator.clipboard) throw new Error('This browser can neither share nor copy');
+    await navigator.clipboard.writeText(text);
+    return { action: 'shared' };
   },
   requestReview: async () => {},
   openAppSettings: async () => {},

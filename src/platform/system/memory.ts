@@ -1,4 +1,4 @@
-import type { ShareContent, SystemPort } from './types';
+import type { ShareContent, ShareOutcome, SystemPort } from './types';
 
 export function createMemorySystem(): SystemPort & {
   calls: { name: keyof SystemPort; argument?: string | ShareContent }[];
@@ -12,7 +12,7 @@ export function createMemorySystem(): SystemPort & {
     openUrl: async (url) => record('openUrl', url),
     share: async (content) => {
       record('share', content);
-      return true;
+      return { action: 'shared' } as ShareOutcome;
     },
     requestReview: async () => record('requestReview'),
     openAppSettings: async () => record('openAppSettings'),

@@ -3,11 +3,15 @@ export interface ShareContent {
   url?: string;
 }
 
+/** What a share sheet reports: taken (with the chosen activity where the platform names one), dismissed, or neither. */
+export type ShareOutcome =
+  { action: 'shared'; activityType?: string | null } | { action: 'dismissed' } | { action: 'unknown' };
+
 // Things the app asks of the operating system or the browser around it.
 export interface SystemPort {
   openUrl(url: string): Promise<void>;
-  /** Resolves true when a share sheet (or the clipboard, as a stand-in) took the content. */
-  share(content: ShareContent): Promise<boolean>;
+  /** Opens the share sheet (or, where there is none, copies to the clipboard); rejects where neither can take it. */
+  share(content: ShareContent): Promise<ShareOutcome>;
   requestReview(): Promise<void>;
   /** The system's settings page of this app (language, permissions). */
   openAppSettings(): Promise<void>;

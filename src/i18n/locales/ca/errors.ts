@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'La contrasenya és massa feble.',
     },
   },
+  'sign-in-again': 'Per la teva seguretat, tanca la sessió, torna a iniciar-la i prova-ho de nou.',
   'try-again': 'Alguna cosa no ha anat bé. Torna-ho a provar més tard.',
 } as const;

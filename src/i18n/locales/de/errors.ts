@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'Das Passwort ist zu schwach.',
     },
   },
+  'sign-in-again': 'Zu deiner Sicherheit: Bitte melde dich ab, melde dich erneut an und versuche es noch einmal.',
   'try-again': 'Etwas ist schiefgelaufen. Bitte versuche es später noch einmal.',
 } as const;

@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'Password is too weak.',
     },
   },
+  'sign-in-again': 'For your safety, please log out, sign in again and try once more.',
   'try-again': 'Something went wrong. Please try again later.',
 } as const;

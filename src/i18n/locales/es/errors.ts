@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'La contraseña es demasiado débil.',
     },
   },
+  'sign-in-again': 'Por tu seguridad, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',
   'try-again': 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
 } as const;

@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'Le mot de passe est trop faible.',
     },
   },
+  'sign-in-again': 'Pour ta sécurité, déconnecte-toi, reconnecte-toi et réessaie.',
   'try-again': "Une erreur s'est produite. Réessaie plus tard.",
 } as const;

@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'La password è troppo debole.',
     },
   },
+  'sign-in-again': 'Per la tua sicurezza, esci, accedi di nuovo e riprova.',
   'try-again': 'Qualcosa è andato storto. Riprova più tardi.',
 } as const;

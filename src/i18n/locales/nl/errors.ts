@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'Het wachtwoord is te zwak.',
     },
   },
+  'sign-in-again': 'Voor je veiligheid: log uit, log opnieuw in en probeer het nog eens.',
   'try-again': 'Er ging iets mis. Probeer het later opnieuw.',
 } as const;

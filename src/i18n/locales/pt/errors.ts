@@ -17,5 +17,6 @@ export default {
       'auth/weak-password': 'A senha é muito fraca.',
     },
   },
+  'sign-in-again': 'Por segurança, termine a sessão, entre novamente e tente outra vez.',
   'try-again': 'Algo deu errado. Tente novamente mais tarde.',
 } as const;

@@ -1,7 +1,7 @@
 // The app's pages in the two stores: the store app's own link first, its web page as the fallback.
-const ANDROID_PACKAGE = 'app.tavlo';
+export const ANDROID_PACKAGE = 'app.tavlo';
 // The App Store id exists only once the app is listed; until then the store's search for the app stands in.
-const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID;
+export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID;
 
 export interface StoreLinks {
   app: string;

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { SIGN_IN_AGAIN_MESSAGE, type AuthService } from '../../../../services/AuthService';
+import { deleteUser, useAppDispatch, useAppSelector } from '../../../../state';
+import { useContainer } from '../../../ContainerContext';
+import { useAnalytics, useTranslation } from '../../../hooks';
+import { TRY_AGAIN } from '../../auth/failures';
+import { useGuardedAction } from '../components/useGuardedAction';
+
+/** The alert of a failed deletion: an e-mail account must sign in again itself; anything else may be retried. */
+export function deletionFailureKey(rejection: unknown): string {
+  return rejection === SIGN_IN_AGAIN_MESSAGE ? 'errors:sign-in-again' : TRY_AGAIN;
+}
+
+export function ViewModel() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { logEvent } = useAnalytics();
+  const isLoading = useAppSelector((state) => state.user.status);
+  const auth = useContainer().get<AuthService>('AuthService');
+  const deletion = useGuardedAction();
+
+  /** Settles once the deletion has; a failure is told, success leaves for the sign-in screens. */
+  const handleDeleteUser = () =>
+    deletion.run(
+      async () => {
+        await dispatch(deleteUser()).unwrap();
+        logEvent('Delete Account');
+      },
+      (rejection) => t(deletionFailureKey(rejection)),
+    );
+
+  return {
+    handleDeleteUser,
+    isLoading,
+    // Google and Apple accounts have no password of the app's to change.
+    canChangePassword: auth.getProviderId?.() === 'password',
+    openUsername: () => navigation.navigate('UsernameAccount'),
+    openEmail: () => navigation.navigate('EmailAccount'),
+    openPassword: () => navigation.navigate('PasswordAccount'),
+    goBack: () => navigation.goBack(),
+    alertText: deletion.alertText,
+    dismissAlert: deletion.dismissAlert,
+  };
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { AppAlert } from '../../../components/AppAlert';
+import { TextInputBox } from '../../../components/TextInputBox';
+import { useTranslation } from '../../../hooks';
+import { AccountForm } from '../components/AccountForm';
+import { useViewModel } from './useViewModel';
+
+export function UsernameAccountScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const viewModel = useViewModel();
+  return (
+    <AccountForm
+      busy={viewModel.busy}
+      canPress={viewModel.canPress}
+      errorText={viewModel.showAlertText ? t('account:exists') : null}
+      label={t('account:username')}
+      onBack={() => navigation.goBack()}
+      onPress={viewModel.handleOnPress}
+      title={t('account:change-username')}
+    >
+      <TextInputBox
+        accessibilityLabel={t('account:username')}
+        autoFocus
+        onChangeText={viewModel.handleOnChangeText}
+        placeholder={viewModel.currentUsername}
+        value={viewModel.text}
+      />
+      <AppAlert message={viewModel.alertText} onDismiss={viewModel.dismissAlert} />
+    </AccountForm>
+  );
+}
