@@ -114,3 +114,47 @@ export async function listDocuments(path: string): Promise<Array<{ name: string;
 export function uniqueEmail(prefix = 'e2e'): string {
   return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 }
+
+export interface Account {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** A fresh e-mail account on the sign-in emulator, made through its REST API. */
+export async function signUpAccount(prefix = 'e2e'): Promise<Account> {
+  const email = uniqueEmail(prefix);
+  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
+    email,
+    password: 'secret-123',
+  });
+  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/**
+ * Leaves the account's session where the sign-in SDK keeps it in a browser, as an earlier visit that
+ * signed in would have; the app then has to restore and refresh it with the emulator on its own.
+ */
+export async function keepSession(page: Page, account: Account) {
+  const saved = {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: Date.now() + 3_600_000,
+    },
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
+  );
+}

@@ -3,14 +3,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
-  API_KEY,
   baseUrl,
-  identityToolkit,
+  keepSession,
   launchBrowser,
   listDocuments,
   newPhonePage,
   readDocument,
-  uniqueEmail,
+  signUpAccount,
 } from './harness';
 
 let browser: Browser;
@@ -20,50 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-interface Account {
-  uid: string;
-  email: string;
-  idToken: string;
-  refreshToken: string;
-}
-
-/** A fresh e-mail account on the sign-in emulator, made through its REST API. */
-async function signUpAccount(): Promise<Account> {
-  const email = uniqueEmail('startup');
-  const body = await identityToolkit<{ localId: string; idToken: string; refreshToken: string }>('signUp', {
-    email,
-    password: 'secret-123',
-  });
-  return { uid: body.localId, email, idToken: body.idToken, refreshToken: body.refreshToken };
-}
-
-/**
- * Leaves the account's session where the sign-in SDK keeps it in a browser, as an earlier visit that
- * signed in would have; the app then has to restore and refresh it with the emulator on its own.
- */
-async function keepSession(page: Page, account: Account) {
-  const saved = {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: account.email, email: account.email }],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: Date.now() + 3_600_000,
-    },
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [`firebase:authUser:${API_KEY}:[DEFAULT]`, JSON.stringify(saved)],
-  );
-}
 
 const tabs = (page: Page) => page.getByTestId('tab-Home');
 
@@ -77,7 +32,7 @@ test('a start without a saved session shows the sign-in screen', async () => {
 });
 
 test('a signed-in person reaches the tabs with their data stored, and stays signed in across a reload', async () => {
-  const account = await signUpAccount();
+  const account = await signUpAccount('startup');
   const { page, context } = await newPhonePage(browser);
   await keepSession(page, account);
   await page.goto(baseUrl());
@@ -98,7 +53,7 @@ test('a signed-in person reaches the tabs with their data stored, and stays sign
 });
 
 test('the add button opens the entry screen over the tab that was showing, which stays selected', async () => {
-  const account = await signUpAccount();
+  const account = await signUpAccount('startup');
   const { page, context } = await newPhonePage(browser);
   await keepSession(page, account);
   await page.goto(baseUrl());
