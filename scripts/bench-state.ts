@@ -23,13 +23,12 @@ require.cache[devicePath] = {
 } as unknown as NodeJS.Module;
 
 const { Wallet } = require('../src/domain/Wallet') as typeof import('../src/domain/Wallet');
-const { User } = require('../src/domain/User') as typeof import('../src/domain/User');
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
 const { getTransactions, getBudgetInfo } = require('../src/state/selectors') as typeof import('../src/state/selectors');
 const { createTransaction, fetchWalletsData } =
   require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
 const { fetchUserData } = require('../src/state/user/operations') as typeof import('../src/state/user/operations');
-const { createFakeContainer } =
+const { createFakeContainer, testUser } =
   require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
 const { filterTransactions } = require('../src/utils/filters') as typeof import('../src/utils/filters');
 const { processTransactions } = require('../src/utils/grouping') as typeof import('../src/utils/grouping');
@@ -63,17 +62,7 @@ function transactionAt(i: number): SerializedTransaction {
 }
 
 const plainTransactions = Array.from({ length: TRANSACTIONS }, (_, i) => transactionAt(i));
-const user = new User({
-  id: 'uid-bench',
-  firstName: '',
-  lastName: '',
-  username: '',
-  picture: '',
-  email: '',
-  onboarding: false,
-  settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
-  exchanges: { 'USD-EUR': 0.92 },
-});
+const user = testUser({}, { 'USD-EUR': 0.92 });
 
 async function filledStore() {
   const wallets = WALLETS.map((id) =>

@@ -1,4 +1,5 @@
 import { analyticsClient, type AnalyticsClient } from '../platform/analytics';
+import { isSecretKey, redactSecrets } from '../utils/redact';
 import type { AnalyticsService, EventProperties } from './AnalyticsService';
 
 export interface LoggedEvent {
@@ -6,16 +7,15 @@ export interface LoggedEvent {
   properties?: EventProperties;
 }
 
-// Secrets never leave the device as analytics, whatever a caller passes.
-const SECRET_KEY = /\b(password|passcode|token|secret|nonce|credential)s?\b/i;
-const JWT_LIKE = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 const KEPT_EVENTS = 500;
 
+// Secrets never leave the device as analytics, whatever a caller passes: a secret-named property
+// goes, and a token quoted in a text (an error message) is replaced.
 function withoutSecrets(properties: EventProperties): EventProperties {
   return Object.fromEntries(
     Object.entries(properties)
-      .filter(([key]) => !SECRET_KEY.test(key))
-      .map(([key, value]) => [key, typeof value === 'string' && JWT_LIKE.test(value) ? '[redacted]' : value]),
+      .filter(([key]) => !isSecretKey(key))
+      .map(([key, value]) => [key, typeof value === 'string' ? redactSecrets(value) : value]),
   );
 }
 

@@ -6,6 +6,7 @@ import { createMemoryAnalyticsClient } from '../platform/analytics/memory';
 import { getFirebaseAuth } from '../platform/firebase';
 import { APPLE_CANCELLED_CODE } from '../platform/identity/types';
 import { createMemoryIdentity } from '../platform/identity/memory';
+import { installLogRedaction } from '../utils/redact';
 import { AmplitudeAnalyticsService } from './AmplitudeAnalyticsService';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
@@ -38,7 +39,7 @@ function setUp() {
   const notifications = createRecordingNotificationService();
   const identity = createMemoryIdentity();
   const service = new FirebaseAuthService(analytics, notifications, identity);
-  return { service, client, notifications, identity, firebase: getFirebaseAuth() };
+  return { service, analytics, client, notifications, identity, firebase: getFirebaseAuth() };
 }
 
 beforeEach(async () => {
@@ -91,6 +92,26 @@ describe('FirebaseAuthService Google and Apple', () => {
     await service.googleSignIn();
     expect(firebase.currentUser?.providerData[0]?.providerId).toBe('google.com');
     expect(client.userIds).toEqual([firebase.currentUser?.uid]);
+  });
+
+  it('a provider failure that quotes the token reaches no log line and no event with it', async () => {
+    const { service, analytics, client, identity } = setUp();
+    identity.google.push('not-json-SECRET-token-1234');
+    const failure = await service.googleSignIn().catch((error: Error) => error);
+    expect(String(failure)).toContain('SECRET-token-1234'); // what the sign-in service answers
+    const written: unknown[] = [];
+    const logger = { error: (...a: unknown[]) => written.push(a), warn: () => {}, log: () => {}, info: () => {} };
+    installLogRedaction(logger);
+    logger.error('Google sign-in failed:', failure, (failure as Error).message);
+    analytics.logEvent('Error Continue with Google', {
+      'Error Message': (failure as Error).message,
+      idToken: 'not-json-SECRET-token-1234',
+    });
+    const out = JSON.stringify([written, (written[0] as Error[])[1].stack, client.tracked]);
+    expect(out).not.toContain('SECRET');
+    expect(client.tracked[0].properties).toEqual({
+      'Error Message': expect.stringContaining('Unable to parse id_token: [redacted]'),
+    });
   });
 
   it('signs in with Apple from an identity token and its raw nonce', async () => {

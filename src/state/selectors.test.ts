@@ -1,10 +1,9 @@
 import { Budget } from '../domain/Budget';
-import { User } from '../domain/User';
 import { FixedIds } from '../domain/fixedIds';
 import { filterTransactions } from '../utils/filters';
 import { processTransactions } from '../utils/grouping';
 import { fetchUserData, updateUser } from './user/operations';
-import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, walletRecord } from './testing/fixtures';
+import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, testUser, walletRecord } from './testing/fixtures';
 import {
   getBudgetInfo,
   getTransactions,
@@ -22,17 +21,7 @@ beforeEach(() => pinClock());
 afterEach(() => jest.useRealTimers());
 
 const DAY = 86400000;
-const user = new User({
-  id: 'uid-1',
-  firstName: '',
-  lastName: '',
-  username: '',
-  picture: '',
-  email: '',
-  onboarding: false,
-  settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en' },
-  exchanges: { 'USD-EUR': 0.5 },
-});
+const user = testUser({}, { 'USD-EUR': 0.5 });
 
 // W-A: a weekly series of three occurrences, an income in dollars, a repaid debt. W-B: one expense.
 const weekly = plainTransaction({

@@ -1,23 +1,12 @@
-import { User } from '../domain/User';
 import { darkTheme, lightTheme } from './theme';
 import { selectThemeVariant } from './selectors';
-import { setUpStore } from './testing/fixtures';
+import { setUpStore, testUser } from './testing/fixtures';
 import { fetchUserData, updateUser } from './user/operations';
 
 let mockScheme: 'light' | 'dark' | undefined;
 jest.mock('../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
 
-const person = (theme: 'system' | 'light' | 'dark') =>
-  new User({
-    id: 'uid-1',
-    firstName: '',
-    lastName: '',
-    username: '',
-    picture: '',
-    email: '',
-    onboarding: false,
-    settings: { currency: 'EUR', theme, language: 'en', locale: 'en' },
-  });
+const person = (theme: 'system' | 'light' | 'dark') => testUser({ theme });
 
 describe('the store', () => {
   it('holds its five parts in order, every one idle', () => {

@@ -6,6 +6,7 @@ import { themeReducer } from './theme';
 import type { Resolver, ThunkExtra } from './types';
 import { initialUserRecord } from './user/deviceSettings';
 import { createUserReducer } from './user/slice';
+import { sessionGuardMiddleware } from './session';
 import { occurrenceClockMiddleware } from './wallets/clock';
 import { walletsReducer } from './wallets/slice';
 
@@ -37,7 +38,11 @@ export function makeStore({ container, device }: StoreDependencies) {
   return configureStore({
     reducer: createRootReducer(device),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument } }).concat(errorAlertMiddleware, occurrenceClockMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument } }).concat(
+        sessionGuardMiddleware,
+        errorAlertMiddleware,
+        occurrenceClockMiddleware,
+      ),
   });
 }
 

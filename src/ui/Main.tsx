@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isLoggedIn, minimumVersionRequired, StoreProvider, type AppStore, type Resolver } from '../state';
 import type { RegisterNotificationHandlersUseCase } from '../usecases';
 import { FontGate, SheetProvider } from './components';
+import { FailureAlert } from './components/FailureAlert';
 import { ContainerProvider } from './ContainerContext';
 import { navigateToDestination, navigationRef, RootNavigator } from './navigation';
 
@@ -52,6 +53,7 @@ export function Main(props: MainProps) {
                 <SheetProvider>
                   <RootNavigator />
                 </SheetProvider>
+                <FailureAlert />
               </NavigationContainer>
             </FontGate>
           </GestureHandlerRootView>

@@ -3,5 +3,8 @@ import '../i18n';
 import 'react-native-gesture-handler';
 import { randomUUID } from 'expo-crypto';
 import { setUuidSource } from '../domain/ids';
+import { installLogRedaction } from '../utils/redact';
 
 setUuidSource(randomUUID);
+// Failures may quote a provider's token; no log line carries one.
+installLogRedaction();

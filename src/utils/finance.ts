@@ -5,5 +5,13 @@ export * from './exchange';
 export * from './filters';
 export * from './grouping';
 export * from './recurrence';
-export { formatCurrency, formatDate, formatRemainingTime, formatTime, getCurrencySymbol, usableLocale } from './format';
+export {
+  formatCurrency,
+  formatDate,
+  formatRemainingTime,
+  formatTime,
+  getCurrencySymbol,
+  roundToCurrency,
+  usableLocale,
+} from './format';
 export type { FormatCurrencyOptions, FormatDateOptions } from './format';

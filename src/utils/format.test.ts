@@ -1,4 +1,12 @@
-import { formatCurrency, formatDate, formatTime, getCurrencySymbol, isSymbolAfterNumber, usableLocale } from './format';
+import {
+  formatCurrency,
+  formatDate,
+  formatTime,
+  getCurrencySymbol,
+  isSymbolAfterNumber,
+  roundToCurrency,
+  usableLocale,
+} from './format';
 import { local } from './testing/zone';
 
 const t = (key: string) => key;
@@ -53,6 +61,21 @@ describe('money and time texts in the device locale', () => {
       expect(formatDate(t, local(2020, 1, 1), { locale: tag }, 'es-ES')).toBe('Mié, 01 ene 2020');
     },
   );
+});
+
+describe('amounts rounded to the currency’s digits', () => {
+  it.each([
+    [0.1 + 0.2, 'EUR', 0.3],
+    [-(0.1 + 0.2), 'EUR', -0.3],
+    [1.005, 'EUR', 1.01],
+    [-2.675, 'USD', -2.68],
+    [1234.5, 'JPY', 1235],
+    [1.2345, 'KWD', 1.235],
+    [-0.001, 'EUR', 0],
+    [10.456, 'not-a-code', 10.46],
+  ])('%s %s → %s', (amount, currency, rounded) => {
+    expect(Object.is(roundToCurrency(amount, currency), rounded)).toBe(true);
+  });
 });
 
 describe('currency symbols in a given locale', () => {

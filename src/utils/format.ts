@@ -27,6 +27,23 @@ function currencyDigits(currency: string): number {
   return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
 }
 
+/**
+ * The amount as the currency writes it: rounded half away from zero to its usual digits (2 for
+ * EUR, 0 for JPY), so that a sum such as 0.1 + 0.2 is handed on as 0.3. Float noise below the
+ * fifteenth digit is dropped first, so 1.005 rounds up as it reads. An unknown code keeps 2.
+ */
+export function roundToCurrency(amount: number, currency: string): number {
+  let digits = 2;
+  try {
+    digits = currencyDigits(currency);
+  } catch {
+    // bad stored code: the common two digits
+  }
+  const factor = 10 ** digits;
+  const scaled = Number((Math.abs(amount) * factor).toPrecision(15));
+  return (Math.sign(amount) * Math.round(scaled)) / factor || 0;
+}
+
 function upperFirst(text: string, locale: string | undefined): string {
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }

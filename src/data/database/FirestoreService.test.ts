@@ -171,6 +171,21 @@ describe('FirestoreService items', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
+  it('gives every document the id of its name, whatever its id field says, so a delete hits that document', async () => {
+    await plantRaw(userPath(uid, `${BUDGETS}/BUD-named`), { id: 'BUD-other', limit: '5' });
+    await plantRaw(userPath(uid, `${BUDGETS}/BUD-other`), { id: 'BUD-other', limit: '7' });
+    await plantRaw(userPath(uid, `${BUDGETS}/BUD-bare`), { limit: '9' });
+    const read = await service.getItems(BUDGETS);
+    expect(read.map((d) => [d.id, d.limit])).toEqual([
+      ['BUD-bare', '9'],
+      ['BUD-named', '5'],
+      ['BUD-other', '7'],
+    ]);
+    expect((await service.updateItem({ id: 'BUD-named', limit: '6' }, BUDGETS)).id).toBe('BUD-named');
+    for (const { id } of read) if (id !== 'BUD-other') await service.deleteItem(id as string, BUDGETS);
+    expect(await listRaw(userPath(uid, BUDGETS))).toEqual(['BUD-other']);
+  });
+
   it('queries by one equality condition', async () => {
     await service.setItems(
       [

@@ -35,6 +35,14 @@ const MINIMUM_VERSION_FIELDS: Partial<Record<PlatformOs, string>> = {
   android: 'minRequiredVersion_Android',
 };
 
+/**
+ * A document's data with `id` taken from its name: the name is what every later update and delete
+ * addresses, so an `id` field that differs from it (or is missing) must never stand in for it.
+ */
+function named(snapshot: { id: string; data(): DocumentData | undefined }): DocumentData {
+  return { ...snapshot.data(), id: snapshot.id };
+}
+
 /** Runs `work`; a failure is logged once with `text` and passed on unchanged. */
 async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
   try {
@@ -76,7 +84,7 @@ export class FirestoreService implements DatabaseService {
     const uid = this.requireUid();
     return logged('Error getting user from Firestore:', async () => {
       const snapshot = await getDoc(this.userDoc(uid));
-      return snapshot.exists() ? snapshot.data() : undefined;
+      return snapshot.exists() ? named(snapshot) : undefined;
     });
   }
 
@@ -107,7 +115,7 @@ export class FirestoreService implements DatabaseService {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
       const snapshot = await getDocs(this.itemsOf(uid, name));
-      return snapshot.docs.map((document) => document.data());
+      return snapshot.docs.map(named);
     });
   }
 
@@ -152,7 +160,7 @@ export class FirestoreService implements DatabaseService {
       await updateDoc(ref, { ...data, updatedAt: serverTimestamp() });
       const snapshot = await getDoc(ref);
       if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
-      return snapshot.data();
+      return named(snapshot);
     });
   }
 
@@ -167,7 +175,7 @@ export class FirestoreService implements DatabaseService {
       const snapshot = await getDocs(
         query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)),
       );
-      return snapshot.docs.map((document) => document.data());
+      return snapshot.docs.map(named);
     });
   }
 

@@ -3,7 +3,7 @@ import { Category } from '../../domain/Category';
 import { Subcategory } from '../../domain/Subcategory';
 import { Transaction } from '../../domain/Transaction';
 import { Transfer } from '../../domain/Transfer';
-import { User, type SerializedUser } from '../../domain/User';
+import { User, type SerializedUser, type UserSettings } from '../../domain/User';
 import { Wallet } from '../../domain/Wallet';
 import type { Resolver } from '../types';
 import type { StoreRole } from '../usecases';
@@ -30,6 +30,25 @@ function rebuiltWallet(wallet: Wallet, changes: Partial<Wallet> = {}): Wallet {
   return new Wallet({ ...wallet, ...changes });
 }
 
+/** A signed-in person writing English and keeping EUR, unless told otherwise. */
+export function testUser(
+  settings: Partial<UserSettings> = {},
+  exchanges: Record<string, number> = {},
+  onboarding = false,
+): User {
+  return new User({
+    id: 'uid-1',
+    firstName: '',
+    lastName: '',
+    username: '',
+    picture: '',
+    email: '',
+    onboarding,
+    settings: { currency: 'EUR', theme: 'light', language: 'en', locale: 'en', ...settings },
+    exchanges,
+  });
+}
+
 /**
  * A composition root of in-memory use cases over `backend`. Every lookup is recorded and yields a
  * fresh object, as the real one does; `failWhen` makes a use case reject.
@@ -39,17 +58,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     wallets: [],
     categories: [],
     budgets: [],
-    user: new User({
-      id: 'uid-1',
-      firstName: '',
-      lastName: '',
-      username: '',
-      picture: '',
-      email: '',
-      onboarding: true,
-      settings: { currency: 'EUR', theme: 'system', language: 'es', locale: 'es' },
-      exchanges: {},
-    }),
+    user: testUser({ theme: 'system', language: 'es', locale: 'es' }, {}, true),
     signedInUid: 'uid-1',
     ...seed,
   };

@@ -4,7 +4,7 @@ import { Wallet } from '../../domain/Wallet';
 import { createMemoryDevice, memoryLocale } from '../../platform/device/memory';
 import type { DeviceLocale } from '../../platform/device/types';
 import { makeStore } from '../store';
-import { createFakeContainer, type FakeBackend } from './fakeContainer';
+import { createFakeContainer, testUser, type FakeBackend } from './fakeContainer';
 
 /** Every test that uses these runs at this instant, in the zone jest pins. */
 export const NOW = new Date('2026-03-15T11:00:00.000Z');
@@ -58,4 +58,4 @@ export function setUpStore(seed: Partial<FakeBackend> = {}, options: TestStoreOp
   return { store, fake, device };
 }
 
-export { memoryLocale };
+export { memoryLocale, testUser };

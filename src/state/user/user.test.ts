@@ -222,6 +222,56 @@ describe('leaving the device: signing out and deleting the account', () => {
     },
   );
 
+  it.each(Object.entries(leave))(
+    'loads still running when %s are dropped when they land, and the next person loads as usual',
+    async (_, operation) => {
+      const { store, fake } = setUpStore({ user: storedUser() });
+      fake.backend.wallets = [walletRecord('W-A', 5)];
+      fake.backend.budgets = [
+        new Budget({
+          id: 'BUD-1',
+          limit: 1,
+          period: 'daily',
+          primaryColor: '#fff',
+          secondaryColor: '#fff4d',
+          startDate: NOW,
+          categoryId: 'CAT-001',
+        }),
+      ];
+      const initial = store.getState();
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const slow = ['GetUserUseCase', 'GetWalletsUseCase', 'GetCategoriesUseCase', 'GetBudgetsUseCase'];
+      const get = fake.container.get.bind(fake.container);
+      fake.container.get = <T>(id: string): T => {
+        const found = get<{ run: (p?: unknown) => Promise<unknown> }>(id);
+        if (!slow.includes(id)) return found as T;
+        return { run: async (p?: unknown) => (await gate, found.run(p)) } as T;
+      };
+      await store.dispatch(signIn());
+      const loads = [
+        store.dispatch(fetchUserData()),
+        store.dispatch(fetchWalletsData()),
+        store.dispatch(fetchCategoriesData()),
+        store.dispatch(fetchBudgetsData()),
+      ];
+      await store.dispatch(operation());
+      release();
+      await Promise.all(loads);
+      const after = store.getState();
+      expect(after.user).toEqual({ ...initial.user, isLoggedIn: false });
+      expect([after.wallets, after.categories, after.budgets]).toEqual([
+        initial.wallets,
+        initial.categories,
+        initial.budgets,
+      ]);
+
+      await store.dispatch(signIn());
+      await store.dispatch(fetchWalletsData());
+      expect(store.getState().wallets.walletsObject.map((w) => w.id)).toEqual(['W-A']);
+    },
+  );
+
   it.each([
     ['an error keeps its message', new Error('Failed to delete user.'), 'Failed to delete user.'],
     ['anything else gives the fallback text', 'nope', 'Error deleting account'],

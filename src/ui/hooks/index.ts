@@ -3,6 +3,7 @@ export { useModal, type ModalHandle, type SheetRef } from './useModal';
 export { useBudgets } from './useBudgets';
 export { useReview, REVIEW_COUNTS } from './useReview';
 export { useSettings } from './useSettings';
+export { useMoney } from './useMoney';
 export { useTranslation } from './useTranslation';
 export { useAnalytics } from './useAnalytics';
 export { useNotifications } from './useNotifications';

@@ -1,9 +1,13 @@
 // How a failed sign-in reaches the console and the person. Only the error's name, code and message
-// are written: sign-in errors may carry the provider's token response among their extra fields.
+// are written: sign-in errors may carry the provider's token response among their extra fields, and
+// a token the message quotes is replaced.
+
+import { redactSecrets } from '../../../utils/redact';
 
 export function describeError(error: Error): string {
   const code = (error as { code?: unknown }).code;
-  return typeof code === 'string' ? `${error.name} (${code}): ${error.message}` : `${error.name}: ${error.message}`;
+  const message = redactSecrets(error.message);
+  return typeof code === 'string' ? `${error.name} (${code}): ${message}` : `${error.name}: ${message}`;
 }
 
 export type EmailScreen = 'logIn' | 'signUp';
