@@ -7,6 +7,7 @@ import { cleanAmount } from '../../../utils/amount';
 import { getRandomEmoji } from '../../../utils/emoji';
 import { useAnalytics } from '../../hooks/useAnalytics';
 import { useModal } from '../../hooks/useModal';
+import { tellFailure } from '../FailureAlert';
 import type { EmojiPick } from '../ModalEmojis';
 
 export type WalletSource = 'modal' | 'settings';
@@ -107,18 +108,23 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
     try {
       if (existingWallet) {
         const outcome = await dispatch(updateWallet({ id: existingWallet.id, wallet }));
-        if (updateWallet.fulfilled.match(outcome)) {
-          logEvent('Wallet Edited', {
-            'Edit Wallet Source': source,
-            'Wallet Id': existingWallet.id,
-            'Wallet Type': false,
-          });
+        if (!updateWallet.fulfilled.match(outcome)) {
+          tellFailure();
+          return;
         }
+        logEvent('Wallet Edited', {
+          'Edit Wallet Source': source,
+          'Wallet Id': existingWallet.id,
+          'Wallet Type': false,
+        });
         return;
       }
       const outcome = await dispatch(createWallet({ wallet }));
-      // A failure keeps what was typed for the next opening; the app's alert tells of it.
-      if (!createWallet.fulfilled.match(outcome)) return;
+      // The sheet has closed: the app's alert tells of a failure, and what was typed stays for the next opening.
+      if (!createWallet.fulfilled.match(outcome)) {
+        tellFailure();
+        return;
+      }
       logEvent('Wallet Created', { 'Create Wallet Source': source, 'Wallet Type': false });
       setTimeout(() => {
         setText('');

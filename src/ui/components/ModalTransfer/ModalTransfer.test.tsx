@@ -1,16 +1,21 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { Transfer } from '../../../domain/Transfer';
 import { device } from '../../../platform/device';
-import { createWallet, fetchWalletsData } from '../../../state';
+import { createWallet } from '../../../state';
 import { pinClock, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
 import { useModal } from '../../hooks/useModal';
 import { WalletActions } from '../WalletActions';
-import { renderWalletSheets } from '../WalletActions/testing';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ModalTransferHistory } from '../ModalTransferHistory';
 import { transferHistory } from '../ModalTransferHistory/ViewModel';
 import { transferSides } from '../ModalTransferHistory/DailyTransfers';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+async function renderSheets(...args: Parameters<typeof renderWithStore>) {
+  const utils = await renderWithStore(...args);
+  return { ...utils, eventNames: () => utils.events.map((event) => event.name) };
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,7 +24,7 @@ const B = () => walletRecord('W-B', 50);
 const C = () => walletRecord('W-C', 0);
 
 async function openTransfer(wallets = [A(), B()]) {
-  const utils = await renderWalletSheets(<WalletActions source="modal" />, { wallets });
+  const utils = await renderSheets(<WalletActions source="modal" />, { wallets });
   // The chip comes before the sheets, and the transfer sheet is the first of them: its amount field and Save come first.
   fireEvent.press(utils.getAllByText('Transfer Money')[0]);
   const amountField = () => utils.getAllByPlaceholderText('0')[0];
@@ -72,18 +77,20 @@ describe('transfer sheet', () => {
     },
   );
 
-  it('defaults come from the wallets held at the first opening, not from the placeholder drawn before the load', async () => {
-    const utils = await renderWalletSheets(<WalletActions source="modal" />, { wallets: [A(), B()] }, false);
+  it('defaults come from the wallets held at the first opening, not from a list still empty at the first drawing', async () => {
+    const utils = await renderSheets(<WalletActions source="modal" />, { wallets: [] });
     await act(async () => {
-      await utils.store.dispatch(fetchWalletsData());
+      for (const wallet of [A(), B()])
+        await utils.store.dispatch(createWallet({ wallet: wallet.toSerializableObject() }));
     });
     fireEvent.press(utils.getAllByText('Transfer Money')[0]);
     fireEvent.changeText(utils.getAllByPlaceholderText('0')[0], '10');
     await act(async () => fireEvent.press(utils.getAllByText('Save')[0]));
     const [run] = utils.fake.runs.filter((r) => r.id === 'CreateTransferUseCase');
+    const ids = utils.store.getState().wallets.walletsObject.map((w) => w.id);
     expect((run.params as { transfer: Transfer }).transfer).toMatchObject({
-      originatingId: 'W-A',
-      destinationId: 'W-B',
+      originatingId: ids[0],
+      destinationId: ids[1],
     });
   });
 
@@ -131,11 +138,12 @@ describe('transfer sheet', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('a failed transfer keeps its amount, moves no balance and logs no event', async () => {
-    const { fake, type, save, balances, eventNames, amountField } = await openTransfer();
+  it('a failed transfer is told with the alert, keeps its amount, moves no balance and logs no event', async () => {
+    const { fake, type, save, balances, eventNames, amountField, getByText } = await openTransfer();
     fake.failWhen('CreateTransferUseCase', new Error('offline'));
     type('100');
     await save();
+    expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(amountField().props.value).toBe('100');
     expect(balances()).toEqual([500, 50]);
     expect(eventNames()).toEqual([]);
@@ -216,7 +224,7 @@ describe('transfer history', () => {
     pinClock();
     try {
       const seeded = [walletRecord('W-A', 500), walletRecord('W-B', 50)];
-      const { store, getByText, getAllByText } = await renderWalletSheets(<HistoryOwner />, { wallets: seeded });
+      const { store, getByText, getAllByText } = await renderSheets(<HistoryOwner />, { wallets: seeded });
       await act(async () => {
         await store.dispatch({
           type: 'wallets/createTransfer/fulfilled',

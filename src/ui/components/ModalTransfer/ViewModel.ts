@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { createTransfer } from '../../../state/wallets/operations';
 import { amountValue, cleanAmount, normalizeAmount } from '../../../utils/amount';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { tellFailure } from '../FailureAlert';
 
 interface Choice {
   fromId: string;
@@ -83,8 +84,11 @@ export function ViewModel({ toggleModal }: Args) {
     void toggleModal();
     try {
       const outcome = await dispatch(createTransfer({ transfer }));
-      // A failed transfer keeps its amount for another try; the app's alert tells of the failure.
-      if (!createTransfer.fulfilled.match(outcome)) return;
+      // The sheet has closed: the app's alert tells of a failure, and the amount stays for another try.
+      if (!createTransfer.fulfilled.match(outcome)) {
+        tellFailure();
+        return;
+      }
       setValue('');
       logEvent('Transfer Money Save Pressed');
     } finally {
