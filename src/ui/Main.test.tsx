@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from './navigation';
 import { ranIds, renderApp } from './testing/renderApp';
 
 const START_STEPS = ['GetMinimumVersionUseCase', 'IsLoggedInUseCase', 'RegisterNotificationHandlersUseCase'];
@@ -53,6 +54,19 @@ describe('notification presses', () => {
     fireEvent.press(await screen.findByTestId('tab-Stats'));
     act(() => app.presses.callback?.(route));
     await opened();
+  });
+
+  it('a press that starts the app reaches its screen, once, after the data has loaded', async () => {
+    let restore = () => {};
+    const sessionRestored = () => new Promise<void>((resolve) => (restore = resolve));
+    const app = renderApp({ sessionRestored });
+    // Replayed as soon as the handlers exist: the loading view still stands where the navigator will be.
+    act(() => app.presses.callback?.('Categories'));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => restore());
+    await screen.findByText('Categories');
+    expect(ranIds(app.fake)).toContain('GetWalletsUseCase');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Categories']);
   });
 
   it('leads nowhere while signed out, and before the navigation exists', async () => {

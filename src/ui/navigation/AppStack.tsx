@@ -22,6 +22,7 @@ import { WalletsScreen } from '../screens/settings/WalletsScreen';
 import { loadAppData } from './loadAppData';
 import { LoadErrorView } from './LoadErrorView';
 import { MainTab } from './MainTab';
+import { openPendingDestination } from './navigationRef';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -52,6 +53,10 @@ function useAppDataLoad(): { state: LoadState; retry: () => void } {
 /** The signed-in side: the tabs first, every other screen stacked above them. */
 export function AppStack() {
   const { state, retry } = useAppDataLoad();
+  // The navigator below is mounted by now: a notification press from the start goes through once.
+  useEffect(() => {
+    if (state === 'loaded') openPendingDestination();
+  }, [state]);
   if (state === 'loading') return <LoadingView />;
   if (state === 'failed') return <LoadErrorView onRetry={retry} />;
   return (

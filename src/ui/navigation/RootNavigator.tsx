@@ -5,7 +5,7 @@ import { selectThemeVariant, useAppSelector } from '../../state';
 import { LoadingView } from '../components';
 import { useTheme } from '../hooks/useTheme';
 import { UpdateScreen } from '../screens/auth/ForceUpdateScreen';
-import { AppStack } from './AppStack';
+import { AppStack } from './appStackEntry';
 import { AuthStack } from './AuthStack';
 
 /** Keeps the system navigation bar's buttons readable on the theme's background. */
