@@ -2,15 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  baseUrl,
-  keepSession,
-  launchBrowser,
-  listDocuments,
-  newPhonePage,
-  readDocument,
-  signUpAccount,
-} from './harness';
+import { keepSession, signUpAccount } from './accounts';
+import { baseUrl, launchBrowser, listDocuments, newPhonePage, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -32,7 +25,7 @@ test('a start without a saved session shows the sign-in screen', async () => {
 });
 
 test('a signed-in person reaches the tabs with their data stored, and stays signed in across a reload', async () => {
-  const account = await signUpAccount('startup');
+  const account = await signUpAccount();
   const { page, context } = await newPhonePage(browser);
   await keepSession(page, account);
   await page.goto(baseUrl());
@@ -53,7 +46,7 @@ test('a signed-in person reaches the tabs with their data stored, and stays sign
 });
 
 test('the add button opens the entry screen over the tab that was showing, which stays selected', async () => {
-  const account = await signUpAccount('startup');
+  const account = await signUpAccount();
   const { page, context } = await newPhonePage(browser);
   await keepSession(page, account);
   await page.goto(baseUrl());

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, keepSession, launchBrowser, listDocuments, newPhonePage, signUpAccount } from './harness';
+import { openSignedIn, signUpAccount } from './accounts';
+import { launchBrowser, listDocuments } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -36,14 +37,14 @@ async function openWalletChoice(page: Page) {
 
 /** A wallet row of the choice sheet shows its icon and name, then its balance. */
 const walletRow = (within: Page | Locator, name: string) =>
-  within.getByRole('button').filter({ hasText: new RegExp(` ${name}$|^\\S+ ${name}\\b`) }).first();
+  within
+    .getByRole('button')
+    .filter({ hasText: new RegExp(` ${name}$|^\\S+ ${name}\\b`) })
+    .first();
 
 test('a wallet made from the wallet choice sheet, a transfer from it, and the transfer history', async () => {
   const account = await signUpAccount('wallets');
-  const { page, context } = await newPhonePage(browser);
-  await keepSession(page, account);
-  await page.goto(baseUrl());
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  const { page, context } = await openSignedIn(browser, account);
   // The two default wallets are stored before the choice is opened.
   await eventually(
     () => listDocuments(`users/${account.uid}/wallets`),
@@ -57,13 +58,21 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
   await page.getByPlaceholder('Add wallet name').fill('Trip');
   await page.getByPlaceholder('0').fill('250,5');
   assert.equal(await page.getByPlaceholder('0').inputValue(), '250.5');
-  await page.getByRole('button').filter({ hasText: /^\p{Extended_Pictographic}\uFE0F?$/u }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^\p{Extended_Pictographic}\uFE0F?$/u })
+    .first()
+    .click();
   await page.getByText('Select Emoji', { exact: true }).waitFor();
-  await page.getByText('🐼', { exact: true }).first().click({ timeout: 10_000 }).catch(async () => {
-    // Not on the first page of the keyboard: search for it.
-    await page.getByPlaceholder('Search').fill('panda');
-    await page.getByText('🐼', { exact: true }).first().click();
-  });
+  await page
+    .getByText('🐼', { exact: true })
+    .first()
+    .click({ timeout: 10_000 })
+    .catch(async () => {
+      // Not on the first page of the keyboard: search for it.
+      await page.getByPlaceholder('Search').fill('panda');
+      await page.getByText('🐼', { exact: true }).first().click();
+    });
   await page.getByRole('button').filter({ hasText: /^🐼$/u }).waitFor();
   await page.getByText('Save', { exact: true }).click();
 

@@ -32,6 +32,8 @@ const { createFakeContainer, testUser } =
   require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
 const { filterTransactions } = require('../src/utils/filters') as typeof import('../src/utils/filters');
 const { processTransactions } = require('../src/utils/grouping') as typeof import('../src/utils/grouping');
+const stats =
+  require('../src/ui/screens/stats/StatsScreen/figures') as typeof import('../src/ui/screens/stats/StatsScreen/figures');
 
 const TRANSACTIONS = 10_000;
 const WALLETS = ['W-01', 'W-02', 'W-03'];
@@ -108,6 +110,9 @@ async function main() {
     added: [],
     budgets: [],
     budgetsAfter: [],
+    statsFrame: [],
+    statsType: [],
+    statsBar: [],
   };
   let occurrences = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -122,6 +127,25 @@ async function main() {
       ),
     );
     results.everything.push(time(() => processTransactions(filterTransactions('net-income', list))));
+
+    // What the statistics view model recomputes for each change; the rest stays memoised.
+    const statsFigures = (frame: 'W' | 'M' | 'Y', type: 'expense' | 'income') => {
+      const period = stats.periodItems(list, frame, monthOf, type);
+      stats.periodAmount(period);
+      stats.periodBars(
+        (key) => key,
+        period,
+        frame,
+        monthOf,
+        (label) => label,
+      );
+      stats.categoryRows(period);
+      return period;
+    };
+    results.statsFrame.push(time(() => statsFigures('Y', 'expense')));
+    const period = statsFigures('M', 'expense');
+    results.statsType.push(time(() => statsFigures('M', 'income')));
+    results.statsBar.push(time(() => stats.categoryRows(stats.narrowedItems(period, 'M', monthOf, true))));
 
     results.budgets.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
 
@@ -140,6 +164,9 @@ async function main() {
   line('home pipeline after a filter change (month, group by day)', results.month, 16);
   line('home pipeline over the whole list (net income)', results.everything);
   line('getTransactions after one transaction is added', results.added, 16);
+  line('statistics after a frame switch (month to year)', results.statsFrame, 16);
+  line('statistics after a type switch (expense to income)', results.statsType, 16);
+  line('statistics after a bar press', results.statsBar, 16);
   line('getBudgetInfo for 20 budgets, first time', results.budgets);
   line('getBudgetInfo for 20 budgets after one transaction is added', results.budgetsAfter);
 }

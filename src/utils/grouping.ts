@@ -1,6 +1,6 @@
 import { FixedIds } from '../domain/fixedIds';
 import { readDate, type DateInput } from './dates';
-import { numberedWeekOf } from './datePredicates';
+import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
 import { instantsOf } from './instants';
 import type { TranslateFn } from './translate';
@@ -13,32 +13,61 @@ export interface ChartItem<L> {
 
 const WEEKDAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
+/**
+ * The bars of a period and where each begins: the hours of a day, the days of a week (labelled
+ * Sunday first, as the week's Sunday is its last day), the blocks of seven days of a month, the
+ * months of a year. An instant belongs to the last bar that begins at or before it; bounds are
+ * local midnights (or hours), so a clock change moves nothing into the wrong bar.
+ */
 function bucketsFor(
   t: TranslateFn,
   reference: Date,
   interval: string,
-): { labels: string[]; indexOf: (d: Date) => number } | undefined {
+): { labels: string[]; starts: number[]; end: number; bar: (position: number) => number } | undefined {
+  const y = reference.getFullYear();
+  const m = reference.getMonth();
+  const at = (...parts: [number, number, number, number?]) =>
+    new Date(parts[0], parts[1], parts[2], parts[3] ?? 0).getTime();
+  const same = (position: number) => position;
   switch (interval) {
-    case 'day':
-      return { labels: Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')), indexOf: (d) => d.getHours() };
-    case 'week':
-      return { labels: WEEKDAY_KEYS.map((day) => t(`days-short.${day}`)), indexOf: (d) => d.getDay() };
+    case 'day': {
+      const d = reference.getDate();
+      const starts = Array.from({ length: 24 }, (_, h) => at(y, m, d, h));
+      return { labels: starts.map((_, h) => String(h).padStart(2, '0')), starts, end: at(y, m, d + 1), bar: same };
+    }
+    case 'week': {
+      const monday = mondayOf(reference);
+      const [my, mm, md] = [monday.getFullYear(), monday.getMonth(), monday.getDate()];
+      const starts = Array.from({ length: 7 }, (_, i) => at(my, mm, md + i));
+      // Monday is the first day to begin and the second bar.
+      return {
+        labels: WEEKDAY_KEYS.map((day) => t(`days-short.${day}`)),
+        starts,
+        end: at(my, mm, md + 7),
+        bar: (i) => (i + 1) % 7,
+      };
+    }
     case 'month': {
-      const lastDay = new Date(reference.getFullYear(), reference.getMonth() + 1, 0).getDate();
+      const lastDay = new Date(y, m + 1, 0).getDate();
       const labels = ['1-7', '8-14', '15-21', '22-28'];
       if (lastDay > 28) labels.push(`29-${lastDay}`);
-      return { labels, indexOf: (d) => numberedWeekOf(d) - 1 };
+      return { labels, starts: labels.map((_, i) => at(y, m, 7 * i + 1)), end: at(y, m + 1, 1), bar: same };
     }
     case 'year':
-      return { labels: Array.from({ length: 12 }, (_, m) => String(m + 1)), indexOf: (d) => d.getMonth() };
+      return {
+        labels: Array.from({ length: 12 }, (_, i) => String(i + 1)),
+        starts: Array.from({ length: 12 }, (_, i) => at(y, i, 1)),
+        end: at(y + 1, 0, 1),
+        bar: same,
+      };
     default:
       return undefined;
   }
 }
 
 /**
- * The bars of a chart over a day, week, month or year. The caller passes only the period's
- * transactions; the reference date only sets how many days its month has. `renderLabel` draws
+ * The bars of a chart over the day, week, month or year of the reference date; items outside that
+ * period count in no bar (the caller passes only the period's transactions). `renderLabel` draws
  * a bar's label (the screen passes its small centred text); by default the label text itself.
  */
 export function groupTransactionsByTime<L = string>(
@@ -51,9 +80,15 @@ export function groupTransactionsByTime<L = string>(
   const buckets = bucketsFor(t, readDate(date), interval);
   if (!buckets) return [];
   const values = buckets.labels.map(() => 0);
-  for (const transaction of transactions) {
-    const index = buckets.indexOf(readDate(transaction.date));
-    if (index >= 0 && index < values.length) values[index] += Math.abs(transaction.amount);
+  const { starts, end, bar } = buckets;
+  // A filtered list knows its instants; reading each date text again would cost the most here.
+  const instants = instantsOf(transactions);
+  for (let i = 0; i < transactions.length; i++) {
+    const instant = instants[i];
+    if (!(instant >= starts[0] && instant < end)) continue;
+    let position = starts.length - 1;
+    while (instant < starts[position]) position--;
+    values[bar(position)] += Math.abs(transactions[i].amount);
   }
   return buckets.labels.map((label, i) => ({ value: values[i], labelComponent: () => renderLabel(label) }));
 }

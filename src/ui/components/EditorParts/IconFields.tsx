@@ -5,7 +5,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
 import { CustomText } from '../Typography';
 import type { IconChoices } from './choices';
-import { ModalEmojis } from './EmojiSheet';
+import { ModalEmojis } from '../ModalEmojis';
 
 const SWATCHES = ['#371A94', '#766dfc', '#279af4', '#2bb673', '#f3bf56', '#f27d42', '#e34b37', '#d6478b', '#4a4a4a'];
 

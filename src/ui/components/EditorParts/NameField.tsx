@@ -6,23 +6,22 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  errorVoidText: boolean;
-  isFocus: boolean;
-  onFocus: () => void;
-  onBlur: () => void;
+  /** The editor's focus and error state, as its view model holds them. */
+  state: { errorVoidText: boolean; isFocus: boolean; onTextFocus: () => void; setIsFocus: (focus: boolean) => void };
   style?: StyleProp<ViewStyle>;
 }
 
 /** The name input of the editors: red after a refused save, dark while focused, light otherwise. */
-export function NameField({ value, onChangeText, placeholder, errorVoidText, isFocus, onFocus, onBlur, style }: Props) {
+export function NameField({ value, onChangeText, placeholder, state, style }: Props) {
   const theme = useTheme();
+  const { errorVoidText, isFocus } = state;
   const borderColor = errorVoidText ? theme.red : isFocus ? theme.darkGray : theme.lightGray;
   return (
     <TextInput
       accessibilityLabel={placeholder}
-      onBlur={onBlur}
+      onBlur={() => state.setIsFocus(false)}
       onChangeText={onChangeText}
-      onFocus={onFocus}
+      onFocus={state.onTextFocus}
       placeholder={placeholder}
       placeholderTextColor={theme.gray}
       style={[styles.input, { borderColor, color: theme.black }, style]}

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { colorPicker } from '../../../platform/colorPicker';
 import { getRandomEmoji } from '../../../utils/emoji';
 import { useModal } from '../../hooks/useModal';
 import { DEFAULT_COLOR, toStoredColor } from './color';
-import type { EmojiPick } from './EmojiSheet';
+import type { EmojiPick } from '../ModalEmojis';
 
 /** Colour, emoji and focus of an icon editor (category or subcategory), with their handlers. */
 export function useIconChoices(initial: { color?: string; icon?: string }) {
@@ -74,12 +74,37 @@ export function useIconChoices(initial: { color?: string; icon?: string }) {
 
 export type IconChoices = ReturnType<typeof useIconChoices>;
 
-/** The 1000 ms red border of a save refused for an empty name. */
-export function useEmptyNameFlag() {
+/**
+ * The save of an editor: the keyboard goes; an empty name (blanks are a name) only turns the
+ * border red for 1000 ms; presses while a save runs do nothing, so one press makes one record.
+ */
+export function useNamedSave(text: string, save: () => Promise<void>) {
   const [errorVoidText, setErrorVoidText] = useState(false);
-  const flagEmptyName = useCallback(() => {
-    setErrorVoidText(true);
-    setTimeout(() => setErrorVoidText(false), 1000);
-  }, []);
-  return { errorVoidText, setErrorVoidText, flagEmptyName };
+  const saving = useRef(false);
+  const onSave = useCallback(async () => {
+    Keyboard.dismiss();
+    if (saving.current) return;
+    if (text.length === 0) {
+      setErrorVoidText(true);
+      setTimeout(() => setErrorVoidText(false), 1000);
+      return;
+    }
+    saving.current = true;
+    try {
+      await save();
+    } finally {
+      saving.current = false;
+    }
+  }, [save, text]);
+  return { errorVoidText, setErrorVoidText, onSave };
+}
+
+/** Runs `reset` after `ms`; the promise settles once it has run. */
+export function resetLater(ms: number, reset: () => void): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      reset();
+      resolve();
+    }, ms),
+  );
 }

@@ -1,40 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ColorPicker from 'reanimated-color-picker';
 import type { CategoryType, SerializedCategory } from '../../../domain/Category';
-import { useModal } from '../../hooks/useModal';
-import { PressableOpacity } from '../PressableOpacity';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { drawEmojisInTurn, SheetOwner } from '../EditorParts/testing/SheetOwner';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord, runsOf } from '../EditorParts/testing/records';
 import { ModalCreateCategory } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../ModalEmojis', () => require('../EditorParts/testing/emojiSheetMock'));
 
-// Each fresh emoji is the next of the list, so a test can tell one drawing from the next.
-const EMOJI_DRAWS = [0, 0.1, 0.2, 0.3, 0.4, 0.5];
-beforeEach(() => {
-  let draw = 0;
-  jest.spyOn(Math, 'random').mockImplementation(() => EMOJI_DRAWS[draw++ % EMOJI_DRAWS.length]);
-});
+beforeEach(drawEmojisInTurn);
 afterEach(() => jest.restoreAllMocks());
 
 function Owner({ existingCategory, type }: { existingCategory?: SerializedCategory; type: CategoryType }) {
-  const { isModalVisible, isOpen, toggleModal } = useModal();
   return (
-    <>
-      <PressableOpacity onPress={() => toggleModal(true)}>
-        <Text>Open editor</Text>
-      </PressableOpacity>
-      <Text testID="owner">{isOpen ? 'open' : 'closed'}</Text>
-      <ModalCreateCategory
-        existingCategory={existingCategory}
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        type={type}
-      />
-    </>
+    <SheetOwner label="Open editor">
+      {(sheet) => <ModalCreateCategory existingCategory={existingCategory} type={type} {...sheet} />}
+    </SheetOwner>
   );
 }
 
+const TRY_AGAIN = 'Something went wrong. Please try again later.';
 const nameField = () => screen.getByPlaceholderText('Add name to the new category');
 const borderOf = (element: ReturnType<typeof nameField>) => StyleSheet.flatten(element.props.style).borderColor;
 const shownColor = () => StyleSheet.flatten(screen.getByTestId('editor-color').props.style).backgroundColor;
@@ -59,10 +46,10 @@ describe('category editor', () => {
     ['expense', 'New Expense Category'],
     ['income', 'New Income Category'],
   ] as const)('creates an active, non-default %s category with no subcategories', async (type, title) => {
-    const { runsOf, events, store } = await renderWithStore(<Owner type={type} />);
+    const { events, store, fake } = await renderWithStore(<Owner type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
     await openAndSave('Pets');
-    expect(runsOf('CreateCategoryUseCase')).toEqual([
+    expect(runsOf(fake, 'CreateCategoryUseCase')).toEqual([
       {
         category: expect.objectContaining({
           active: true,
@@ -81,14 +68,14 @@ describe('category editor', () => {
   });
 
   it('edits a default category with subcategories: sends only colour, emoji and name, logs its origin', async () => {
-    const { runsOf, events } = await renderWithStore(
+    const { events, fake } = await renderWithStore(
       <Owner existingCategory={FOOD.toSerializableObject()} type="expense" />,
       { categories: [FOOD] },
     );
     expect(screen.getByText('Edit Category')).toBeTruthy();
     expect(nameField().props.value).toBe('Food');
     await openAndSave('Meals');
-    const [{ category, id }] = runsOf('UpdateCategoryUseCase') as [{ category: object; id: string }];
+    const [{ category, id }] = runsOf(fake, 'UpdateCategoryUseCase') as [{ category: object; id: string }];
     expect(id).toBe('CAT-001');
     expect({ ...category }).toEqual({ color: '#279af4', icon: '🍔', name: 'Meals' });
     expect(events).toEqual([
@@ -100,19 +87,19 @@ describe('category editor', () => {
   });
 
   it('an empty name turns the border red for 1000 ms and sends nothing; one blank is a name', async () => {
-    const { runsOf, events } = await renderWithStore(<Owner type="expense" />);
+    const { events, fake } = await renderWithStore(<Owner type="expense" />);
     await openAndSave('');
     expect(borderOf(nameField())).toBe('#e34b37');
     await waitFor(() => expect(borderOf(nameField())).toBe('#e0e0e0'), { timeout: 1500 });
-    expect(runsOf('CreateCategoryUseCase')).toEqual([]);
+    expect(runsOf(fake, 'CreateCategoryUseCase')).toEqual([]);
     expect(events).toEqual([]);
     fireEvent.changeText(nameField(), ' ');
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(runsOf('CreateCategoryUseCase')).toHaveLength(1);
+    expect(runsOf(fake, 'CreateCategoryUseCase')).toHaveLength(1);
   });
 
   it('two creations in a row: the second starts with an empty name, "#371A94" and a new emoji', async () => {
-    const { runsOf } = await renderWithStore(<Owner type="expense" />);
+    const { fake } = await renderWithStore(<Owner type="expense" />);
     fireEvent.press(screen.getByText('Open editor'));
     fireEvent.press(screen.getByTestId('editor-color'));
     await act(async () => screen.UNSAFE_getByType(ColorPicker).props.onCompleteJS({ hex: '#2bb673' }));
@@ -120,27 +107,33 @@ describe('category editor', () => {
     await waitFor(() => expect(nameField().props.value).toBe(''));
     expect(shownColor()).toBe('#371A94');
     await openAndSave('Second');
-    const [first, second] = runsOf('CreateCategoryUseCase') as { category: SerializedCategory }[];
+    const [first, second] = runsOf(fake, 'CreateCategoryUseCase') as { category: SerializedCategory }[];
     expect(first.category.color).toBe('#2bb673');
     expect(second.category.color).toBe('#371A94');
     expect(second.category.icon).not.toBe(first.category.icon);
   });
 
   it('a second press while the creation runs creates nothing more', async () => {
-    const { runsOf } = await renderWithStore(<Owner type="expense" />);
+    const { fake } = await renderWithStore(<Owner type="expense" />);
     fireEvent.press(screen.getByText('Open editor'));
     fireEvent.changeText(nameField(), 'Pets');
     await act(async () => {
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
     });
-    expect(runsOf('CreateCategoryUseCase')).toHaveLength(1);
+    expect(runsOf(fake, 'CreateCategoryUseCase')).toHaveLength(1);
   });
 
-  it('a failed creation logs nothing and keeps what was typed for the next opening', async () => {
-    const { fake, events } = await renderWithStore(<Owner type="income" />);
-    fake.failWhen('CreateCategoryUseCase', new Error('offline'));
+  it.each([
+    ['creation', 'CreateCategoryUseCase', undefined],
+    ['edit', 'UpdateCategoryUseCase', FOOD.toSerializableObject()],
+  ] as const)('a failed %s is told with the alert, logs nothing and keeps what was typed', async (_, id, existing) => {
+    const { fake, events } = await renderWithStore(<Owner existingCategory={existing} type="income" />, {
+      categories: [FOOD],
+    });
+    fake.failWhen(id, new Error('offline'));
     await openAndSave('Rent');
+    await waitFor(() => expect(screen.getByText(TRY_AGAIN)).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(events).toEqual([]);
     expect(nameField().props.value).toBe('Rent');

@@ -28,12 +28,9 @@ export function ModalCreateCategory({ existingCategory, isModalVisible, toggleMo
       <ModalHeader onAction={vm.onSave} title={title} toogleModal={toggleModal} />
       <View style={styles.body}>
         <NameField
-          errorVoidText={vm.errorVoidText}
-          isFocus={vm.isFocus}
-          onBlur={() => vm.setIsFocus(false)}
           onChangeText={vm.onChangeText}
-          onFocus={vm.onTextFocus}
           placeholder={t('settings:add-category-name')}
+          state={vm}
           value={vm.text}
         />
         <IconFields {...vm} />

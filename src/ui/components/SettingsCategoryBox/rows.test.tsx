@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CategoryBox } from '../CategoryBox';
-import { categoryRecord, renderWithStore } from '../EditorParts/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { categoryRecord } from '../EditorParts/testing/records';
 import { AddIcon, CheckIcon, RemoveIcon } from '../RowIcons';
 import { SettingsCategoryBox } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../ModalEmojis', () => require('../EditorParts/testing/emojiSheetMock'));
 
 type Node = ReturnType<typeof screen.getByText>;
 /** The first fill found going up from the row's name. */

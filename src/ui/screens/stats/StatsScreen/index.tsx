@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   BigHeaderSemiBold,
+  Header,
   LittleButtonSemiBold,
   ModalCalendar,
   PressableOpacity,
@@ -11,7 +12,6 @@ import { useModal, useSettings, useTheme, useTranslation } from '../../../hooks'
 import { formatCurrency, formatDate } from '../../../../utils/format';
 import { ChartSwitch } from '../components/ChartSwitch';
 import { EmptyStats } from '../components/EmptyStats';
-import { Header } from '../components/HeaderStandIn';
 import { StatBarChart } from '../components/StatBarChart';
 import { StatPieChart } from '../components/StatPieChart';
 import { TimeFrameSelector } from '../components/TimeFrameSelector';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { HeaderRegular, ParagraphSemiBold, TabContent } from '../../../../components';
 import { useTheme, useTranslation } from '../../../../hooks';
-import { Header } from '../HeaderStandIn';
+import { Header } from '../../../../components';
 
 /** The statistics tab before anything is recorded in the active wallet. */
 export function EmptyStats() {

@@ -37,7 +37,9 @@ export function StatBarChart({ DATA, modifiedBarData, onPressBarItem, maxValue }
         barWidth={size}
         data={[...modifiedBarData]}
         disableScroll
+        endSpacing={0}
         frontColor={theme.gray}
+        initialSpacing={size / 2}
         key={chartKey}
         maxValue={maxValue}
         noOfSections={3}
@@ -46,6 +48,7 @@ export function StatBarChart({ DATA, modifiedBarData, onPressBarItem, maxValue }
         xAxisColor={theme.black}
         xAxisThickness={1}
         yAxisColor={theme.black}
+        yAxisLabelWidth={28}
         yAxisTextStyle={[styles.axisText, { color: theme.black }]}
         yAxisThickness={1}
       />
