@@ -73,6 +73,10 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
       handleComponent={renderHandle}
       onDismiss={onDismiss}
       snapPoints={[bodyHeight]}
+      // A sheet opened from another (the emoji sheet from an editor, the wallet editor from the wallet
+      // choice) goes on top of it. The library's default closes the lower one first, which unmounts
+      // the upper one too when it is drawn inside the lower one's body.
+      stackBehavior="push"
       topInset={insets.top}
     >
       <View style={{ height: bodyHeight }} testID="sheet-body">
