@@ -15,10 +15,11 @@ after(async () => {
   await browser?.close();
 });
 
-type Fields = Record<string, { stringValue?: string; arrayValue?: { values?: { stringValue?: string }[] } }>;
+type Fields = Record<string, { stringValue?: string; mapValue?: { fields?: Fields } }>;
 
 const text = (fields: Fields, key: string) => fields[key]?.stringValue;
-const firstOfPair = (fields: Fields, key: string) => fields[key]?.arrayValue?.values?.[0]?.stringValue;
+// A wallet's starting amount is kept as a pair, which the database holds as a map keyed "0" and "1".
+const firstOfPair = (fields: Fields, key: string) => fields[key]?.mapValue?.fields?.['0']?.stringValue;
 
 async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
   const end = Date.now() + timeout;
@@ -51,6 +52,9 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
     (docs) => docs.length === 2,
   );
 
+  // The statistics tab carries the same header, with its wallet choice, as home.
+  await page.getByTestId('tab-Stats').click();
+
   // A new wallet: name, amount and an emoji picked in the emoji sheet.
   await openWalletChoice(page);
   await page.getByText('Create Wallet', { exact: true }).click();
@@ -64,16 +68,11 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
     .first()
     .click();
   await page.getByText('Select Emoji', { exact: true }).waitFor();
-  await page
-    .getByText('🐼', { exact: true })
-    .first()
-    .click({ timeout: 10_000 })
-    .catch(async () => {
-      // Not on the first page of the keyboard: search for it.
-      await page.getByPlaceholder('Search').fill('panda');
-      await page.getByText('🐼', { exact: true }).first().click();
-    });
-  await page.getByRole('button').filter({ hasText: /^🐼$/u }).waitFor();
+  // The keyboard's cells take the press on their frame, not on the emoji text: press where it is drawn.
+  const cell = await page.getByText('😀', { exact: true }).first().boundingBox();
+  assert.ok(cell, 'the emoji keyboard shows its first emoji');
+  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await page.getByRole('button').filter({ hasText: /^😀$/u }).waitFor();
   await page.getByText('Save', { exact: true }).click();
 
   const wallets = await eventually(
@@ -82,7 +81,7 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
   );
   const trip = wallets.find((doc) => text(doc.fields as Fields, 'name') === 'Trip');
   assert.ok(trip, 'the new wallet is stored');
-  assert.equal(text(trip.fields as Fields, 'icon'), '🐼');
+  assert.equal(text(trip.fields as Fields, 'icon'), '😀');
   assert.equal(firstOfPair(trip.fields as Fields, 'initialAmount'), '250.5');
   const tripId = trip.name.split('/').pop();
 
@@ -91,9 +90,10 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
   await walletRow(page, 'Trip').waitFor();
   await page.getByText('Transfer Money', { exact: true }).first().click();
   await page.getByText('From:', { exact: true }).waitFor();
-  await page.getByPlaceholder('0').fill('100');
   const fromList = page.getByText('From:', { exact: true }).locator('xpath=..');
   const toList = page.getByText('To:', { exact: true }).locator('xpath=..');
+  // The transfer sheet's own amount field, beside its two lists (the wallet editor's may still be drawn).
+  await fromList.locator('xpath=..').getByPlaceholder('0').fill('100');
   await walletRow(fromList, 'Trip').click();
   await walletRow(toList, 'Main').click();
   await page.getByText('Save', { exact: true }).click();
@@ -118,8 +118,7 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
   // The history lists it under today.
   await page.getByText('Transfer History', { exact: true }).first().click();
   await page.getByText('Today', { exact: true }).waitFor();
-  const row = page.getByText('€250.50', { exact: true });
-  await row.waitFor();
-  await page.getByText('€0.00', { exact: true }).last().waitFor();
+  // One row: the origin with its balance before, the amount, the destination with its balance before.
+  await page.getByRole('button', { name: '😀 Trip €250.50 €100.00 🏠 Main €0.00' }).waitFor();
   await context.close();
 });
