@@ -215,6 +215,16 @@ describe('wallet editor, create mode from the wallet actions', () => {
     expect(nameField().props.value).toBe('Trip');
   });
 
+  it('cancel closes the sheet, logs its event and keeps what was typed for the next opening', async () => {
+    const { getAllByText, getByText, nameField, eventNames } = await openCreator();
+    fireEvent.changeText(nameField(), 'Half');
+    // The editor's cancel comes after the transfer and history sheets' own.
+    await act(async () => fireEvent.press(getAllByText('Cancel')[2]));
+    expect(eventNames()).toEqual(['Create Wallet Pressed', 'Create Wallet Cancel Pressed']);
+    fireEvent.press(getByText('Create Wallet'));
+    expect(nameField().props.value).toBe('Half');
+  });
+
   it('the emoji sheet opens from the emoji box and a pick shows in the editor', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const { getByText, UNSAFE_getByType, eventNames } = await openCreator();
