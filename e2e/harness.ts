@@ -114,3 +114,37 @@ export async function listDocuments(path: string): Promise<Array<{ name: string;
 export function uniqueEmail(prefix = 'e2e'): string {
   return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 }
+
+/** Walks through the first-use tour of the entry screen, which a new account meets on its first visit. */
+export async function passEntryTour(page: Page) {
+  const gotIt = page.getByText('Got It', { exact: true });
+  for (let step = 1; step <= 6; step += 1) {
+    await page.getByTestId(`tour-step-${step}`).waitFor({ timeout: 20_000 });
+    await gotIt.click();
+  }
+  await page.getByTestId('tour-step-6').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+type RestValue = {
+  stringValue?: string;
+  integerValue?: string;
+  doubleValue?: number;
+  booleanValue?: boolean;
+  timestampValue?: string;
+  nullValue?: null;
+};
+
+/** A document's fields as plain values (texts, numbers, flags); nested maps and lists are left out. */
+export function plainFields(fields: Record<string, unknown>): Record<string, string | number | boolean | null> {
+  const plain: Record<string, string | number | boolean | null> = {};
+  for (const [key, raw] of Object.entries(fields)) {
+    const value = raw as RestValue;
+    if (value.stringValue !== undefined) plain[key] = value.stringValue;
+    else if (value.integerValue !== undefined) plain[key] = Number(value.integerValue);
+    else if (value.doubleValue !== undefined) plain[key] = value.doubleValue;
+    else if (value.booleanValue !== undefined) plain[key] = value.booleanValue;
+    else if (value.timestampValue !== undefined) plain[key] = value.timestampValue;
+    else if ('nullValue' in value) plain[key] = null;
+  }
+  return plain;
+}

@@ -3,6 +3,7 @@
 // left running. It runs on ports and a state folder of its own, beside the test run's emulators.
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,7 @@ import { API_KEY, PROJECT_ID, uniqueEmail } from './harness';
 const root = join(__dirname, '..');
 const PASSWORD = 'secret-123';
 
-/** The first port from `preferred` on that nobody listens on; the same ports keep the build's cache warm. */
+/** The first port from `preferred` on that nobody listens on. */
 async function freePort(preferred: number, taken: number[] = []): Promise<number> {
   for (let port = preferred; port < preferred + 100; port += 1) {
     if (taken.includes(port)) continue;
@@ -80,7 +81,7 @@ async function start(ports: Ports): Promise<Run> {
   const npm = spawn('npm', ['start'], {
     cwd: root,
     detached: true,
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       FIRESTORE_EMULATOR_PORT: String(ports.firestore),
@@ -90,13 +91,16 @@ async function start(ports: Ports): Promise<Run> {
       WEB_DIR: web,
     },
   });
-  let errors = '';
-  npm.stderr?.on('data', (chunk) => (errors += chunk));
+  let output = '';
+  npm.stdout?.on('data', (chunk) => (output += chunk));
+  npm.stderr?.on('data', (chunk) => (output += chunk));
   const exited = new Promise<void>((done) => npm.once('exit', () => done()));
+  // Its own server's line, not just an answer on the port: another checkout's check may run beside this one.
+  const url = `http://127.0.0.1:${ports.web}/`;
   await until(
     async () => {
-      if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${errors}`);
-      return answers(`http://127.0.0.1:${ports.web}/`);
+      if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${output}`);
+      return output.includes(`served at ${url}`) && answers(url);
     },
     'the web server',
     180_000,
@@ -144,9 +148,12 @@ const hasUserDocument = async (ports: Ports, uid: string) =>
   (await fetch(documentUrl(ports, uid), { headers: OWNER })).ok;
 
 test('accounts and documents survive Ctrl-C and SIGTERM, and every process and port is freed', async () => {
-  const firestore = await freePort(18080);
-  const auth = await freePort(19099, [firestore]);
-  const ports: Ports = { firestore, auth, web: await freePort(18081, [firestore, auth]) };
+  // Ports of this checkout's own (the same on every run, so the build's cache stays warm, and apart
+  // from other checkouts' on the same machine).
+  const base = 20_000 + 10 * (createHash('sha256').update(root).digest().readUInt16BE(0) % 900);
+  const firestore = await freePort(base);
+  const auth = await freePort(base + 1, [firestore]);
+  const ports: Ports = { firestore, auth, web: await freePort(base + 2, [firestore, auth]) };
   const people: Array<{ email: string; uid: string }> = [];
 
   // The everyday build: served by the start command, without the test build's components page.

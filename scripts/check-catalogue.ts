@@ -120,7 +120,6 @@ export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
   { builtFrom: 'weekdays of the week chart', keys: each('days-short.', weekdays) },
   { builtFrom: 'the days of the month picker, as ordinals', keys: ['dayOfMonth'] },
   { builtFrom: 'the category type filling "{{categoryType}}"', keys: ['expense', 'income'] },
-  { builtFrom: 'the platform of the store review row', keys: ['account:review-ios', 'account:review-android'] },
 ];
 
 /** A number written with its currency, either way round ("$5", "5 €", "25 reais"). */

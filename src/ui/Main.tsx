@@ -8,7 +8,7 @@ import type { RegisterNotificationHandlersUseCase } from '../usecases';
 import { FontGate, SheetProvider } from './components';
 import { FailureAlert } from './components/FailureAlert';
 import { ContainerProvider } from './ContainerContext';
-import { navigateToDestination, navigationRef, RootNavigator } from './navigation';
+import { linking, navigateToDestination, navigationRef, RootNavigator } from './navigation';
 
 export interface MainProps {
   store: AppStore;
@@ -49,7 +49,7 @@ export function Main(props: MainProps) {
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <FontGate>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer linking={linking} ref={navigationRef}>
                 <SheetProvider>
                   <RootNavigator />
                 </SheetProvider>

@@ -5,6 +5,7 @@ process.env.TZ = 'America/New_York';
 // Setting TZ here alone reaches only jest's copy of process.env; the environment above switches
 // the real zone for this file (and puts the previous one back afterwards).
 import { budgetPeriodCases } from './budgetPeriods.cases';
+import { budgetStartDateCases } from './budgetStartDates.cases';
 import { dateHelperCases } from './dateHelpers.cases';
 import { groupingCases } from './grouping.cases';
 import { recurrenceCases } from './recurrence.cases';
@@ -17,6 +18,7 @@ it('runs in New York time', () => {
 describe('in America/New_York', () => {
   recurrenceCases();
   budgetPeriodCases();
+  budgetStartDateCases();
   dateHelperCases();
   groupingCases();
 });

@@ -2,5 +2,6 @@
 export { RootNavigator } from './RootNavigator';
 export { AuthStack } from './AuthStack';
 export { navigationRef, navigateToDestination } from './navigationRef';
+export { linking } from './linking';
 export { loadAppData, LOAD_ERROR_TEXT } from './loadAppData';
 export type { AppStackParamList, AuthStackParamList, MainTabParamList, RootParamList } from './types';

@@ -30,6 +30,9 @@ export function appTestContainer(fake: FakeContainer) {
     },
     // The sign-in screens look this up at every render.
     IsNewUserUseCase: { run: async () => false },
+    // The entry screen looks these up at every render; its save runs the engagement step.
+    NotificationService: {},
+    HandleActivityUseCase: { onTransaction: async () => undefined },
   };
   const container: Resolver = {
     get<T>(id: string): T {

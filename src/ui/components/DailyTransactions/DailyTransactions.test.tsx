@@ -12,7 +12,7 @@ import { ModalDeleteTransaction } from '../ModalDeleteTransaction';
 import { homeSeed, homeUser, plainTransaction } from '../testing/homeData';
 import { ContentBox } from './ContentBox';
 import { ModalTransaction } from './ModalTransaction';
-import { ModalDebtors } from './pendingDebtStandIn';
+import { ModalDebtors } from '../ModalDebtors';
 import { DailyTransactions } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

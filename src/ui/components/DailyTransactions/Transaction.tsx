@@ -13,7 +13,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
 import { ParagraphSemiBold, TinyParagraphRegular } from '../Typography';
 import { ModalTransaction } from './ModalTransaction';
-import { ModalDebtors } from './pendingDebtStandIn';
+import { ModalDebtors } from '../ModalDebtors';
 
 /**
  * One listed transaction: its category, its subcategory or time, and its amount. Given the

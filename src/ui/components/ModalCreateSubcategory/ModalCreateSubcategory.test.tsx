@@ -152,6 +152,9 @@ describe('subcategory editor', () => {
     await save();
     await waitFor(() => expect(nameField().props.value).toBe('Cheese'));
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    // The sheet's close report, which may come after the failure, keeps it too.
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
+    expect(nameField().props.value).toBe('Cheese');
     expect(events).toEqual([]);
   });
 });

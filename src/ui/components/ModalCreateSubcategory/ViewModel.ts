@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { SerializedCategory } from '../../../domain/Category';
 import type { SerializedSubcategory } from '../../../domain/Subcategory';
 import { createSubcategory, updateSubcategory, useAppDispatch } from '../../../state';
@@ -58,7 +58,17 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
     [toggleView],
   );
 
+  // What a failed creation left to be kept: the sheet's close report, which may come after the
+  // failure, must not empty it. Typing again or the next save lets the usual reset work again.
+  const kept = useRef<{ parent: SerializedCategory; text: string } | null>(null);
+
   const backToStart = useCallback(() => {
+    if (kept.current) {
+      setSelectedCategory(kept.current.parent);
+      setVisibleView('view2');
+      setText(kept.current.text);
+      return;
+    }
     setVisibleView(startView);
     if (category) setSelectedCategory(category);
     setText('');
@@ -76,6 +86,7 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
   const save = useCallback(async () => {
     const values = { color: subcategory.color, icon: subcategory.icon, name: subcategory.name };
     const parent = selectedCategory;
+    kept.current = null;
     if (existingSubcategory) {
       const outcome = dispatch(
         updateSubcategory({ categoryId: parent.id, id: existingSubcategory.id, subcategory: values }),
@@ -100,16 +111,18 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
     } else {
       // The next opening holds what was typed, under the same parent.
       tellFailure();
-      setSelectedCategory(parent);
-      setVisibleView('view2');
-      setText(text);
+      kept.current = { parent, text };
+      backToStart();
       setSubcategory(values);
       setFormKey((key) => key + 1);
     }
   }, [backToStart, dispatch, existingSubcategory, logEvent, selectedCategory, subcategory, text, toggleModal]);
   const { errorVoidText, setErrorVoidText, onSave } = useNamedSave(text, save);
 
-  const onChangeText = useCallback((value: string) => setText(value), []);
+  const onChangeText = useCallback((value: string) => {
+    kept.current = null;
+    setText(value);
+  }, []);
 
   return {
     enteringAnimation,

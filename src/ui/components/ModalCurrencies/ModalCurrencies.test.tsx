@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { useState } from 'react';
 import { useModal } from '../../hooks/useModal';
 import { renderWithKit } from '../../testing/renderWithKit';
+import { CheckIcon } from '../RowIcons';
 import { currencies, ModalCurrencies } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -57,8 +58,8 @@ describe('ModalCurrencies', () => {
   });
 
   it('checks only the chosen row; a code outside the table checks none', () => {
-    expect(renderWithKit(<Caller initial="GBP" />).getAllByLabelText('checked')).toHaveLength(1);
-    expect(renderWithKit(<Caller initial="XOF" />).queryAllByLabelText('checked')).toHaveLength(0);
+    expect(renderWithKit(<Caller initial="GBP" />).UNSAFE_queryAllByType(CheckIcon)).toHaveLength(1);
+    expect(renderWithKit(<Caller initial="XOF" />).UNSAFE_queryAllByType(CheckIcon)).toHaveLength(0);
   });
 
   it('a press on a row sets its code and closes the sheet; the checked row sets the same code again', () => {

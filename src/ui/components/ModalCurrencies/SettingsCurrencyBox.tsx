@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
 import { HeaderSemiBold, ParagraphRegular } from '../Typography';
-import { CheckIcon } from './CheckIcon';
+import { CheckIcon } from '../RowIcons';
 
 interface Props {
   code: string;

@@ -25,10 +25,3 @@ export const CheckIcon = lineDrawing('M5 12.5l4.5 4.5L19 7.5', 'CheckIcon');
 export const AddIcon = lineDrawing('M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 8v8M8 12h8', 'AddIcon');
 /** A minus in a circle. */
 export const RemoveIcon = lineDrawing('M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 12h8', 'RemoveIcon');
-/** A pencil. */
-export const EditIcon = lineDrawing('M4 20h4L19 9l-4-4L4 16v4M13.5 6.5l4 4', 'EditIcon');
-/** A bin. */
-export const DeleteIcon = lineDrawing(
-  'M4 7h16M10 11v6M14 11v6M5 7l1 12a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2l1-12M9 7V4h6v3',
-  'DeleteIcon',
-);

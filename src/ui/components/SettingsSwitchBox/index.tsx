@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { ParagraphRegular, TinyParagraphRegular } from '../Typography';
 
@@ -10,6 +10,9 @@ interface Props {
   /** Receives the wanted position; the switch moves only when `isEnabled` follows. */
   toggleSwitch: (value: boolean) => void;
 }
+
+// The browser's switch takes the colour of a thumb that is on from a prop of its own.
+const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
 
 /** A row of a title (and subtitle) with a switch that always shows `isEnabled`. */
 export function SettingsSwitchBox({ title, subtitle, isEnabled, disabled, toggleSwitch }: Props) {
@@ -27,6 +30,7 @@ export function SettingsSwitchBox({ title, subtitle, isEnabled, disabled, toggle
         thumbColor={theme.const_white}
         trackColor={{ false: theme.lightGray, true: theme.brand }}
         value={isEnabled}
+        {...webThumb(theme.const_white)}
       />
     </View>
   );

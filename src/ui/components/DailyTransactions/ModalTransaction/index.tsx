@@ -1,5 +1,5 @@
 import { Fragment, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { formatDate, formatTime, roundToCurrency } from '../../../../utils/format';
@@ -15,7 +15,7 @@ import { ModalDeleteTransaction } from '../../ModalDeleteTransaction';
 import { Tag } from '../../Tag';
 import { HugeHeaderSemiBold, LittleButtonSemiBold } from '../../Typography';
 import { ContentBox } from '../ContentBox';
-import { DeleteIcon, EditIcon } from '../icons';
+import { SheetActions } from '../SheetActions';
 import { ViewModel } from './ViewModel';
 
 interface Props {
@@ -76,18 +76,7 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
   return (
     <ModalContent height={630} isModalVisible={isModalVisible} toggleModal={toggleModal}>
       <ModalHeader title={transaction.amount > 0 ? t('income') : t('expense')} toogleModal={toggleModal} />
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onEdit} testID="transaction-edit">
-          <EditIcon color={theme.black} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => confirmation.toggleModal(true)}
-          testID="transaction-delete"
-        >
-          <DeleteIcon color={theme.red} />
-        </Pressable>
-      </View>
+      <SheetActions onDelete={() => confirmation.toggleModal(true)} onEdit={onEdit} testID="transaction" />
       <View style={styles.content}>
         <HugeHeaderSemiBold>{money(transaction.amount, transaction.currency)}</HugeHeaderSemiBold>
         <View style={[styles.box, { backgroundColor: theme.hyperLightGray }]}>
@@ -125,15 +114,6 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
 }
 
 const styles = StyleSheet.create({
-  actions: {
-    position: 'absolute',
-    top: 16,
-    right: 20,
-    width: 68,
-    height: 28,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   content: { alignItems: 'center', marginTop: 32, marginHorizontal: 16, gap: 30 },
   box: { width: '100%', borderRadius: 12, paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   separator: { height: 1 },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { signIn, useAppDispatch } from '../../../../state';
 import { useAnalytics, useNotifications } from '../../../hooks';
 import { describeError } from '../failures';
@@ -11,6 +11,8 @@ export function ViewModel() {
   const { logEvent } = useAnalytics();
   const { handleActivity, requestNotificationPermission } = useNotifications();
   const running = useRef(false);
+  // From the press until the signed-in side replaces this screen: the steps and the entry take a moment.
+  const [isLoading, setIsLoading] = useState(false);
 
   /**
    * Asks for notifications, schedules the sign-up nudges, then lets the person in. Reminders are a
@@ -19,6 +21,7 @@ export function ViewModel() {
   const handleOnPress = async () => {
     if (running.current) return;
     running.current = true;
+    setIsLoading(true);
     try {
       await requestNotificationPermission();
     } catch (failure) {
@@ -30,10 +33,12 @@ export function ViewModel() {
       console.warn('Scheduling the sign-up notifications failed:', reason(failure));
     }
     logEvent('Tavlo Continue Pressed');
-    void dispatch(signIn()).finally(() => {
+    void dispatch(signIn()).then((action) => {
       running.current = false;
+      // Signed in, the screen goes away with the button still waiting; a failure lets the person press again.
+      if (signIn.rejected.match(action)) setIsLoading(false);
     });
   };
 
-  return { handleOnPress };
+  return { handleOnPress, isLoading };
 }

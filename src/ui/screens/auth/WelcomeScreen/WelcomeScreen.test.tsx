@@ -73,4 +73,24 @@ describe('the welcome step', () => {
     expect(app.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
     expect(app.handleActivity.onUserSignUp).toHaveBeenCalledTimes(1);
   });
+
+  it('shows its loading state from the press until signed in', async () => {
+    let grant: (status: AuthStatus) => void = () => {};
+    const app = renderAuth('Welcome', { requestPermission: () => new Promise((resolve) => (grant = resolve)) });
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    grant(AuthStatus.AUTHORIZED);
+    await waitFor(() => expect(app.isSignedIn()).toBe(true));
+    // The signed-in side takes over from here; until then the button keeps waiting.
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+
+  it('offers Continue again after a failed sign-in', async () => {
+    const app = renderAuth('Welcome');
+    app.fake.failWhen('UserSignInUseCase', new Error('offline'));
+    fireEvent.press(await screen.findByText('Continue'));
+    await waitFor(() => expect(app.calls).toContain('signIn'));
+    await screen.findByText('Continue');
+    expect(app.isSignedIn()).toBe(false);
+  });
 });

@@ -9,7 +9,7 @@ export function WelcomeScreen() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { handleOnPress } = ViewModel();
+  const { handleOnPress, isLoading } = ViewModel();
   const upper = (text: string) => text.toLocaleUpperCase(i18n.language);
 
   return (
@@ -39,7 +39,9 @@ export function WelcomeScreen() {
           />
         </View>
       </View>
-      <Button onPress={handleOnPress}>{t('continue')}</Button>
+      <Button isLoading={isLoading} onPress={handleOnPress}>
+        {t('continue')}
+      </Button>
     </Content>
   );
 }

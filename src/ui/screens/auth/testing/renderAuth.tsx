@@ -102,6 +102,7 @@ export function renderAuth(initialRouteName: keyof AuthStackParamList, fakes: Au
   return {
     ...utils,
     store,
+    fake,
     auth,
     handleActivity,
     isNewUser,

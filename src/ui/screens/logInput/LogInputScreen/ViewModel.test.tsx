@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { device } from '../../../../platform/device';
 import { system } from '../../../../platform/system';
@@ -121,10 +121,10 @@ describe('saving a new entry', () => {
     entry.change((f) => f.onChangeDescription('lunch'));
     expect(await entry.save()).toBe(false);
     expect(entry.form()).toMatchObject({ value: '100', activeCategoryId: 'CAT-001', description: 'lunch' });
-    expect(entry.form().failureText).toBe('Something went wrong. Please try again later.');
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(entry.events).toEqual([]);
     unreachable = false;
-    entry.change((f) => f.dismissFailure());
+    fireEvent.press(screen.getByText('OK'));
     expect(await entry.save()).toBe(true);
     expect(entry.store.getState().wallets.walletsObject[0].transactions).toHaveLength(1);
     expect(eventNames(entry)).toEqual(['Transaction Created']);
@@ -157,7 +157,7 @@ describe('the invitation stored after its first record failed', () => {
     );
     await fill(entry, { invitation: '30' });
     expect(await entry.save()).toBe(false);
-    expect(entry.form().failureText).not.toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     failInvitation = false;
     expect(await entry.save()).toBe(true);
     const stored = entry.store.getState().wallets.walletsObject[0].transactions.map((t) => [t.amount, t.categoryId]);

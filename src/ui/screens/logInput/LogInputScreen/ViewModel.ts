@@ -12,6 +12,7 @@ import {
 } from '../../../../state';
 import { cleanAmount, usableSeparator } from '../../../../utils/amount';
 import { TransactionValidator } from '../../../../utils/transactionValidator';
+import { tellFailure } from '../../../components/FailureAlert';
 import { useAnalytics, useModal, useNotifications, useReview, useTheme, useTranslation } from '../../../hooks';
 import {
   createdEventProperties,
@@ -71,8 +72,6 @@ export function ViewModel({ currency, route }: Args) {
   const [activeInvitation, setActiveInvitation] = useState(false);
   const [invitationAmount, setInvitationAmount] = useState('');
   const [showAlert, setShowAlert] = useState<EntryAlert>(NO_ALERT);
-  /** The failure of a store operation, told with the app's alert; the form stays as typed. */
-  const [failureText, setFailureText] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
 
   const form: EntryForm = {
@@ -146,8 +145,9 @@ export function ViewModel({ currency, route }: Args) {
     setTimeout(() => scrollViewRef.current?.scrollTo({ y: offset, animated: true }), SCROLL_DELAY_MS);
   }, []);
 
+  // A store step that failed is told with the app's alert; the form stays as typed.
   const failed = () => {
-    setFailureText(t('errors:try-again'));
+    tellFailure();
     return false;
   };
 
@@ -214,7 +214,6 @@ export function ViewModel({ currency, route }: Args) {
     activeInvitation,
     invitationAmount,
     showAlert,
-    failureText,
     isSaving,
     wallets,
     category,
@@ -234,6 +233,5 @@ export function ViewModel({ currency, route }: Args) {
     toggleSubcategories,
     scrollToInput,
     handleValidationAndSave,
-    dismissFailure: () => setFailureText(null),
   };
 }

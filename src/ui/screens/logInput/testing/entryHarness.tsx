@@ -2,6 +2,10 @@
 // schedule and the analytics recorded, seeded with two wallets and the categories a form needs.
 import '../../../../i18n';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Category } from '../../../../domain/Category';
 import { Subcategory } from '../../../../domain/Subcategory';
@@ -18,7 +22,9 @@ import {
 } from '../../../../state';
 import { createFakeContainer, type FakeBackend } from '../../../../state/testing/fakeContainer';
 import { walletRecord } from '../../../../state/testing/fixtures';
+import { FailureAlert } from '../../../components/FailureAlert';
 import { ContainerProvider } from '../../../ContainerContext';
+import { LogInputScreen } from '../LogInputScreen';
 
 export const category = (id: string, type: 'expense' | 'income', subcategories: Subcategory[] = []) =>
   new Category({ id, name: id, color: '#123456', icon: '🍔', type, isDefault: true, active: true, subcategories });
@@ -71,6 +77,7 @@ export async function entrySetUp({ seed, held = [] }: EntryOptions = {}) {
           }}
         >
           {children}
+          <FailureAlert />
         </SafeAreaProvider>
       </ContainerProvider>
     </StoreProvider>
@@ -91,3 +98,31 @@ export async function entrySetUp({ seed, held = [] }: EntryOptions = {}) {
 }
 
 export type EntrySetUp = Awaited<ReturnType<typeof entrySetUp>>;
+
+const Stack = createNativeStackNavigator();
+
+/** The entry screen as the stack shows it, over the set-up's store, opened with `transaction` or fresh. */
+export async function renderEntryScreen(options: EntryOptions & { transaction?: SerializedTransaction } = {}) {
+  const setup = await entrySetUp(options);
+  const Wrapper = setup.wrapper;
+  const utils = render(
+    <Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Home} name="Home" />
+          <Stack.Screen
+            component={LogInputScreen}
+            initialParams={options.transaction ? { transaction: options.transaction } : undefined}
+            name="LogInput"
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  await act(async () => fireEvent.press(utils.getByText('open entry')));
+  return { ...setup, ...utils };
+}
+
+function Home({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+  return <Text onPress={() => navigation.navigate('LogInput')}>open entry</Text>;
+}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { updateUser, useAppDispatch, useAppSelector } from '../../../../state';
 import { useAnalytics, useSettings, useTranslation } from '../../../hooks';
@@ -41,7 +41,8 @@ export function ViewModel() {
     void save.run(
       async () => {
         await handleOnSave();
-        navigation.navigate('Main');
+        // Back to the tabs below: the currency screen leaves the stack.
+        navigation.dispatch(StackActions.popTo('Main'));
         logEvent('Currency Continue Pressed', {
           'New Currency': selectedCurrency,
           'Previous Currency': previousCurrency,

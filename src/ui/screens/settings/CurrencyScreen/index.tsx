@@ -58,7 +58,11 @@ export function CurrencyScreen() {
               value={viewModel.exchangeRate}
             />
           </View>
-          <PressableOpacity onPress={() => picker.toggleModal(true)} parentStyle={styles.boxSlot} style={box}>
+          <PressableOpacity
+            onPress={() => picker.toggleModal(true)}
+            parentStyle={styles.boxSlot}
+            style={[box, styles.fill]}
+          >
             <HeaderSemiBold>{viewModel.selectedCurrency}</HeaderSemiBold>
           </PressableOpacity>
         </View>
@@ -94,10 +98,12 @@ export function CurrencyScreen() {
 
 const styles = StyleSheet.create({
   body: { width: '100%', paddingTop: 24, gap: 16, alignItems: 'center' },
-  line: { width: '100%', flexDirection: 'row', gap: 12 },
-  boxSlot: { flex: 1 },
+  line: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  // Two equal halves: a browser's text field would otherwise widen its half to its own default width.
+  boxSlot: { width: '48%' },
+  fill: { width: '100%' },
   box: {
-    flex: 1,
+    width: '48%',
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
@@ -105,6 +111,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  input: { width: '100%', height: '100%', textAlign: 'center', fontFamily: FONT_SEMIBOLD, fontSize: 18 },
+  input: {
+    width: '100%',
+    minWidth: 0,
+    height: '100%',
+    textAlign: 'center',
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: 18,
+  },
   bottom: { width: '100%', marginTop: 'auto', gap: 12, paddingBottom: 16 },
 });

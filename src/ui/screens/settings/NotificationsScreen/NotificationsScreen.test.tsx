@@ -27,6 +27,8 @@ async function renderReminders(
       HandleActivityUseCase: new HandleActivityUseCase(service, (key) => key, now),
     },
   });
+  // The first reads of the permission and the pending reminders land before the test looks.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return app;
 }
 

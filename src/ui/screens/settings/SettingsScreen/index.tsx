@@ -5,7 +5,7 @@ import { ModalLanguage } from '../../../components/ModalLanguage';
 import { SettingsBox } from '../../../components/SettingsBox';
 import { useTheme, useTranslation } from '../../../hooks';
 import { RowIcon, type RowIconName } from '../components/RowIcon';
-import { Header } from '../components/TabHeader';
+import { Header } from '../../../components/Header';
 import { ViewModel, type MenuRoute, type SettingsDependencies } from './ViewModel';
 
 interface Row {

@@ -1,0 +1,193 @@
+// The budget tab in the browser: the empty tab, the wizard, the card with its spending, the detail
+// screen with its transactions, editing and deleting, and the overall monthly budget.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
+import { launchBrowser, listDocuments, type PhoneOptions } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The app signed in as the account, on the budget tab. */
+async function openBudgetTab(account: Account, options: PhoneOptions = {}) {
+  const opened = await openSignedIn(browser, account, options);
+  await opened.page.getByTestId('tab-Budget').click();
+  return opened;
+}
+
+function expense(uid: string, id: string, amount: string, categoryId: string, date: Date, name: string) {
+  return writeDocument(`users/${uid}/transactions/${id}`, {
+    id,
+    amount,
+    currency: 'EUR',
+    name,
+    description: '',
+    startDate: date.toISOString(),
+    categoryId,
+    subcategoryId: '',
+    walletId: 'W-01',
+  });
+}
+
+/** Days of the current month in Madrid, the zone the phone page runs in. */
+function daysInMadridMonth(): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Europe/Madrid',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return new Date(Date.UTC(part('year'), part('month'), 0)).getUTCDate();
+}
+
+/** A listed amount, as the rows write it. */
+const money = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const budgetIds = async (uid: string) =>
+  (await listDocuments(`users/${uid}/budgets`)).map((doc) => doc.name.split('/').pop());
+
+/** The card whose first line starts with `title`. */
+const card = (page: Page, title: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ hasText: 'Spent' });
+
+test('a new account sees the empty budget tab with the request for a first transaction', async () => {
+  const account = await signUpAccount('budget');
+  const { page, context } = await openBudgetTab(account);
+  await page.getByText('Plan custom budgets for all your categories.').waitFor();
+  await page.getByText('Log your first income or expense').waitFor();
+  await shot(page, 'empty');
+  await context.close();
+});
+
+test('a monthly budget from the 10th: its card, its detail, an edit, the overall card, and its deletion', async () => {
+  const account = await signUpAccount('budget');
+  const { uid } = account;
+  const now = new Date();
+  // Two expenses of the category this period, one of another category, one long before the period.
+  await expense(uid, 'TR-e2e-in-1', '-42.5', 'CAT-001', now, 'Concert');
+  await expense(uid, 'TR-e2e-in-2', '-7.5', 'CAT-001', new Date(now.getTime() - 60_000), 'Cinema');
+  await expense(uid, 'TR-e2e-other', '-15', 'CAT-002', now, 'Lamp');
+  await expense(uid, 'TR-e2e-old', '-20', 'CAT-001', new Date(now.getTime() - 45 * 86_400_000), 'Old party');
+  const { page, context } = await openBudgetTab(account);
+
+  await page.getByText('Create your first budget').click();
+  await page.getByText('Select a Category').waitFor();
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  assert.equal(await continueButton.isDisabled(), true, 'no category chosen yet');
+  await page.getByText('Leisure', { exact: true }).click();
+  await shot(page, 'wizard-category');
+  await continueButton.click();
+  await page.getByText('Select a time frame').waitFor();
+  await shot(page, 'wizard-time');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Select a start date').waitFor();
+  await page.getByText('10th of the month', { exact: true }).click();
+  await shot(page, 'wizard-date');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Select budget amount').waitFor();
+  const amount = page.getByLabel('Select budget amount');
+  await amount.fill('300');
+  await page.getByText(/Around .*10\.00 per day/).waitFor();
+  await shot(page, 'wizard-amount');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+
+  // Back on the tab: the overall card and the new card, each with what it counts.
+  const leisure = card(page, 'Leisure');
+  await leisure.waitFor();
+  const text = await leisure.innerText();
+  assert.match(text, /300\.00/);
+  assert.match(text, /Spent 16%/, 'spent 50 of 300');
+  assert.match(text, /250\.00 left this month/);
+  const stored = await listDocuments(`users/${uid}/budgets`);
+  assert.equal(stored.length, 1);
+  const startDate = new Date((stored[0].fields.startDate as { stringValue: string }).stringValue);
+  assert.equal(new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(startDate), '10');
+  await shot(page, 'tab-one-budget');
+
+  // The detail lists the period's transactions, not the one from before it.
+  await leisure.click();
+  await money(page, '-€42.50').waitFor();
+  await money(page, '-€7.50').waitFor();
+  assert.equal(await money(page, '-€20.00').count(), 0, 'the expense before the period');
+  assert.equal(await money(page, '-€15.00').count(), 0, 'the expense of another category');
+  await shot(page, 'detail');
+
+  // Editing the limit changes the card and leaves both screens.
+  await page.getByTestId('budget-edit').click();
+  await page.getByText('Select a Category').waitFor();
+  for (let step = 0; step < 3; step++) {
+    await page.waitForTimeout(400);
+    await continueButton.click();
+  }
+  await amount.fill('500');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await card(page, 'Leisure').filter({ hasText: '500.00' }).waitFor();
+  assert.match(await card(page, 'Leisure').innerText(), /Spent 10%/);
+  assert.equal((await budgetIds(uid)).length, 1);
+
+  // A weekly budget of 70 for another category, through the create chip.
+  await page.getByText('Create New Budget').click();
+  await page.getByText('Select a Category').waitFor();
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Weekly', { exact: true }).last().click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByText('Monday', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await amount.fill('70');
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await card(page, 'Home').waitFor();
+  assert.match(await card(page, 'Home').innerText(), /Spent 21%/, '15 of 70');
+
+  // The overall card sums every budget's monthly share and counts every expense of the month.
+  const overall = card(page, 'Overall Monthly');
+  const overallLimit = 500 + 10 * daysInMadridMonth();
+  assert.match(
+    await overall.innerText(),
+    new RegExp(overallLimit.toLocaleString('en-US', { minimumFractionDigits: 2 }).replace('.', '\\.')),
+  );
+  // 42.5 + 7.5 + 15 spent this month.
+  assert.match(await overall.innerText(), new RegExp(`Spent ${Math.floor((65 / overallLimit) * 100)}%`));
+  await shot(page, 'tab-two-budgets');
+  await overall.click();
+  await money(page, '-€15.00').waitFor();
+  await money(page, '-€42.50').waitFor();
+  assert.equal(await page.getByTestId('budget-edit').count(), 0);
+  assert.equal(await page.getByTestId('budget-delete').count(), 0);
+  await shot(page, 'detail-overall');
+  await page.getByRole('button').first().click();
+
+  // Deleting, after the confirmation, removes the card and the document.
+  await card(page, 'Leisure').click();
+  await page.getByTestId('budget-delete').click();
+  await page.getByText('Are you sure you want to delete this budget completely?').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'delete-sheet');
+  await page.getByText('Delete completely').click();
+  await card(page, 'Leisure').waitFor({ state: 'detached' });
+  assert.equal((await budgetIds(uid)).length, 1);
+  await card(page, 'Home').waitFor();
+  await context.close();
+});

@@ -1,0 +1,227 @@
+// The transaction entry screen in the browser, on the emulators: what a person types is what is stored.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
+import { launchBrowser, listDocuments, passEntryTour, plainFields, readDocument } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ZONE = 'Europe/Madrid';
+
+/** A new account past its first visit to the entry screen, with the entry screen open. */
+async function openEntry(options: { tour?: boolean } = {}) {
+  const account = await signUpAccount('entry');
+  const { page, context } = await openSignedIn(browser, account, { timezoneId: ZONE });
+  await page.getByTestId('tab-AddLog').click();
+  if (options.tour !== false) await passEntryTour(page);
+  return { account, page, context };
+}
+
+const transactions = async (account: Account) =>
+  (await listDocuments(`users/${account.uid}/transactions`)).map((d) => plainFields(d.fields));
+
+/** Waits until the person's transactions number `count`, and a moment more to see no other arrive. */
+async function storedTransactions(account: Account, count: number) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const list = await transactions(account);
+    if (list.length >= count) {
+      await new Promise((done) => setTimeout(done, 1000));
+      return transactions(account);
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  return transactions(account);
+}
+
+const typeAmount = (page: Page, text: string) => page.getByTestId('amount-field').fill(text);
+
+async function chooseCategory(page: Page, name: string) {
+  await page.getByText('Add Category', { exact: true }).click();
+  await page.getByText(name, { exact: true }).click();
+}
+
+async function openAdvanced(page: Page) {
+  await page.getByText('Show advanced input').click();
+}
+
+/** Local wall-clock text of a stored date, in the zone the page runs in. */
+const wallClock = (iso: unknown) => new Date(String(iso)).toLocaleString('sv-SE', { timeZone: ZONE }).slice(0, 16);
+
+function localDay(daysBack: number): string {
+  const day = new Date(Date.now() - daysBack * 86_400_000);
+  return day.toLocaleString('sv-SE', { timeZone: ZONE }).slice(0, 10);
+}
+
+test('an expense with wallet, category, subcategory, date, time and note is stored as typed', async () => {
+  const { account, page, context } = await openEntry();
+  // A subcategory of Groceries for the person, then a fresh load that brings it in.
+  await writeDocument(`users/${account.uid}/subcategories/SUBCAT-e2e-bakery`, {
+    id: 'SUBCAT-e2e-bakery',
+    name: 'Bakery',
+    color: '#123456',
+    icon: '🥐',
+    categoryId: 'CAT-006',
+  });
+  // The reload opens the entry screen again, on the data it loads anew.
+  await page.reload();
+  await page.getByText('Show advanced input').waitFor({ timeout: 30_000 });
+
+  await typeAmount(page, '12,345');
+  assert.equal(await page.getByTestId('amount-field').inputValue(), '12.34');
+  await page.getByText('Cash', { exact: true }).click();
+  await chooseCategory(page, 'Groceries');
+  await page.getByText('Add Subcategory', { exact: true }).click();
+  await page.getByText('Bakery', { exact: true }).click();
+  await page.getByText(/ at /).click();
+  const yesterday = localDay(1);
+  await page.getByTestId(`calendar.day_${yesterday}`).click();
+  await page.getByText(/^\d{2}:\d{2}\s?(AM|PM)?$/).click();
+  const time = page.locator('input[type="time"]');
+  await time.fill('09:05');
+  await time.press('Enter');
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await openAdvanced(page);
+  await page.getByPlaceholder('Add note').fill('croissants');
+  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-expense-filled.png' });
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+
+  const [stored, ...others] = await storedTransactions(account, 1);
+  assert.equal(others.length, 0);
+  assert.deepEqual(
+    { ...stored, startDate: wallClock(stored.startDate) },
+    {
+      ...stored,
+      amount: '-12.34',
+      walletId: 'W-02',
+      categoryId: 'CAT-006',
+      subcategoryId: 'SUBCAT-e2e-bakery',
+      description: 'croissants',
+      currency: stored.currency,
+      startDate: `${yesterday} 09:05`,
+    },
+  );
+  assert.equal(stored.recurrency, undefined, 'a one-off stores no recurrence');
+  await context.close();
+});
+
+test('an amount of 0 shows the inline alert for 2 s and stores nothing', async () => {
+  const { account, page, context } = await openEntry();
+  await typeAmount(page, '0');
+  await chooseCategory(page, 'Leisure');
+  await page.getByText('Save', { exact: true }).click();
+  const alert = page.getByText('Value must be positive');
+  await alert.waitFor();
+  const shownAt = Date.now();
+  await alert.waitFor({ state: 'detached', timeout: 5_000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 1_500 && shownFor < 3_000, `shown for ${shownFor} ms`);
+  assert.ok(await page.getByText('Cancel', { exact: true }).isVisible());
+  assert.deepEqual(await transactions(account), []);
+  await context.close();
+});
+
+test('a monthly repeating income with a note', async () => {
+  const { account, page, context } = await openEntry();
+  await page.getByText('Income', { exact: true }).click();
+  await typeAmount(page, '1500');
+  await chooseCategory(page, 'Paycheck');
+  await openAdvanced(page);
+  await page.getByText('Monthly', { exact: true }).click();
+  await page.getByPlaceholder('Add note').fill('salary');
+  await page.getByText('Save', { exact: true }).click();
+  const [stored] = await storedTransactions(account, 1);
+  assert.deepEqual(
+    [stored.amount, stored.categoryId, stored.recurrency, stored.description],
+    ['1500', 'CAT-014', 'monthly', 'salary'],
+  );
+  await context.close();
+});
+
+test('an expense of 100 with 30 invited stores −70 and −30 in the invitation category', async () => {
+  const { account, page, context } = await openEntry();
+  await typeAmount(page, '100');
+  await chooseCategory(page, 'Leisure');
+  await openAdvanced(page);
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByPlaceholder(/^0 /).fill('30');
+  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-invitation.png' });
+  await page.getByText('Save', { exact: true }).click();
+  const stored = await storedTransactions(account, 2);
+  assert.deepEqual(stored.map((t) => [t.amount, t.categoryId]).sort(), [
+    ['-30', 'CAT-012'],
+    ['-70', 'CAT-001'],
+  ]);
+  await context.close();
+});
+
+test('another currency from the currency picker', async () => {
+  const { account, page, context } = await openEntry();
+  await typeAmount(page, '20');
+  await page.getByText('€', { exact: true }).click();
+  await page.getByText('Select Currency').waitFor();
+  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-currencies.png' });
+  await page.getByText('United Kingdom Pound', { exact: true }).click();
+  await page.getByText('£', { exact: true }).waitFor();
+  await chooseCategory(page, 'Travel');
+  await page.getByText('Save', { exact: true }).click();
+  const [stored] = await storedTransactions(account, 1);
+  assert.deepEqual([stored.amount, stored.currency], ['-20', 'GBP']);
+  await context.close();
+});
+
+test('the guided tour shows its six steps on a new account and never again after a reload', async () => {
+  const { account, page, context } = await openEntry({ tour: false });
+  const titles = [
+    'Enter the input of your first Expense',
+    'Select the Wallet, Main is the default one',
+    'Add the category of the transaction',
+    'You can optionally add the subcategory',
+    'You can set the date and the hour of the transaction',
+    'You can add a note, the frequency and other details in the advanced input',
+  ];
+  for (const title of titles) {
+    await page.getByText(title).waitFor();
+    await page.getByText('Got It', { exact: true }).click();
+  }
+  await page.getByText(titles[5]).waitFor({ state: 'detached' });
+  const user = await readDocument(`users/${account.uid}`);
+  assert.deepEqual((user?.fields as Record<string, unknown>)?.onboarding, { booleanValue: false });
+  // The reload opens the entry screen again: once the person's record is loaded, no tour.
+  await page.reload();
+  await page.getByText('Show advanced input').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Got It', { exact: true }).count(), 0);
+  await context.close();
+});
+
+// Until writes give up after a bounded wait, a save with the database unreachable waits on for it.
+test(
+  'a save while the database is unreachable keeps the form and tells; back online, one Save stores one',
+  { todo: 'writes wait without bound while the database is unreachable' },
+  async () => {
+    const { account, page, context } = await openEntry();
+    await typeAmount(page, '42');
+    await chooseCategory(page, 'Health');
+    await page.route('http://127.0.0.1:8080/**', (route) => route.abort());
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 60_000 });
+    await page.screenshot({ path: '/tmp/wt-13/shots/e2e-unreachable.png' });
+    assert.equal(await page.getByTestId('amount-field').inputValue(), '42');
+    await page.getByText('OK', { exact: true }).click();
+    await page.unroute('http://127.0.0.1:8080/**');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+    const stored = await storedTransactions(account, 1);
+    await new Promise((done) => setTimeout(done, 3000));
+    assert.equal((await transactions(account)).length, 1, JSON.stringify(stored));
+    await context.close();
+  },
+);

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import type { BudgetPeriod } from '../../../../../domain/Budget';
+import { useTranslation } from '../../../../hooks';
+import { WheelPicker } from '../WheelPicker';
+import { BudgetCreationTitle } from './BudgetCreationTitle';
+
+interface Props {
+  selectedTimeFrame: BudgetPeriod;
+  setSelectedTimeFrame: (period: BudgetPeriod) => void;
+}
+
+/** Step 2: how often the budget starts again. */
+export function BudgetTimeFrame({ selectedTimeFrame, setSelectedTimeFrame }: Props) {
+  const { t } = useTranslation();
+  const items = [
+    { label: t('time.daily'), value: 'daily' as const },
+    { label: t('time.weekly'), value: 'weekly' as const },
+    { label: t('time.monthly'), value: 'monthly' as const },
+    { label: t('time.yearly'), value: 'yearly' as const },
+  ];
+  return (
+    <View style={styles.page}>
+      <BudgetCreationTitle description={t('budgetCreation.time')} title={t('budgetCreation.timeTitle')} />
+      <View style={styles.control}>
+        <WheelPicker items={items} onValueChange={setSelectedTimeFrame} selectedValue={selectedTimeFrame} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
+  control: { marginTop: 16 },
+});

@@ -1,0 +1,1 @@
+export { IosDateYearPicker as DateYearPicker } from './IosDateYearPicker';

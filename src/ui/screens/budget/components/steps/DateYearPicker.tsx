@@ -1,0 +1,2 @@
+// Every platform but iOS takes the dialog form (the web build has its own file).
+export { AndroidDateYearPicker as DateYearPicker } from './AndroidDateYearPicker';

@@ -1,0 +1,3 @@
+import { budgetStartDateCases } from './budgetStartDates.cases';
+
+budgetStartDateCases();
