@@ -204,15 +204,32 @@ describe('wallet editor, create mode from the wallet actions', () => {
     expect(eventNames()).toEqual(['Create Wallet Pressed', 'Wallet Created']);
   });
 
-  it('a failed creation is told with the alert, logs no event and keeps what was typed', async () => {
-    const { fake, save, nameField, eventNames, getByText } = await openCreator();
-    fake.failWhen('CreateWalletUseCase', new Error('offline'));
+  it('a failed creation is told with the alert, logs no event and keeps what was typed; its retry makes one wallet', async () => {
+    const { fake, save, nameField, eventNames, getByText, getAllByText, created, store } = await openCreator();
+    let firstTry = true;
+    fake.failWhen('CreateWalletUseCase', new Error('offline'), () => {
+      const failing = firstTry;
+      firstTry = false;
+      return failing;
+    });
     fireEvent.changeText(nameField(), 'Trip');
     await save();
     await act(() => new Promise((done) => setTimeout(done, 150)));
     expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(eventNames()).toEqual(['Create Wallet Pressed']);
     expect(nameField().props.value).toBe('Trip');
+
+    fireEvent.press(getAllByText('Create Wallet')[0]);
+    await save();
+    const ids = created().map((run) => (run.params as { wallet: Wallet }).wallet.id);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(
+      store
+        .getState()
+        .wallets.walletsObject.filter((w) => w.name === 'Trip')
+        .map((w) => w.id),
+    ).toEqual([ids[0]]);
   });
 
   it('cancel closes the sheet, logs its event and keeps what was typed for the next opening', async () => {

@@ -138,15 +138,30 @@ describe('transfer sheet', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('a failed transfer is told with the alert, keeps its amount, moves no balance and logs no event', async () => {
-    const { fake, type, save, balances, eventNames, amountField, getByText } = await openTransfer();
-    fake.failWhen('CreateTransferUseCase', new Error('offline'));
+  it('a failed transfer is told with the alert, keeps its amount and moves nothing; its retry lands on the same record', async () => {
+    const { fake, type, save, stored, balances, eventNames, amountField, getByText } = await openTransfer();
+    let firstTry = true;
+    fake.failWhen('CreateTransferUseCase', new Error('offline'), () => {
+      const failing = firstTry;
+      firstTry = false;
+      return failing;
+    });
     type('100');
     await save();
     expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(amountField().props.value).toBe('100');
     expect(balances()).toEqual([500, 50]);
     expect(eventNames()).toEqual([]);
+
+    await save();
+    expect(balances()).toEqual([400, 150]);
+    expect(eventNames()).toEqual(['Transfer Money Save Pressed']);
+    type('5');
+    await save();
+    const [first, retry, next] = stored().map((t) => t.id);
+    expect(first).toMatch(/^TF-/);
+    expect(retry).toBe(first);
+    expect(next).not.toBe(first);
   });
 
   it.each([
