@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 import type { Wallet } from '../../../domain/Wallet';
 import { createTransfer, useAppSelector } from '../../../state';
-import { plainTransaction, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
+import { onlyFirstRun, plainTransaction, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
 import { lightTheme } from '../../../state/theme';
 import { useModal } from '../../hooks/useModal';
 import { PressableOpacity } from '../PressableOpacity';
@@ -206,12 +206,7 @@ describe('wallet editor, create mode from the wallet actions', () => {
 
   it('a failed creation is told with the alert, logs no event and keeps what was typed; its retry makes one wallet', async () => {
     const { fake, save, nameField, eventNames, getByText, getAllByText, created, store } = await openCreator();
-    let firstTry = true;
-    fake.failWhen('CreateWalletUseCase', new Error('offline'), () => {
-      const failing = firstTry;
-      firstTry = false;
-      return failing;
-    });
+    fake.failWhen('CreateWalletUseCase', new Error('offline'), onlyFirstRun());
     fireEvent.changeText(nameField(), 'Trip');
     await save();
     await act(() => new Promise((done) => setTimeout(done, 150)));

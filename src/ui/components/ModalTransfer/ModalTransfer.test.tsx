@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { Transfer } from '../../../domain/Transfer';
 import { device } from '../../../platform/device';
 import { createWallet } from '../../../state';
-import { pinClock, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
+import { onlyFirstRun, pinClock, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
 import { useModal } from '../../hooks/useModal';
 import { WalletActions } from '../WalletActions';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -140,12 +140,7 @@ describe('transfer sheet', () => {
 
   it('a failed transfer is told with the alert, keeps its amount and moves nothing; its retry lands on the same record', async () => {
     const { fake, type, save, stored, balances, eventNames, amountField, getByText } = await openTransfer();
-    let firstTry = true;
-    fake.failWhen('CreateTransferUseCase', new Error('offline'), () => {
-      const failing = firstTry;
-      firstTry = false;
-      return failing;
-    });
+    fake.failWhen('CreateTransferUseCase', new Error('offline'), onlyFirstRun());
     type('100');
     await save();
     expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
