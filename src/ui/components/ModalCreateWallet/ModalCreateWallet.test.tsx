@@ -190,18 +190,24 @@ describe('wallet editor, create mode from the wallet actions', () => {
   );
 
   it('an empty amount makes a wallet of 0; a name of one blank is kept, an empty one refused', async () => {
-    const { created, save, nameField, eventNames } = await openCreator();
-    await save();
-    expect(created()).toHaveLength(0);
-    expect(borderOf(nameField())).toBe(lightTheme.red);
-    fireEvent.changeText(nameField(), ' ');
-    await save();
-    expect((created()[0].params as { wallet: Wallet }).wallet).toMatchObject({
-      name: ' ',
-      balance: 0,
-      initialAmount: 0,
-    });
-    expect(eventNames()).toEqual(['Create Wallet Pressed', 'Wallet Created']);
+    // The red border lasts 1000 ms: the clock is held so that a slow machine still sees it.
+    jest.useFakeTimers();
+    try {
+      const { created, save, nameField, eventNames } = await openCreator();
+      await save();
+      expect(created()).toHaveLength(0);
+      expect(borderOf(nameField())).toBe(lightTheme.red);
+      fireEvent.changeText(nameField(), ' ');
+      await save();
+      expect((created()[0].params as { wallet: Wallet }).wallet).toMatchObject({
+        name: ' ',
+        balance: 0,
+        initialAmount: 0,
+      });
+      expect(eventNames()).toEqual(['Create Wallet Pressed', 'Wallet Created']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed creation is told with the alert, logs no event and keeps what was typed; its retry makes one wallet', async () => {
