@@ -73,9 +73,8 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
       handleComponent={renderHandle}
       onDismiss={onDismiss}
       snapPoints={[bodyHeight]}
-      // A sheet opened from another (the emoji sheet from an editor, the wallet editor from the wallet
-      // choice) goes on top of it. The library's default closes the lower one first, which unmounts
-      // the upper one too when it is drawn inside the lower one's body.
+      // A sheet opened over another (an editor over its picker) leaves that one in place below it:
+      // the library's default hides the lower one and, in a browser, closes it for good.
       stackBehavior="push"
       topInset={insets.top}
     >
