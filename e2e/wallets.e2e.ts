@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount } from './accounts';
-import { launchBrowser, listDocuments } from './harness';
+import { launchBrowser, listDocuments, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -65,8 +65,16 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
     .first()
     .click();
   await page.getByText('Select Emoji', { exact: true }).waitFor();
-  // The keyboard's cells take the press on their frame, not on the emoji text: press where it is drawn.
-  const cell = await page.getByText('😀', { exact: true }).first().boundingBox();
+  // The keyboard's cells take the press on their frame, not on the emoji text: press where it is
+  // drawn, once the sheet has come to rest (two reads of its place agree).
+  const first = page.getByText('😀', { exact: true }).first();
+  let cell = await first.boundingBox();
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(300);
+    const again = await first.boundingBox();
+    settled = again !== null && cell !== null && again.y === cell.y;
+    cell = again;
+  }
   assert.ok(cell, 'the emoji keyboard shows its first emoji');
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await page.getByRole('button').filter({ hasText: /^😀$/u }).waitFor();
@@ -117,5 +125,28 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
   await page.getByText('Today', { exact: true }).waitFor();
   // One row: the origin with its balance before, the amount, the destination with its balance before.
   await page.getByRole('button', { name: '😀 Trip €250.50 €100.00 🏠 Main €0.00' }).waitFor();
+  await context.close();
+});
+
+test('a wallet edited from the wallets screen opens with its balance and stores the typed one', async () => {
+  const account = await signUpAccount('wallet-edit');
+  const { page, context } = await openSignedIn(browser, account);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByText('Money Wallets', { exact: true }).click();
+  await page.getByText('Cash', { exact: true }).click();
+  const amount = page.getByPlaceholder('0').locator('visible=true');
+  assert.equal(await amount.inputValue(), '0.00');
+  // A text with no number in it is refused, and nothing is stored.
+  await amount.fill('5-');
+  await page.getByText('Save', { exact: true }).locator('visible=true').click();
+  await page.getByText('Edit Wallet', { exact: true }).waitFor();
+  await amount.fill('-35');
+  await page.getByText('Save', { exact: true }).locator('visible=true').click();
+  const stored = await eventually(
+    async () => ((await readDocument(`users/${account.uid}/wallets/W-02`))?.fields ?? {}) as Fields,
+    (fields) => firstOfPair(fields, 'initialAmount') === '-35',
+  );
+  assert.equal(firstOfPair(stored, 'initialAmount'), '-35');
+  await page.getByText('-€35.00', { exact: true }).first().waitFor();
   await context.close();
 });
