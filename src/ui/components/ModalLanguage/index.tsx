@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../hooks/useTranslation';
 import type { SheetRef } from '../../hooks/useModal';
 import { ModalInfo } from '../ModalInfo';
 
