@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { useTranslation } from '../../hooks/useTranslation';
+// eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
+import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
 import { ModalInfo } from '../ModalInfo';
 
