@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { writeDocument } from './accounts';
 import { baseUrl, identityToolkit, launchBrowser, newPhonePage, readDocument, uniqueEmail } from './harness';
 
 const PASSWORD = 'secret-123';
@@ -97,10 +98,26 @@ test('the menu lists its rows; the username and the main currency with its rate 
   await back(page);
   await back(page);
 
+  // An expense in euros, the new account's main currency, shown unconverted first.
+  assert.equal(field(await readDocument(`users/${uid}`), 'settings', 'currency')?.stringValue, 'EUR');
+  await writeDocument(`users/${uid}/transactions/TR-settings-1`, {
+    id: 'TR-settings-1',
+    amount: '-30',
+    currency: 'EUR',
+    name: '',
+    description: '',
+    startDate: new Date().toISOString(),
+    categoryId: 'CAT-001',
+    subcategoryId: '',
+    walletId: 'W-01',
+  });
+  await page.reload();
+  await page.getByTestId('tab-Stats').filter({ visible: true }).click({ timeout: 20_000 });
+  await visible(page, '-€30.00').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('tab-Settings').filter({ visible: true }).click();
+
   await visible(page, 'Currency').click();
-  const from = (await readDocument(`users/${uid}`)) ?? {};
-  const previous = field(from, 'settings', 'currency')?.stringValue ?? '';
-  const selected = previous === 'USD' ? 'EUR' : 'USD';
+  const [previous, selected] = ['EUR', 'USD'];
   await page.getByLabel('Exchange Rate', { exact: true }).filter({ visible: true }).fill('0');
   assert.equal(await button(page, 'Save').first().isDisabled(), true, 'a rate of 0 cannot be saved');
   await page.getByLabel('Exchange Rate', { exact: true }).filter({ visible: true }).fill('1,5');
@@ -117,6 +134,10 @@ test('the menu lists its rows; the username and the main currency with its rate 
   );
   assert.equal(field(stored, 'settings', 'currency')?.stringValue, selected);
   assert.equal(field(stored, 'exchanges', `${previous}-${selected}`)?.doubleValue, 1.5);
+  // The euro expense now counts in dollars at the typed rate.
+  await page.getByTestId('tab-Stats').filter({ visible: true }).click();
+  await visible(page, '-$45.00').first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/wt-18/converted.png' });
   await context.close();
 });
 

@@ -87,7 +87,7 @@ const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
   HandleActivityUseCase: (get) => new UseCases.HandleActivityUseCase(get('NotificationService')),
   IsLoggedInUseCase: (get) => new UseCases.IsLoggedInUseCase(get('AuthService')),
   IsNewUserUseCase: (get) => new UseCases.IsNewUserUseCase(get('DatabaseService')),
-  LogOutUseCase: (get) => new UseCases.LogOutUseCase(get('AuthService')),
+  LogOutUseCase: (get) => new UseCases.LogOutUseCase(get('AuthService'), get('DatabaseService')),
   RegisterNotificationHandlersUseCase: (get) =>
     new UseCases.RegisterNotificationHandlersUseCase(get('NotificationService')),
   UpdateBudgetUseCase: (get) => new UseCases.UpdateBudgetUseCase(get('BudgetRepository')),

@@ -39,3 +39,10 @@ export function randomUuid(): string {
 export function newId(prefix: IdPrefix): string {
   return `${prefix}-${randomUuid()}`;
 }
+
+const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** Whether `id` has the form `newId(prefix)` gives: the prefix, a hyphen and a UUID in lower case. */
+export function isNewId(prefix: IdPrefix, id: unknown): id is string {
+  return typeof id === 'string' && id.startsWith(`${prefix}-`) && UUID_FORM.test(id.slice(prefix.length + 1));
+}

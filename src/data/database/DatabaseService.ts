@@ -24,16 +24,31 @@ export interface DatabaseService {
   getUser(): Promise<DocumentData | undefined>;
   /** Merge-writes the user document, adding `createdAt` when it did not exist. */
   setUser(user: object): Promise<void>;
-  /** Marks users/{uid} deleted (`deletedAt` only); fails when there is no such document. */
+  /**
+   * Deletes every document below users/{uid} and leaves the user document holding only its
+   * `deletedAt` mark; fails when there is no such document. A failure part-way leaves the rest
+   * stored, and running it again finishes the work.
+   */
   deleteUser(uid: string): Promise<void>;
   /** Takes the `deletedAt` mark off users/{uid} again. */
   restoreUser(uid: string): Promise<void>;
+  /**
+   * Waits, within the write bound, until the database has confirmed every write still queued on the
+   * device; false when some are still unsent.
+   */
+  settlePendingWrites(): Promise<boolean>;
+  /** Drops everything the device keeps of the database (cache and queued writes) and starts afresh. */
+  clearLocalCache(): Promise<void>;
   getItems(collection: CollectionName): Promise<DocumentData[]>;
   /**
    * True only when the server answers that the collection holds no document. An empty answer from the
    * device's cache alone fails: nothing may be seeded over data the server might still hold.
    */
   isCollectionEmpty(collection: CollectionName): Promise<boolean>;
+  /*
+   * Every write fails with `WriteNotConfirmedError` when the database has not confirmed it within
+   * a bound; it then stays queued on the device and is sent once the database is reachable.
+   */
   /** Overwrites the item's document, adding `createdAt`. */
   setItem<T extends Identified>(item: T, collection: CollectionName): Promise<void>;
   /** Overwrites every item's document in one batch, adding `createdAt` to each. */

@@ -66,10 +66,13 @@ describe('FirestoreService user document', () => {
     expect(await service.getUser()).toMatchObject({ username: 'ada', settings: { currency: 'EUR' } });
   });
 
-  it('marks the user deleted, takes the mark off again, and fails logged on a uid without document', async () => {
-    await service.setUser({ id: uid, onboarding: false });
+  it('deletes the user down to the mark, takes the mark off again, and fails logged on a uid without document', async () => {
+    await service.setUser({ id: uid, onboarding: false, email: 'ada@example.com' });
+    await service.setItems([{ id: 'W-01' }, { id: 'W-02' }], WALLETS);
+    await service.setItem({ id: 'BUD-1', limit: '5' }, BUDGETS);
     await service.deleteUser(uid);
-    expect(await readRaw(userPath(uid))).toMatchObject({ id: uid, onboarding: false, deletedAt: expect.any(Date) });
+    expect(await readRaw(userPath(uid))).toEqual({ deletedAt: expect.any(Date) });
+    expect([await listRaw(userPath(uid, WALLETS)), await listRaw(userPath(uid, BUDGETS))]).toEqual([[], []]);
     await service.restoreUser(uid);
     expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
 

@@ -6,17 +6,19 @@ import {
   doc,
   getDoc,
   getDocs,
+  getDocsFromServer,
   limit,
   query,
   serverTimestamp,
   setDoc,
   updateDoc,
+  waitForPendingWrites,
   where,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
-import { getDb, getFirebaseAuth } from '../../platform/firebase';
-import { CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
+import { getDb, getFirebaseAuth, restartDb } from '../../platform/firebase';
+import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
 import type { DatabaseService, DocumentData, Identified, QueryCondition } from './DatabaseService';
 import { checkCollection, checkDocumentId } from './paths';
 import { removeUndefinedFields } from './removeUndefinedFields';
@@ -28,6 +30,25 @@ export interface FirestoreServiceOptions {
   os?: PlatformOs;
   db?: Firestore;
   auth?: Auth;
+  /** How long a write may wait for the database to confirm it before it fails. */
+  writeTimeoutMs?: number;
+  /** Closes the client, clears what it kept on the device and starts a fresh one. */
+  restart?: () => Promise<void>;
+}
+
+export const WRITE_TIMEOUT_MS = 10_000;
+// The most writes one batch may carry.
+const BATCH_LIMIT = 500;
+
+/**
+ * The database did not confirm a write in time. The client keeps it queued and sends it once the
+ * database is reachable, so a retry must address the same document (the same id), never a new one.
+ */
+export class WriteNotConfirmedError extends Error {
+  constructor(ms: number) {
+    super(`The database did not confirm the write within ${ms} ms; it is sent once the database is reachable`);
+    this.name = 'WriteNotConfirmedError';
+  }
 }
 
 const MINIMUM_VERSION_FIELDS: Partial<Record<PlatformOs, string>> = {
@@ -55,6 +76,30 @@ async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
 
 export class FirestoreService implements DatabaseService {
   constructor(private readonly options: FirestoreServiceOptions = {}) {}
+
+  private get writeTimeoutMs(): number {
+    return this.options.writeTimeoutMs ?? WRITE_TIMEOUT_MS;
+  }
+
+  /**
+   * The client's write promises settle only when the server confirms them, which never happens
+   * while it is unreachable: a write waits a bounded time, then fails and stays queued.
+   */
+  private confirmed<T>(write: Promise<T>): Promise<T> {
+    const ms = this.writeTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new WriteNotConfirmedError(ms)), ms);
+    });
+    // Past the bound nobody awaits the write any more; a refusal that comes later is still told.
+    write.catch((error) => {
+      if (timer === undefined) console.error('A write the database confirmed too late failed:', error);
+    });
+    return Promise.race([write, late]).finally(() => {
+      clearTimeout(timer);
+      timer = undefined;
+    });
+  }
 
   // Handles are taken at use, so building the service connects nothing.
   private get db(): Firestore {
@@ -95,20 +140,47 @@ export class FirestoreService implements DatabaseService {
       const data: DocumentData = removeUndefinedFields(user);
       const existing = await getDoc(ref);
       if (!existing.exists()) data.createdAt = serverTimestamp();
-      await setDoc(ref, data, { merge: true });
+      await this.confirmed(setDoc(ref, data, { merge: true }));
     });
   }
 
   async deleteUser(uid: string): Promise<void> {
-    await logged('Error deleting user from Firestore:', () =>
-      updateDoc(this.userDoc(uid), { deletedAt: serverTimestamp() }),
-    );
+    await logged('Error deleting user from Firestore:', async () => {
+      const ref = this.userDoc(uid);
+      // Fails for a uid without a user document, before anything is deleted.
+      await this.confirmed(updateDoc(ref, { deletedAt: serverTimestamp() }));
+      for (const name of COLLECTIONS) {
+        // From the server: the device's cache alone could miss documents, which would stay stored.
+        const snapshot = await getDocsFromServer(this.itemsOf(uid, name));
+        for (let at = 0; at < snapshot.docs.length; at += BATCH_LIMIT) {
+          const batch = writeBatch(this.db);
+          for (const document of snapshot.docs.slice(at, at + BATCH_LIMIT)) batch.delete(document.ref);
+          await this.confirmed(batch.commit());
+        }
+      }
+      // Only the mark stays: no name, e-mail, settings or rates.
+      await this.confirmed(setDoc(ref, { deletedAt: serverTimestamp() }));
+    });
   }
 
   async restoreUser(uid: string): Promise<void> {
     await logged('Error restoring user in Firestore:', () =>
-      updateDoc(this.userDoc(uid), { deletedAt: deleteField() }),
+      this.confirmed(updateDoc(this.userDoc(uid), { deletedAt: deleteField() })),
     );
+  }
+
+  async settlePendingWrites(): Promise<boolean> {
+    try {
+      await this.confirmed(waitForPendingWrites(this.db));
+      return true;
+    } catch (error) {
+      if (error instanceof WriteNotConfirmedError) return false;
+      throw error;
+    }
+  }
+
+  async clearLocalCache(): Promise<void> {
+    await logged('Error clearing the local cache of Firestore:', () => (this.options.restart ?? restartDb)());
   }
 
   async getItems(name: CollectionName): Promise<DocumentData[]> {
@@ -132,7 +204,9 @@ export class FirestoreService implements DatabaseService {
   async setItem<T extends Identified>(item: T, name: CollectionName): Promise<void> {
     const uid = this.requireUid();
     await logged(`Error writing document ${item.id} to Firestore:`, () =>
-      setDoc(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() }),
+      this.confirmed(
+        setDoc(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() }),
+      ),
     );
   }
 
@@ -143,7 +217,7 @@ export class FirestoreService implements DatabaseService {
       for (const item of items) {
         batch.set(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() });
       }
-      return batch.commit();
+      return this.confirmed(batch.commit());
     });
   }
 
@@ -157,7 +231,7 @@ export class FirestoreService implements DatabaseService {
       const ref = this.itemDoc(uid, name, item.id);
       const data: DocumentData = removeUndefinedFields(item);
       for (const field of removeFields) if (!(field in data)) data[field] = deleteField();
-      await updateDoc(ref, { ...data, updatedAt: serverTimestamp() });
+      await this.confirmed(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }));
       const snapshot = await getDoc(ref);
       if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
       return named(snapshot);
@@ -166,7 +240,9 @@ export class FirestoreService implements DatabaseService {
 
   async deleteItem(id: string, name: CollectionName): Promise<void> {
     const uid = this.requireUid();
-    await logged(`Error deleting document ${id} from Firestore:`, () => deleteDoc(this.itemDoc(uid, name, id)));
+    await logged(`Error deleting document ${id} from Firestore:`, () =>
+      this.confirmed(deleteDoc(this.itemDoc(uid, name, id))),
+    );
   }
 
   async queryItems(name: CollectionName, condition: QueryCondition): Promise<DocumentData[]> {

@@ -6,6 +6,9 @@ import { wrapFailure } from './wrapFailure';
 
 const FALLBACK_CURRENCY = 'EUR';
 
+/** Why the person cannot leave yet: writes of theirs have not reached the database. */
+export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
+
 export interface UserServiceOptions {
   /** The device's currency codes, first preferred first; the new user's main currency is the first. */
   currencies?: () => readonly string[];
@@ -76,13 +79,18 @@ export class UserService {
   }
 
   /**
-   * Marks the user document deleted, then deletes the sign-in account. When the account cannot be
-   * deleted the mark is taken off again before the error passes on: a live account is never left
-   * marked deleted. The document and its collections stay.
+   * Deletes everything the person stored (every wallet, transaction, transfer, category,
+   * subcategory and budget), leaves the user document holding only its `deletedAt` mark, clears
+   * what the device kept of the database, then deletes the sign-in account. Writes still
+   * queued go first, or they would bring documents back afterwards. A step that fails stops the
+   * rest with the person still signed in, and running it again finishes the work. When the
+   * account cannot be deleted the mark is taken off again: a live account is never left marked.
    */
   async deleteUser(): Promise<void> {
     const uid = this.auth.getUserId();
+    if (!(await this.db.settlePendingWrites())) throw new Error(UNSENT_CHANGES);
     await this.db.deleteUser(uid);
+    await this.db.clearLocalCache();
     try {
       await this.auth.delete();
     } catch (error) {

@@ -10,7 +10,7 @@ import { TransactionModel } from '../models/TransactionModel';
 import { TransferModel } from '../models/TransferModel';
 import { UserModel } from '../models/UserModel';
 import { WalletModel } from '../models/WalletModel';
-import { captureConsole, plantRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
+import { captureConsole, listRaw, plantRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
 import { BudgetService } from './BudgetService';
 import { CategoryService } from './CategoryService';
 import { UserService } from './UserService';
@@ -331,12 +331,27 @@ describe('user service', () => {
     expect(await readRaw(`users/${uid}`)).toEqual({ username: 'ada', settings: { theme: 'dark' } });
   });
 
-  it('marks the document deleted and deletes the account', async () => {
+  it('deletes every document of the person, leaves the user document holding only its mark, then the account', async () => {
     const auth = authFor();
-    await new UserService(auth, db).getUser();
+    await new UserService(auth, db).updateUser(new UserModel({ username: 'ana', email: 'ana@example.com' }));
+    const wallets = new WalletService(db, seedNames);
+    await wallets.getWallets(); // seeds the two default wallets
+    await wallets.postTransaction(new TransactionModel({ ...WEEKLY }));
+    await wallets.postTransfer(
+      new TransferModel({ amount: '5', date: WEEKLY.startDate, originatingAmount: '0', originatingId: 'W-01' }),
+    );
+    const categories = new CategoryService(db, seedNames);
+    await categories.getCategories(); // seeds the eighteen default categories
+    await categories.postSubcategory('CAT-001', new SubcategoryModel({ name: 'bar', color: '#fff', icon: '🍺' }));
+    await new BudgetService(db).postBudget(new BudgetModel({ limit: '50', period: 'monthly', categoryId: 'CAT-001' }));
+    const collections = ['wallets', 'transactions', 'transfers', 'categories', 'subcategories', 'budgets'];
+    const stored = () => Promise.all(collections.map((name) => listRaw(`users/${uid}/${name}`).then((l) => l.length)));
+    expect(await stored()).toEqual([2, 1, 1, 18, 1, 1]);
+
     await new UserService(auth, db).deleteUser();
     expect(auth.delete).toHaveBeenCalledTimes(1);
-    expect(await readRaw(`users/${uid}`)).toMatchObject({ onboarding: true, deletedAt: expect.any(Date) });
+    expect(await stored()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(await readRaw(`users/${uid}`)).toEqual({ deletedAt: expect.any(Date) });
     expect(getFirebaseAuth().currentUser).toBeNull();
   });
 

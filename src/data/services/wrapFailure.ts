@@ -1,4 +1,4 @@
-import { newId, type IdPrefix } from '../../domain/ids';
+import { isNewId, newId, type IdPrefix } from '../../domain/ids';
 import type { CollectionName } from '../database/collections';
 import type { DatabaseService, Identified } from '../database/DatabaseService';
 
@@ -17,7 +17,9 @@ export async function wrapFailure<T>(logText: string, message: string, work: () 
 
 /**
  * Gives a new record's model its id (prefix, hyphen, random UUID), writes it and returns the same
- * model. `written` picks what goes into the document when the model carries lists stored apart.
+ * model. A model that already carries an id of that form keeps it: it is the retry of a write the
+ * database did not confirm in time, which must land on the same document so nothing is stored
+ * twice. `written` picks what goes into the document when the model carries lists stored apart.
  */
 export async function storeNew<M extends { id?: string }>(
   db: DatabaseService,
@@ -26,7 +28,7 @@ export async function storeNew<M extends { id?: string }>(
   model: M,
   written: (model: M) => Identified = (m) => m,
 ): Promise<M> {
-  model.id = newId(prefix);
+  if (!isNewId(prefix, model.id)) model.id = newId(prefix);
   await db.setItem(written(model), collection);
   return model;
 }

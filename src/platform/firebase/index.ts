@@ -1,6 +1,12 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import {
+  clearIndexedDbPersistence,
+  connectFirestoreEmulator,
+  getFirestore,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
 
@@ -11,17 +17,34 @@ function init() {
   if (handles) return handles;
   const { options, emulators } = readFirebaseConfig();
   const app = getApps().length ? getApp() : initializeApp(options);
-  const firestore = getFirestore(app);
   let auth: Auth;
   try {
     auth = initializeAuth(app, { persistence: authPersistence() });
   } catch {
     auth = getAuth(app); // already initialised (fast refresh)
   }
-  if (emulators.firestore) connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
   if (emulators.auth) connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
-  handles = { app, firestore, auth };
+  handles = { app, firestore: connectedFirestore(app), auth };
   return handles;
+}
+
+function connectedFirestore(app: FirebaseApp): Firestore {
+  const firestore = getFirestore(app);
+  const { emulators } = readFirebaseConfig();
+  if (emulators.firestore) connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
+  return firestore;
+}
+
+/**
+ * Closes the document client, clears what it kept on the device (its cache and any writes still
+ * queued) and starts a fresh one, so nothing of the person who left can be read from it. Every
+ * later `getDb()` gives the fresh client.
+ */
+export async function restartDb(): Promise<void> {
+  const current = init();
+  await terminate(current.firestore);
+  await clearIndexedDbPersistence(current.firestore);
+  current.firestore = connectedFirestore(current.app);
 }
 
 export const getFirebaseApp = () => init().app;

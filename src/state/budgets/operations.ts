@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Budget, type BudgetFields, type SerializedBudget } from '../../domain/Budget';
 import { dateFromText } from '../../domain/fields';
-import { withoutId } from '../plain';
+import { ID_PREFIXES } from '../../domain/ids';
+import { forCreate } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -21,13 +22,16 @@ export const fetchBudgetsData = createAsyncThunk<SerializedBudget[], void, WithE
   },
 );
 
-export const createBudget = createAsyncThunk<{ budget: SerializedBudget }, { budget: SerializedBudget }, WithExtra>(
-  'budgets/createBudget',
-  async ({ budget }, { extra }) => {
-    const result = await lookUp(extra.container, 'CreateBudgetUseCase').run({ budget: budgetOf(withoutId(budget)) });
-    return { budget: result.budget.toSerializableObject() };
-  },
-);
+export const createBudget = createAsyncThunk<
+  { budget: SerializedBudget },
+  { budget: SerializedBudget; id?: string },
+  WithExtra
+>('budgets/createBudget', async ({ budget, id }, { extra }) => {
+  const result = await lookUp(extra.container, 'CreateBudgetUseCase').run({
+    budget: budgetOf(forCreate(budget, ID_PREFIXES.budget, id)),
+  });
+  return { budget: result.budget.toSerializableObject() };
+});
 
 export const updateBudget = createAsyncThunk<
   { budget: SerializedBudget },

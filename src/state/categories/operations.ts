@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Category, type SerializedCategory } from '../../domain/Category';
 import { Subcategory, type SerializedSubcategory } from '../../domain/Subcategory';
-import { withoutId } from '../plain';
+import { ID_PREFIXES } from '../../domain/ids';
+import { forCreate } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -25,10 +26,10 @@ type NewRecord<T extends { id: string }> = Omit<T, 'id'> & { id?: string };
 
 export const createCategory = createAsyncThunk<
   { category: SerializedCategory },
-  { category: NewRecord<SerializedCategory> },
+  { category: NewRecord<SerializedCategory>; id?: string },
   WithExtra
->('categories/createCategory', async ({ category }, { extra }) => {
-  const record = Category.fromSerializableObject(withoutId(category));
+>('categories/createCategory', async ({ category, id }, { extra }) => {
+  const record = Category.fromSerializableObject(forCreate(category, ID_PREFIXES.category, id));
   const result = await lookUp(extra.container, 'CreateCategoryUseCase').run({ category: record });
   return { category: result.category.toSerializableObject() };
 });
@@ -55,10 +56,10 @@ export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categor
 
 export const createSubcategory = createAsyncThunk<
   SubcategoryResult,
-  { categoryId: string; subcategory: NewRecord<SerializedSubcategory> },
+  { categoryId: string; subcategory: NewRecord<SerializedSubcategory>; id?: string },
   WithExtra
->('categories/createSubcategory', async ({ categoryId, subcategory }, { extra }) => {
-  const record = Subcategory.fromSerializableObject(withoutId(subcategory));
+>('categories/createSubcategory', async ({ categoryId, subcategory, id }, { extra }) => {
+  const record = Subcategory.fromSerializableObject(forCreate(subcategory, ID_PREFIXES.subcategory, id));
   const result = await lookUp(extra.container, 'CreateSubcategoryUseCase').run({ categoryId, subcategory: record });
   return { categoryId, subcategory: result.subcategory.toSerializableObject() };
 });

@@ -82,7 +82,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
   const implementations: Record<string, (params: never) => unknown> = {
     GetWalletsUseCase: async () => backend.wallets.map((w) => rebuiltWallet(w)),
     CreateTransactionUseCase: async ({ transaction }: { transaction: Transaction }) => {
-      const stored = new Transaction({ ...transaction, id: nextId('TR') });
+      const stored = new Transaction({ ...transaction, id: transaction.id ?? nextId('TR') });
       withTransactions(stored.walletId, (list) => [...list, stored]);
       return { transaction: stored };
     },
@@ -97,10 +97,10 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       for (const wallet of backend.wallets) withTransactions(wallet.id, (list) => list.filter((t) => t.id !== id));
     },
     CreateTransferUseCase: async ({ transfer }: { transfer: Transfer }) => ({
-      transfer: new Transfer({ ...transfer, id: nextId('TF') }),
+      transfer: new Transfer({ ...transfer, id: transfer.id ?? nextId('TF') }),
     }),
     CreateWalletUseCase: async ({ wallet }: { wallet: Wallet }) => {
-      const stored = rebuiltWallet(wallet, { id: nextId('W') });
+      const stored = rebuiltWallet(wallet, { id: wallet.id ?? nextId('W') });
       backend.wallets.push(stored);
       return { wallet: stored };
     },
@@ -114,7 +114,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     },
     GetCategoriesUseCase: async () => backend.categories,
     CreateCategoryUseCase: async ({ category }: { category: Category }) => {
-      const stored = new Category({ ...category, id: nextId('CAT') });
+      const stored = new Category({ ...category, id: category.id ?? nextId('CAT') });
       backend.categories.push(stored);
       return { category: stored };
     },
@@ -127,7 +127,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       backend.categories = backend.categories.filter((c) => c.id !== categoryId);
     },
     CreateSubcategoryUseCase: async ({ subcategory }: { subcategory: Subcategory }) => ({
-      subcategory: new Subcategory({ ...subcategory, id: nextId('SUBCAT') }),
+      subcategory: new Subcategory({ ...subcategory, id: subcategory.id ?? nextId('SUBCAT') }),
     }),
     UpdateSubcategoryUseCase: async ({ subcategory, id }: { subcategory: Subcategory; id: string }) => ({
       subcategory: new Subcategory({ ...subcategory, id }),
@@ -135,7 +135,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     DeleteSubcategoryUseCase: async () => undefined,
     GetBudgetsUseCase: async () => backend.budgets,
     CreateBudgetUseCase: async ({ budget }: { budget: Budget }) => {
-      const stored = new Budget({ ...budget, id: nextId('BUD') });
+      const stored = new Budget({ ...budget, id: budget.id ?? nextId('BUD') });
       backend.budgets.push(stored);
       return { budget: stored };
     },

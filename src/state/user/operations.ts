@@ -11,6 +11,25 @@ export interface UserResult {
 }
 
 export const DELETE_USER_FALLBACK_MESSAGE = 'Error deleting account';
+export const LOG_OUT_FALLBACK_MESSAGE = 'Error signing out';
+
+/**
+ * An operation by which the person leaves the device. A failure is logged and the operation
+ * rejects with its message (or the fallback text), which the part keeps in `error`.
+ */
+function leaving(type: string, useCase: 'LogOutUseCase' | 'DeleteUserUseCase', fallback: string) {
+  return createAsyncThunk<void, void, WithExtra<{ rejectValue: string }>>(
+    type,
+    async (_, { extra, rejectWithValue }) => {
+      try {
+        await lookUp(extra.container, useCase).run();
+      } catch (error) {
+        console.error(error);
+        return rejectWithValue(error instanceof Error ? error.message : fallback);
+      }
+    },
+  );
+}
 
 export const minimumVersionRequired = createAsyncThunk<
   { minimumVersion?: string | null },
@@ -38,9 +57,12 @@ export const isLoggedIn = createAsyncThunk<boolean, void, WithExtra>('user/isLog
   return loggedIn;
 });
 
-export const logOut = createAsyncThunk<void, void, WithExtra>('user/logOut', async (_, { extra }) => {
-  await lookUp(extra.container, 'LogOutUseCase').run();
-});
+/**
+ * Signs out. It waits a bounded time for the person's writes still queued on the device; while
+ * some are unsent it rejects with the reason and the person stays signed in (nothing is lost),
+ * so the screen tells them and they can try again once online.
+ */
+export const logOut = leaving('user/logOut', 'LogOutUseCase', LOG_OUT_FALLBACK_MESSAGE);
 
 // The ID token only proves that an account is signed in; it stays out of the store and its actions.
 export const signIn = createAsyncThunk<void, void, WithExtra>('user/signIn', async (_, { extra }) => {
@@ -56,17 +78,7 @@ export const updateUser = createAsyncThunk<
   return fulfillWithValue({ user: result.user.toSerializableObject() }, { systemLocale: systemLocale(extra.device) });
 });
 
-export const deleteUser = createAsyncThunk<void, void, WithExtra<{ rejectValue: string }>>(
-  'user/deleteUser',
-  async (_, { extra, rejectWithValue }) => {
-    try {
-      await lookUp(extra.container, 'DeleteUserUseCase').run();
-    } catch (error) {
-      console.error(error);
-      return rejectWithValue(error instanceof Error ? error.message : DELETE_USER_FALLBACK_MESSAGE);
-    }
-  },
-);
+export const deleteUser = leaving('user/deleteUser', 'DeleteUserUseCase', DELETE_USER_FALLBACK_MESSAGE);
 
 /** The person left the device: every part holding their data goes back to its start. */
 export const signedOut = [logOut.fulfilled, deleteUser.fulfilled] as const;

@@ -272,6 +272,20 @@ describe('leaving the device: signing out and deleting the account', () => {
     },
   );
 
+  it('a sign-out refused while changes are unsent leaves the person signed in, with the reason in `error`', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, fake } = setUpStore({ user: storedUser() });
+    await store.dispatch(signIn());
+    await store.dispatch(fetchUserData());
+    const before = store.getState().user.userObject;
+    fake.failWhen('LogOutUseCase', new Error('Some changes have not reached the database yet'));
+    const outcome = await store.dispatch(logOut());
+    expect(outcome.payload).toBe('Some changes have not reached the database yet');
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, error: outcome.payload });
+    expect(store.getState().user.userObject).toBe(before);
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['an error keeps its message', new Error('Failed to delete user.'), 'Failed to delete user.'],
     ['anything else gives the fallback text', 'nope', 'Error deleting account'],

@@ -2,7 +2,8 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 import { Transaction, type SerializedTransaction } from '../../domain/Transaction';
 import { Transfer, type SerializedTransfer } from '../../domain/Transfer';
 import { Wallet, type SerializedWallet } from '../../domain/Wallet';
-import { withoutId } from '../plain';
+import { ID_PREFIXES } from '../../domain/ids';
+import { forCreate } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 import type { WalletsState } from './state';
@@ -12,6 +13,17 @@ type WithExtra<More = object> = { extra: ThunkExtra } & More;
 export interface TransactionArgument {
   transaction: SerializedTransaction;
 }
+
+/**
+ * A create's argument: the plain record, and optionally the id to store it under.
+ *
+ * When the database cannot be reached a create fails after a bounded wait (the screen tells the
+ * person and keeps what they typed), while the device keeps the write queued and sends it once the
+ * database is reachable. So that its retry never stores the record twice, a screen takes
+ * `newRecordId(kind)` at the first save, passes it as `id` with that save and every retry of it,
+ * and drops it once the save succeeded. Without `id` the data service gives a new one.
+ */
+export type CreateArgument<K extends string, T> = { [key in K]: T } & { id?: string };
 
 export const BULK_DISPATCH_FAILURE = 'Failed to delete all transactions. No rollback in this case.';
 
@@ -23,14 +35,15 @@ export const fetchWalletsData = createAsyncThunk<SerializedWallet[], void, WithE
   },
 );
 
-export const createTransaction = createAsyncThunk<TransactionArgument, TransactionArgument, WithExtra>(
-  'wallets/createTransaction',
-  async ({ transaction }, { extra }) => {
-    const record = Transaction.fromSerializableObject(withoutId(transaction));
-    const result = await lookUp(extra.container, 'CreateTransactionUseCase').run({ transaction: record });
-    return { transaction: result.transaction.toSerializableObject() };
-  },
-);
+export const createTransaction = createAsyncThunk<
+  TransactionArgument,
+  CreateArgument<'transaction', SerializedTransaction>,
+  WithExtra
+>('wallets/createTransaction', async ({ transaction, id }, { extra }) => {
+  const record = Transaction.fromSerializableObject(forCreate(transaction, ID_PREFIXES.transaction, id));
+  const result = await lookUp(extra.container, 'CreateTransactionUseCase').run({ transaction: record });
+  return { transaction: result.transaction.toSerializableObject() };
+});
 
 export const deleteTransaction = createAsyncThunk<TransactionArgument, TransactionArgument, WithExtra>(
   'wallets/deleteTransaction',
@@ -103,22 +116,23 @@ export const deleteTransactionsByWallet = createAsyncThunk<
 
 export const createTransfer = createAsyncThunk<
   { transfer: SerializedTransfer },
-  { transfer: SerializedTransfer },
+  CreateArgument<'transfer', SerializedTransfer>,
   WithExtra
->('wallets/createTransfer', async ({ transfer }, { extra }) => {
-  const record = Transfer.fromSerializableObject(withoutId(transfer));
+>('wallets/createTransfer', async ({ transfer, id }, { extra }) => {
+  const record = Transfer.fromSerializableObject(forCreate(transfer, ID_PREFIXES.transfer, id));
   const result = await lookUp(extra.container, 'CreateTransferUseCase').run({ transfer: record });
   return { transfer: result.transfer.toSerializableObject() };
 });
 
-export const createWallet = createAsyncThunk<{ wallet: SerializedWallet }, { wallet: SerializedWallet }, WithExtra>(
-  'wallets/createWallet',
-  async ({ wallet }, { extra }) => {
-    const record = Wallet.fromSerializableObject(withoutId(wallet));
-    const result = await lookUp(extra.container, 'CreateWalletUseCase').run({ wallet: record });
-    return { wallet: result.wallet.toSerializableObject() };
-  },
-);
+export const createWallet = createAsyncThunk<
+  { wallet: SerializedWallet },
+  CreateArgument<'wallet', SerializedWallet>,
+  WithExtra
+>('wallets/createWallet', async ({ wallet, id }, { extra }) => {
+  const record = Wallet.fromSerializableObject(forCreate(wallet, ID_PREFIXES.wallet, id));
+  const result = await lookUp(extra.container, 'CreateWalletUseCase').run({ wallet: record });
+  return { wallet: result.wallet.toSerializableObject() };
+});
 
 export const updateWallet = createAsyncThunk<
   { wallet: SerializedWallet },

@@ -11,7 +11,9 @@ import {
   fetchWalletsData,
   updateTransaction,
   updateWallet,
+  type TransactionArgument,
 } from './operations';
+import { newRecordId } from '../plain';
 import { getTransactions } from '../selectors';
 import { setWallet } from './slice';
 
@@ -80,6 +82,21 @@ describe('wallet balances after each change', () => {
       transaction: expect.not.objectContaining({ id: expect.anything() }),
     });
     expect(store.getState().user.metrics.transactions).toBe(1);
+  });
+
+  it('stores a new record under the id its save chose, kept across retries; any other id is refused', async () => {
+    const { store, fake } = await loaded();
+    const id = newRecordId('transaction');
+    fake.failWhen('CreateTransactionUseCase', new Error('Failed to post transaction'), () => fake.runs.length < 3);
+    const save = () => store.dispatch(createTransaction({ transaction: plainTransaction({ id: 'typed' }), id }));
+    expect((await save()).type).toBe('wallets/createTransaction/rejected');
+    const stored = await save().then((outcome) => (outcome.payload as TransactionArgument).transaction);
+    expect(stored.id).toBe(id);
+    const ran = fake.runs.filter((r) => r.id === 'CreateTransactionUseCase');
+    expect(ran.map((r) => (r.params as { transaction: { id: string } }).transaction.id)).toEqual([id, id]);
+    for (const bad of ['W-' + id.slice(3), 'TR-1', 'typed'])
+      expect((await store.dispatch(createTransaction({ transaction: stored, id: bad }))).type).toMatch(/rejected$/);
+    expect(fake.runs.filter((r) => r.id === 'CreateTransactionUseCase')).toHaveLength(2);
   });
 
   const dailyFromThreeDaysAgo = () =>

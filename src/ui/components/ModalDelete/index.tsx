@@ -15,13 +15,15 @@ interface Props {
   text: string;
   /** Runs on "delete completely"; the caller closes the sheet. */
   onPressDelete: () => unknown;
+  /** When given, a chip "archive (keep transactions)" above the delete one runs it; the caller closes the sheet. */
+  onPressArchive?: () => unknown;
 }
 
 /** Room for the header, the two buttons and the margins; the warning text adds its own height. */
 export const DELETE_SHEET_BASE_HEIGHT = 250;
 
 /** A confirmation before something is deleted: the warning, then delete and cancel. */
-export function ModalDelete({ isModalVisible, onPressDelete, text, title, toggleModal }: Props) {
+export function ModalDelete({ isModalVisible, onPressArchive, onPressDelete, text, title, toggleModal }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const [textHeight, setTextHeight] = useState(0);
@@ -51,6 +53,11 @@ export function ModalDelete({ isModalVisible, onPressDelete, text, title, toggle
           <ParagraphRegular style={{ color: theme.gray }}>{text}</ParagraphRegular>
         </View>
         <View style={styles.buttons}>
+          {onPressArchive ? (
+            <Tag onPress={onPressArchive} style={{ borderColor: theme.black }}>
+              {t('archive-with-transactions')}
+            </Tag>
+          ) : null}
           <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
             {t('delete-completely')}
           </Tag>

@@ -10,7 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createMemoryDevice } from '../../../../platform/device/memory';
 import { User, type Exchanges, type UserSettings } from '../../../../domain/User';
 import type { EventProperties } from '../../../../services/AnalyticsService';
-import { fetchUserData, fetchWalletsData, makeStore, setUser, StoreProvider, type Resolver } from '../../../../state';
+import {
+  fetchCategoriesData,
+  fetchUserData,
+  fetchWalletsData,
+  makeStore,
+  setUser,
+  StoreProvider,
+  type Resolver,
+} from '../../../../state';
 import { createFakeContainer, type FakeBackend } from '../../../../state/testing/fakeContainer';
 import { ContainerProvider } from '../../../ContainerContext';
 
@@ -76,6 +84,7 @@ export async function renderSettings(Screen: ComponentType, options: SettingsRen
   await act(async () => {
     await store.dispatch(fetchUserData());
     await store.dispatch(fetchWalletsData());
+    await store.dispatch(fetchCategoriesData());
     store.dispatch(setUser(store.getState().user.userObject));
   });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,7 +1,0 @@
-import { useTranslation } from '../../hooks';
-import { StackStandIn } from '../StandInScreen';
-
-export function WalletsScreen() {
-  const { t } = useTranslation();
-  return <StackStandIn title={t('account:wallets')} />;
-}
