@@ -191,3 +191,37 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   await card(page, 'Home').waitFor();
   await context.close();
 });
+
+test('a yearly budget takes its start date from the browser date field, within the last year', async () => {
+  const account = await signUpAccount('budget');
+  await expense(account.uid, 'TR-e2e-groceries', '-30', 'CAT-006', new Date(), 'Market');
+  const { page, context } = await openBudgetTab(account);
+  await page.getByText('Create your first budget').click();
+  await page.getByText('Groceries', { exact: true }).click();
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  await continueButton.click();
+  await page.getByText('Yearly', { exact: true }).last().click();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  const field = page.getByLabel('start date');
+  const day = (date: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(date);
+  const now = Date.now();
+  assert.equal(await field.getAttribute('max'), day(new Date(now)));
+  // The day after today, a year back.
+  const [y, m, d] = day(new Date(now)).split('-').map(Number);
+  assert.equal(await field.getAttribute('min'), new Date(Date.UTC(y - 1, m - 1, d + 1)).toISOString().slice(0, 10));
+  const picked = day(new Date(now - 100 * 86_400_000));
+  await field.fill(picked);
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  await page.getByLabel('Select budget amount').fill('1200');
+  await page.getByText(/Around .*3\.29 per day/).waitFor();
+  await page.waitForTimeout(400);
+  await continueButton.click();
+  const groceries = card(page, 'Groceries');
+  await groceries.waitFor();
+  assert.match(await groceries.innerText(), /1,170\.00 left this year/);
+  const [stored] = await listDocuments(`users/${account.uid}/budgets`);
+  assert.equal(day(new Date((stored.fields.startDate as { stringValue: string }).stringValue)), picked);
+  await context.close();
+});

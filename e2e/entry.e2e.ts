@@ -202,26 +202,21 @@ test('the guided tour shows its six steps on a new account and never again after
   await context.close();
 });
 
-// Until writes give up after a bounded wait, a save with the database unreachable waits on for it.
-test(
-  'a save while the database is unreachable keeps the form and tells; back online, one Save stores one',
-  { todo: 'writes wait without bound while the database is unreachable' },
-  async () => {
-    const { account, page, context } = await openEntry();
-    await typeAmount(page, '42');
-    await chooseCategory(page, 'Health');
-    await page.route('http://127.0.0.1:8080/**', (route) => route.abort());
-    await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 60_000 });
-    await page.screenshot({ path: '/tmp/wt-13/shots/e2e-unreachable.png' });
-    assert.equal(await page.getByTestId('amount-field').inputValue(), '42');
-    await page.getByText('OK', { exact: true }).click();
-    await page.unroute('http://127.0.0.1:8080/**');
-    await page.getByText('Save', { exact: true }).click();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
-    const stored = await storedTransactions(account, 1);
-    await new Promise((done) => setTimeout(done, 3000));
-    assert.equal((await transactions(account)).length, 1, JSON.stringify(stored));
-    await context.close();
-  },
-);
+test('a save while the database is unreachable keeps the form and tells; back online, one Save stores one', async () => {
+  const { account, page, context } = await openEntry();
+  await typeAmount(page, '42');
+  await chooseCategory(page, 'Health');
+  await page.route('http://127.0.0.1:8080/**', (route) => route.abort());
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 60_000 });
+  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-unreachable.png' });
+  assert.equal(await page.getByTestId('amount-field').inputValue(), '42');
+  await page.getByText('OK', { exact: true }).click();
+  await page.unroute('http://127.0.0.1:8080/**');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  const stored = await storedTransactions(account, 1);
+  await new Promise((done) => setTimeout(done, 3000));
+  assert.equal((await transactions(account)).length, 1, JSON.stringify(stored));
+  await context.close();
+});

@@ -218,7 +218,9 @@ test('deleting an account right after signing in ends on the sign-in screen; the
   await visible(page, 'Delete Account?').waitFor();
   await button(page, 'Delete completely').click();
   await visible(page, 'TAVLO').waitFor({ timeout: 20_000 });
-  assert.ok(field(await readDocument(`users/${uid}`), 'deletedAt'), 'the user document is marked deleted');
+  const mark = await readDocument(`users/${uid}`);
+  assert.ok(field(mark, 'deletedAt'), 'the user document is marked deleted');
+  assert.equal(field(mark, 'username'), undefined, 'and keeps no name');
   await assert.rejects(identityToolkit('signInWithPassword', { email, password: PASSWORD }), 'the account is gone');
 
   const next = uniqueEmail('after-delete');

@@ -128,6 +128,10 @@ describe('saving a new entry', () => {
     expect(await entry.save()).toBe(true);
     expect(entry.store.getState().wallets.walletsObject[0].transactions).toHaveLength(1);
     expect(eventNames(entry)).toEqual(['Transaction Created']);
+    // Both attempts write under one id: a first write that lands late and its retry are one document.
+    const [failedId, storedId] = entry.writes().map((w) => ('create' in w ? w.create.id : ''));
+    expect(failedId).toMatch(/^TR-[0-9a-f-]{36}$/);
+    expect(storedId).toBe(failedId);
   });
 
   it('presses on Save while a save runs do nothing: one press, one transaction', async () => {
@@ -167,6 +171,9 @@ describe('the invitation stored after its first record failed', () => {
     ]);
     expect(eventNames(entry)).toEqual(['Transaction Created', 'Transaction Created']);
     expect(entry.engagement.onTransaction).toHaveBeenCalledTimes(1);
+    const ids = entry.writes().map((w) => ('create' in w ? w.create.id : ''));
+    expect(ids).toEqual([ids[0], ids[1], ids[1]]);
+    expect(ids[1]).not.toBe(ids[0]);
   });
 });
 

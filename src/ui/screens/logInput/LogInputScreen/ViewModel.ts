@@ -5,6 +5,7 @@ import { FixedIds } from '../../../../domain/fixedIds';
 import { device } from '../../../../platform/device';
 import {
   createTransaction,
+  newRecordId,
   selectCategoryById,
   updateTransaction,
   useAppDispatch,
@@ -96,6 +97,9 @@ export function ViewModel({ currency, route }: Args) {
   // A press while a save runs does nothing; the first record, once stored, is never stored again.
   const saving = useRef(false);
   const storedFirst = useRef<{ id: string; record: EntryRecord } | null>(null);
+  // The ids this save stores its new records under, kept until each is stored: a create that timed
+  // out may still land later, and its retry then writes the same document instead of a second one.
+  const chosenIds = useRef<{ first?: string; invitation?: string }>({});
 
   useEffect(() => {
     if (!showAlert.text) return undefined;
@@ -170,8 +174,10 @@ export function ViewModel({ currency, route }: Args) {
       // The engagement notifications are a nicety: the typed transaction is saved all the same.
       console.error('Error scheduling engagement notifications:', error);
     }
-    const outcome = await dispatch(createTransaction({ transaction: asPlain(first) }));
+    chosenIds.current.first ??= newRecordId('transaction');
+    const outcome = await dispatch(createTransaction({ transaction: asPlain(first), id: chosenIds.current.first }));
     if (createTransaction.rejected.match(outcome)) return false;
+    chosenIds.current.first = undefined;
     storedFirst.current = { id: outcome.payload.transaction.id, record: first };
     void requestReview(count);
     logEvent('Transaction Created', createdEventProperties(first, transactionType, false));
@@ -184,8 +190,12 @@ export function ViewModel({ currency, route }: Args) {
     if (!(await storeFirst(first))) return failed();
     if (amounts.invitation === null) return true;
     const invited = invitationRecord(first, amounts.invitation);
-    const outcome = await dispatch(createTransaction({ transaction: asPlain(invited) }));
+    chosenIds.current.invitation ??= newRecordId('transaction');
+    const outcome = await dispatch(
+      createTransaction({ transaction: asPlain(invited), id: chosenIds.current.invitation }),
+    );
     if (createTransaction.rejected.match(outcome)) return failed();
+    chosenIds.current.invitation = undefined;
     logEvent('Transaction Created', createdEventProperties(first, transactionType, true));
     return true;
   };

@@ -65,6 +65,17 @@ describe('reminder switches', () => {
     expect(switchOf(DAILY).props.value).toBe(false);
   });
 
+  it('a cancellation that did not take shows the reminder still on', async () => {
+    const scheduler = createMemoryScheduler();
+    await new HandleActivityUseCase(new NotificationServiceImpl(scheduler), (key) => key).setDailyReminder();
+    scheduler.cancel = async () => Promise.reject(new Error('scheduler busy'));
+    await renderReminders(scheduler);
+    await waitFor(() => expect(switchOf(DAILY).props.value).toBe(true));
+    fireEvent(switchOf(DAILY), 'valueChange', false);
+    expect(switchOf(DAILY).props.value).toBe(false);
+    await waitFor(() => expect(switchOf(DAILY).props.value).toBe(true));
+  });
+
   it('a scheduling the scheduler refused shows what is really pending', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const scheduler = createMemoryScheduler();

@@ -57,7 +57,10 @@ export function ViewModel({ os = Platform.OS, system = defaultSystem }: Notifica
     return () => subscription.remove();
   }, [os, readPermissions, readSwitch]);
 
-  /** Moves the switch at once; when the scheduler refuses, shows what is really pending instead. */
+  /**
+   * Moves the switch at once, then shows what the scheduler really holds: a refused scheduling, or a
+   * cancellation that did not take (the service does not report one), puts the switch back.
+   */
   const toggle = async (id: string, isOn: boolean, set: (value: boolean) => void, turnOn: () => Promise<void>) => {
     set(!isOn);
     try {
@@ -65,8 +68,8 @@ export function ViewModel({ os = Platform.OS, system = defaultSystem }: Notifica
       else await turnOn();
     } catch (error) {
       console.error('Error switching the reminder:', error);
-      await readSwitch(id, set).catch(() => undefined);
     }
+    await readSwitch(id, set).catch(() => undefined);
   };
 
   const toggleDailySwitch = () =>
