@@ -81,7 +81,8 @@ function encode(value: unknown): RestValue {
   return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
 }
 
-const encodeFields = (fields: Record<string, unknown>) =>
+/** A record's fields in the REST API's typed form. */
+export const encodeFields = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, encode(value)]));
 
 /** Writes (or replaces) a document with owner rights, as the app would have stored it. */

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, type PhoneOptions } from './harness';
+import { launchBrowser, listDocuments, shownText, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -52,7 +52,7 @@ function daysInMadridMonth(): number {
 }
 
 /** A listed amount, as the rows write it. */
-const money = (page: Page, text: string) => page.getByText(text, { exact: true });
+const money = (page: Page, text: string) => shownText(page, text, { exact: true });
 
 const budgetIds = async (uid: string) =>
   (await listDocuments(`users/${uid}/budgets`)).map((doc) => doc.name.split('/').pop());
@@ -61,14 +61,14 @@ const budgetIds = async (uid: string) =>
 const card = (page: Page, title: string) =>
   page
     .getByRole('button')
-    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: shownText(page, title, { exact: true }) })
     .filter({ hasText: 'Spent' });
 
 test('a new account sees the empty budget tab with the request for a first transaction', async () => {
   const account = await signUpAccount('budget');
   const { page, context } = await openBudgetTab(account);
-  await page.getByText('Plan custom budgets for all your categories.').waitFor();
-  await page.getByText('Log your first income or expense').waitFor();
+  await shownText(page, 'Plan custom budgets for all your categories.').waitFor();
+  await shownText(page, 'Log your first income or expense').waitFor();
   await shot(page, 'empty');
   await context.close();
 });
@@ -84,26 +84,26 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   await expense(uid, 'TR-e2e-old', '-20', 'CAT-001', new Date(now.getTime() - 45 * 86_400_000), 'Old party');
   const { page, context } = await openBudgetTab(account);
 
-  await page.getByText('Create your first budget').click();
-  await page.getByText('Select a Category').waitFor();
+  await shownText(page, 'Create your first budget').click();
+  await shownText(page, 'Select a Category').waitFor();
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
   assert.equal(await continueButton.isDisabled(), true, 'no category chosen yet');
-  await page.getByText('Leisure', { exact: true }).click();
+  await shownText(page, 'Leisure', { exact: true }).click();
   await shot(page, 'wizard-category');
   await continueButton.click();
-  await page.getByText('Select a time frame').waitFor();
+  await shownText(page, 'Select a time frame').waitFor();
   await shot(page, 'wizard-time');
   await page.waitForTimeout(400);
   await continueButton.click();
-  await page.getByText('Select a start date').waitFor();
-  await page.getByText('10th of the month', { exact: true }).click();
+  await shownText(page, 'Select a start date').waitFor();
+  await shownText(page, '10th of the month', { exact: true }).click();
   await shot(page, 'wizard-date');
   await page.waitForTimeout(400);
   await continueButton.click();
-  await page.getByText('Select budget amount').waitFor();
+  await shownText(page, 'Select budget amount').waitFor();
   const amount = page.getByLabel('Select budget amount');
   await amount.fill('300');
-  await page.getByText(/Around .*10\.00 per day/).waitFor();
+  await shownText(page, /Around .*10\.00 per day/).waitFor();
   await shot(page, 'wizard-amount');
   await page.waitForTimeout(400);
   await continueButton.click();
@@ -131,7 +131,7 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
 
   // Editing the limit changes the card and leaves both screens.
   await page.getByTestId('budget-edit').click();
-  await page.getByText('Select a Category').waitFor();
+  await shownText(page, 'Select a Category').waitFor();
   for (let step = 0; step < 3; step++) {
     await page.waitForTimeout(400);
     await continueButton.click();
@@ -144,15 +144,15 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   assert.equal((await budgetIds(uid)).length, 1);
 
   // A weekly budget of 70 for another category, through the create chip.
-  await page.getByText('Create New Budget').click();
-  await page.getByText('Select a Category').waitFor();
-  await page.getByText('Home', { exact: true }).last().click();
+  await shownText(page, 'Create New Budget').click();
+  await shownText(page, 'Select a Category').waitFor();
+  await shownText(page, 'Home', { exact: true }).last().click();
   await page.waitForTimeout(400);
   await continueButton.click();
-  await page.getByText('Weekly', { exact: true }).last().click();
+  await shownText(page, 'Weekly', { exact: true }).last().click();
   await page.waitForTimeout(400);
   await continueButton.click();
-  await page.getByText('Monday', { exact: true }).click();
+  await shownText(page, 'Monday', { exact: true }).click();
   await page.waitForTimeout(400);
   await continueButton.click();
   await amount.fill('70');
@@ -182,10 +182,10 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   // Deleting, after the confirmation, removes the card and the document.
   await card(page, 'Leisure').click();
   await page.getByTestId('budget-delete').click();
-  await page.getByText('Are you sure you want to delete this budget completely?').waitFor();
+  await shownText(page, 'Are you sure you want to delete this budget completely?').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'delete-sheet');
-  await page.getByText('Delete completely').click();
+  await shownText(page, 'Delete completely').click();
   await card(page, 'Leisure').waitFor({ state: 'detached' });
   assert.equal((await budgetIds(uid)).length, 1);
   await card(page, 'Home').waitFor();

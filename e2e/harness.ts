@@ -148,3 +148,11 @@ export function plainFields(fields: Record<string, unknown>): Record<string, str
   }
   return plain;
 }
+
+/**
+ * Text the person can see on the screen in front: inactive tabs stay in the page beneath, hidden
+ * from assistive technology, and what they hold does not count.
+ */
+export function shownText(page: Page, ...args: Parameters<Page['getByText']>) {
+  return page.getByText(...args).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+}

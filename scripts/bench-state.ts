@@ -32,6 +32,8 @@ const { createFakeContainer, testUser } =
   require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
 const { filterTransactions } = require('../src/utils/filters') as typeof import('../src/utils/filters');
 const { processTransactions } = require('../src/utils/grouping') as typeof import('../src/utils/grouping');
+const { createHomeDays } =
+  require('../src/ui/screens/home/pipeline') as typeof import('../src/ui/screens/home/pipeline');
 const stats =
   require('../src/ui/screens/stats/StatsScreen/figures') as typeof import('../src/ui/screens/stats/StatsScreen/figures');
 
@@ -102,6 +104,15 @@ const budgets = Array.from({ length: 20 }, (_, i) => ({
   categoryId: i === 0 ? 'CAT-000' : `CAT-0${String(1 + (i % 18)).padStart(2, '0')}`,
 }));
 
+const homeFilter = {
+  activeFilter: 'net-income',
+  activeType: 'income',
+  activeDate: new Date(now),
+  activeCategoryId: 'CAT-001',
+  activeSubcategoryId: '',
+  debtorsStatus: 'pending',
+} as const;
+
 async function main() {
   const results: Record<string, number[]> = {
     cold: [],
@@ -113,6 +124,8 @@ async function main() {
     statsFrame: [],
     statsType: [],
     statsBar: [],
+    homeUnchanged: [],
+    homeAdded: [],
   };
   let occurrences = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -127,6 +140,12 @@ async function main() {
       ),
     );
     results.everything.push(time(() => processTransactions(filterTransactions('net-income', list))));
+    // The home screen's own pipeline, kept per filter: a drawing with the same inputs, then one
+    // after a transaction is added (below).
+    const homeDaysOf = createHomeDays();
+    const activeWallets = store.getState().wallets.walletsObject;
+    homeDaysOf(list, activeWallets, homeFilter);
+    results.homeUnchanged.push(time(() => homeDaysOf(list, activeWallets, homeFilter)));
 
     // What the statistics view model recomputes for each change; the rest stays memoised.
     const statsFigures = (frame: 'W' | 'M' | 'Y', type: 'expense' | 'income') => {
@@ -153,6 +172,12 @@ async function main() {
       createTransaction({ transaction: { ...transactionAt(TRANSACTIONS + run), id: '', walletId: 'W-02' } }),
     );
     results.added.push(time(() => getTransactions(store.getState())));
+    results.homeAdded.push(
+      time(() => {
+        const state = store.getState();
+        homeDaysOf(getTransactions(state), state.wallets.walletsObject, homeFilter);
+      }),
+    );
     results.budgetsAfter.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
   }
   const line = (label: string, values: number[], aim?: number) =>
@@ -164,6 +189,8 @@ async function main() {
   line('home pipeline after a filter change (month, group by day)', results.month, 16);
   line('home pipeline over the whole list (net income)', results.everything);
   line('getTransactions after one transaction is added', results.added, 16);
+  line('home list (net income) again with unchanged inputs', results.homeUnchanged, 1);
+  line('home list (net income) after one transaction is added', results.homeAdded, 16);
   line('statistics after a frame switch (month to year)', results.statsFrame, 16);
   line('statistics after a type switch (expense to income)', results.statsType, 16);
   line('statistics after a bar press', results.statsBar, 16);

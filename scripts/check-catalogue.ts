@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { languages, namespaces, resources } from '../src/i18n/locales';
 import { EMAIL_FAILURE_ALERTS } from '../src/ui/screens/auth/failures';
+import { FILTER_KEYS } from '../src/ui/screens/home/filters';
 
 const ENGLISH = 'en';
 const DEFAULT_NAMESPACE = 'common';
@@ -75,21 +76,7 @@ export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
   },
   {
     builtFrom: 'home filter chips, budget period chips and recurrences',
-    keys: each('filters:', [
-      'net-income',
-      'type',
-      'month',
-      'week',
-      'day',
-      'category',
-      'subcategory',
-      'debtors',
-      'recurring',
-      'upcoming',
-      'all',
-      'none',
-      ...periods,
-    ]),
+    keys: each('filters:', [...FILTER_KEYS, 'all', 'none', ...periods]),
   },
   {
     builtFrom: 'seed names of the default categories',

@@ -1,4 +1,4 @@
-import { readDate, startOfLocalDay, type DateInput } from './dates';
+import { readDate, shiftLocalDays, startOfLocalDay, type DateInput } from './dates';
 
 /*
  * A budget's periods follow each other without gap or overlap, and the current one runs from
@@ -24,18 +24,6 @@ function boundariesAround(period: string, start: Date, reference: Date): Date[] 
   const m = reference.getMonth();
   if (period === 'monthly') return [-2, -1, 0, 1].map((k) => monthBoundary(start, y, m + k));
   return [-1, 0, 1].map((k) => yearBoundary(start, y + k));
-}
-
-function shiftLocalDays(date: Date, days: number): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
 }
 
 /** Local midnight at which the budget's current period ends; always after now. */

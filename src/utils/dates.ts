@@ -26,3 +26,16 @@ export function startOfLocalDay(date: Date): Date {
 export function addLocalDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
+
+/** The same local time of day `days` calendar days away; a time a clock change skips moves with the clock. */
+export function shiftLocalDays(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}

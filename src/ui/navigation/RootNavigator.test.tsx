@@ -52,8 +52,8 @@ describe('root switch', () => {
     const { store, fake } = renderRoot();
     act(() => setFlags(store, loggedIn, updateRequired));
     await waitFor(() => expect(views[shown]()).toBeTruthy());
-    const others = Object.keys(views).filter((name) => name !== shown && views[name]());
-    expect(others).toEqual([]);
+    // The home tab shows its own loading view until it has read its stored filter.
+    await waitFor(() => expect(Object.keys(views).filter((name) => name !== shown && views[name]())).toEqual([]));
     // Only the signed-in stack loads the person's data.
     expect(fake.runs.some((run) => run.id === 'GetUserUseCase')).toBe(shown === 'app');
   });

@@ -7,6 +7,7 @@ import type { DevicePort } from '../../platform/device/types';
 import { makeStore, StoreProvider, type AppStore, type Resolver } from '../../state';
 import { createFakeContainer, type FakeBackend, type FakeContainer } from '../../state/testing/fakeContainer';
 import { createMemoryDevice } from '../../platform/device/memory';
+import { SheetProvider } from '../components/Modal/SheetProvider';
 import { ContainerProvider } from '../ContainerContext';
 import { Main } from '../Main';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -66,7 +67,10 @@ export function renderRootNavigator(
     <StoreProvider store={store}>
       <ContainerProvider container={container}>
         <NavigationContainer>
-          <RootNavigator {...props} />
+          {/* As in the app: the tab screens' headers hold sheets. */}
+          <SheetProvider>
+            <RootNavigator {...props} />
+          </SheetProvider>
         </NavigationContainer>
       </ContainerProvider>
     </StoreProvider>,

@@ -18,18 +18,32 @@ interface Props {
   transactions: SerializedTransaction[];
 }
 
-/** One day of a transaction list: the day and its total, then a row per transaction. */
-function DayGroup({ day, total, transactions }: Props) {
+/** The heading of a day group: the day, and its total in the main currency. */
+function Heading({ day, total }: Pick<Props, 'day' | 'total'>) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { locale } = useSettings();
   const money = useMoney();
   return (
+    <View style={[styles.heading, { borderBottomColor: theme.lightGray }]}>
+      <ParagraphRegular style={{ color: theme.gray }}>{formatDate(t, day, { locale })}</ParagraphRegular>
+      <ParagraphRegular style={{ color: theme.gray }}>{money(total)}</ParagraphRegular>
+    </View>
+  );
+}
+
+/** Drawn apart by a long list that lays out its rows one by one; as tall as DAY_HEADING_HEIGHT. */
+export const DayHeading = memo(Heading);
+
+/** The room a heading takes, 8 above it included; a row takes ROW_HEIGHT. */
+export const DAY_HEADING_HEIGHT = 33.5;
+export const ROW_HEIGHT = 44;
+
+/** One day of a transaction list: the day and its total, then a row per transaction. */
+function DayGroup({ day, total, transactions }: Props) {
+  return (
     <View style={styles.group}>
-      <View style={[styles.heading, { borderBottomColor: theme.lightGray }]}>
-        <ParagraphRegular style={{ color: theme.gray }}>{formatDate(t, day, { locale })}</ParagraphRegular>
-        <ParagraphRegular style={{ color: theme.gray }}>{money(total)}</ParagraphRegular>
-      </View>
+      <DayHeading day={day} total={total} />
       {transactions.map((transaction) => (
         <Transaction key={transaction.id} {...transaction} />
       ))}
@@ -43,8 +57,9 @@ export { ModalTransaction } from './ModalTransaction';
 export { ContentBox } from './ContentBox';
 
 const styles = StyleSheet.create({
-  group: { width: '100%', marginTop: 8 },
+  group: { width: '100%' },
   heading: {
+    marginTop: 8,
     height: 25.5,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { setWallet } from '../../../state/wallets/slice';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { WalletBox } from '../ModalWallets/standIns';
+import { WalletBox } from '../WalletBox';
 import { homeSeed } from '../testing/homeData';
 import { Header } from '.';
 
@@ -15,13 +15,17 @@ async function renderHeader(props: { hideDropdown?: boolean } = {}) {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   const utils = await renderWithStore(<Header title="Home" {...props} />, homeSeed());
+  // The choice's own rows come first; the wallet actions' transfer sheet lists wallets after them.
   const rows = () =>
-    utils.UNSAFE_getAllByType(WalletBox).map(({ props: row }) => ({
-      id: row.wallet.id,
-      name: row.wallet.name,
-      balance: row.wallet.balance,
-      isSelected: row.isSelected,
-    }));
+    utils
+      .UNSAFE_getAllByType(WalletBox)
+      .slice(0, 3)
+      .map(({ props: row }) => ({
+        id: row.wallet.id,
+        name: row.wallet.name,
+        balance: row.wallet.balance,
+        isSelected: row.isSelected,
+      }));
   const chevronTurn = () => StyleSheet.flatten(utils.getByTestId('wallet-chevron').props.style as ViewStyle).transform;
   // The header's own button comes first; the sheet's rows follow it.
   const buttonText = () =>

@@ -73,6 +73,9 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
       handleComponent={renderHandle}
       onDismiss={onDismiss}
       snapPoints={[bodyHeight]}
+      // A sheet opened over another (an editor over its picker) leaves that one in place below it:
+      // the library's default hides the lower one and, in a browser, closes it for good.
+      stackBehavior="push"
       topInset={insets.top}
     >
       <View style={{ height: bodyHeight }} testID="sheet-body">

@@ -50,6 +50,8 @@ describe('sheet frame', () => {
     expect(StyleSheet.flatten(getByTestId('sheet-body').props.style as ViewStyle).height).toBe(windowHeight - 50);
     expect(sheet().props).toMatchObject({
       enablePanDownToClose: true,
+      // An editor opened from a picker leaves the picker below it, to come back to.
+      stackBehavior: 'push',
       snapPoints: [windowHeight - 50],
       topInset: 47,
       bottomInset: 34,

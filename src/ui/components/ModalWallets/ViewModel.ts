@@ -3,14 +3,7 @@ import { FixedIds } from '../../../domain/fixedIds';
 import { setWallet } from '../../../state/wallets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useTranslation } from '../../hooks/useTranslation';
-
-/** What a row of the wallet choice shows: a held wallet, or the "all wallets" entry. */
-export interface WalletChoiceRow {
-  balance: number;
-  icon: string;
-  id: string;
-  name: string;
-}
+import type { WalletRow } from '../WalletBox';
 
 interface Args {
   toggleModal: (show?: unknown) => unknown;
@@ -23,7 +16,7 @@ export function ViewModel({ toggleModal }: Args) {
   const activeWallet = useAppSelector((state) => state.wallets.activeWallet);
 
   // Built at each drawing, never stored: the held balances added as they are, with no exchange.
-  const rows = useMemo<WalletChoiceRow[]>(
+  const rows = useMemo<WalletRow[]>(
     () => [
       {
         balance: wallets.reduce((sum, wallet) => sum + wallet.balance, 0),

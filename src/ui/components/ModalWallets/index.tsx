@@ -5,7 +5,8 @@ import type { SheetRef } from '../../hooks/useModal';
 import { useTranslation } from '../../hooks/useTranslation';
 import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
-import { WalletActions, WalletBox } from './standIns';
+import { WalletActions } from '../WalletActions';
+import { WalletBox } from '../WalletBox';
 import { ViewModel } from './ViewModel';
 
 interface Props {

@@ -74,28 +74,31 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
   };
 
   return (
-    <ModalContent height={630} isModalVisible={isModalVisible} toggleModal={toggleModal}>
-      <ModalHeader title={transaction.amount > 0 ? t('income') : t('expense')} toogleModal={toggleModal} />
-      <SheetActions onDelete={() => confirmation.toggleModal(true)} onEdit={onEdit} testID="transaction" />
-      <View style={styles.content}>
-        <HugeHeaderSemiBold>{money(transaction.amount, transaction.currency)}</HugeHeaderSemiBold>
-        <View style={[styles.box, { backgroundColor: theme.hyperLightGray }]}>
-          {lines.map((line, i) => (
-            <Fragment key={i}>
-              {i > 0 ? <View style={[styles.separator, { backgroundColor: theme.ultraLightGray }]} /> : null}
-              <ContentBox icon={line.icon} text={line.text} />
-            </Fragment>
-          ))}
-        </View>
-        {transaction.recurrency ? (
-          <View style={styles.endBlock}>
-            <LittleButtonSemiBold>{t('end-transaction')}</LittleButtonSemiBold>
-            <Tag onPress={() => calendar.toggleModal(true)}>
-              {transaction.endDate ? formatDate(t, vm.endDate, { locale, forceYear: true }) : t('undefined')}
-            </Tag>
+    <>
+      <ModalContent height={630} isModalVisible={isModalVisible} toggleModal={toggleModal}>
+        <ModalHeader title={transaction.amount > 0 ? t('income') : t('expense')} toogleModal={toggleModal} />
+        <SheetActions onDelete={() => confirmation.toggleModal(true)} onEdit={onEdit} testID="transaction" />
+        <View style={styles.content}>
+          <HugeHeaderSemiBold>{money(transaction.amount, transaction.currency)}</HugeHeaderSemiBold>
+          <View style={[styles.box, { backgroundColor: theme.hyperLightGray }]}>
+            {lines.map((line, i) => (
+              <Fragment key={i}>
+                {i > 0 ? <View style={[styles.separator, { backgroundColor: theme.ultraLightGray }]} /> : null}
+                <ContentBox icon={line.icon} text={line.text} />
+              </Fragment>
+            ))}
           </View>
-        ) : null}
-      </View>
+          {transaction.recurrency ? (
+            <View style={styles.endBlock}>
+              <LittleButtonSemiBold>{t('end-transaction')}</LittleButtonSemiBold>
+              <Tag onPress={() => calendar.toggleModal(true)}>
+                {transaction.endDate ? formatDate(t, vm.endDate, { locale, forceYear: true }) : t('undefined')}
+              </Tag>
+            </View>
+          ) : null}
+        </View>
+      </ModalContent>
+      {/* Beside the detail sheet, not inside it: a sheet shown over another must outlive its content. */}
       <ModalCalendar
         date={vm.endDate}
         isModalVisible={calendar.isModalVisible}
@@ -109,7 +112,7 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
         onPressDelete={vm.onDelete}
         toggleModal={confirmation.toggleModal}
       />
-    </ModalContent>
+    </>
   );
 }
 

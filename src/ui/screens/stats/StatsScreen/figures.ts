@@ -2,7 +2,8 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../utils/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
-import { filterTransactions, filterTransactionsByTime } from '../../../../utils/filters';
+import { filterTransactionsByTime } from '../../../../utils/filters';
+import { instantsOf, rememberInstants } from '../../../../utils/instants';
 import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
@@ -17,14 +18,32 @@ export interface StatsAmount {
   totalIncome: number;
 }
 
-/** The items of the shown week (Monday to Sunday), month or year, of one type. */
+/**
+ * The items of the shown week (Monday to Sunday), month or year, of one type (the sign of the
+ * own-currency amount tells it). One pass over the known instants: a frame switch over a long
+ * list must stay within a frame.
+ */
 export function periodItems(
   list: readonly SerializedTransaction[],
   frame: TimeFrame,
   activeDate: DateInput,
   type: StatsType,
 ): SerializedTransaction[] {
-  return filterTransactions('type', filterTransactions(INTERVAL_OF[frame], list, { date: activeDate }), { type });
+  const start = periodStart(activeDate, frame);
+  const end = periodEnd(activeDate, frame);
+  const instants = instantsOf(list);
+  const kept: SerializedTransaction[] = [];
+  const keptInstants: number[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const at = instants[i];
+    const amount = list[i].amount;
+    if (at >= start && at < end && (type === 'expense' ? amount < 0 : amount > 0)) {
+      kept.push(list[i]);
+      keptInstants.push(at);
+    }
+  }
+  rememberInstants(kept, keptInstants);
+  return kept;
 }
 
 /** The rows' items: the period narrowed to the selected bar's bucket, or the whole period. */
@@ -80,6 +99,18 @@ export function periodStart(date: DateInput, frame: TimeFrame): number {
   const d = readDate(date);
   if (frame === 'W') return mondayOf(d).getTime();
   return new Date(d.getFullYear(), frame === 'M' ? d.getMonth() : 0, 1).getTime();
+}
+
+/** Local midnight at which the period after the shown one begins. */
+function periodEnd(date: DateInput, frame: TimeFrame): number {
+  const d = readDate(date);
+  if (frame === 'W') {
+    const monday = mondayOf(d);
+    return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7).getTime();
+  }
+  return frame === 'M'
+    ? new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime()
+    : new Date(d.getFullYear() + 1, 0, 1).getTime();
 }
 
 /** Local midnight at which the bar that holds `date` begins: its day, its block of days, its month. */

@@ -26,6 +26,10 @@ export function usePerDayHint(value: string, period: BudgetPeriod): string | nul
   return t('budgetCreation.amount-per-day', { amount, count: perDay });
 }
 
+// The field is as wide as its text (figures of the 44-point face are about 27 wide), so the symbol
+// stays next to the number instead of at the far end of an empty box.
+const fieldWidth = (value: string) => Math.max(1, value.length) * 27 + 8;
+
 /** Last step: the limit, typed in the main currency. */
 export function BudgetAmount({ handleTextChange, selectedTimeFrame, value }: Props) {
   const theme = useTheme();
@@ -48,7 +52,7 @@ export function BudgetAmount({ handleTextChange, selectedTimeFrame, value }: Pro
           onChangeText={handleTextChange}
           placeholder="0"
           placeholderTextColor={theme.gray}
-          style={[styles.field, { color: theme.black }]}
+          style={[styles.field, { color: theme.black, width: fieldWidth(value) }]}
           value={value}
         />
         {after ? <View style={styles.space} /> : null}
@@ -63,6 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   row: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   space: { width: 8 },
-  field: { fontFamily: FONT_SEMIBOLD, fontSize: 44, minWidth: 40, padding: 0 },
+  field: { fontFamily: FONT_SEMIBOLD, fontSize: 44, maxWidth: '80%', padding: 0, outlineWidth: 0 },
   hint: { marginTop: 8, textAlign: 'center' },
 });

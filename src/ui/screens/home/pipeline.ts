@@ -1,0 +1,246 @@
+import type { SerializedTransaction } from '../../../domain/Transaction';
+import type { SerializedWallet } from '../../../domain/Wallet';
+import { readInstant } from '../../../utils/dates';
+import { moneyValue } from '../../../utils/exchange';
+import { filterTransactions } from '../../../utils/filters';
+import { processTransactions, type DayGroup } from '../../../utils/grouping';
+import type { FilterKey } from './filters';
+
+export interface HomeTotals {
+  total: number;
+  totalIncome: number;
+  totalExpense: number;
+}
+
+/** The totals of the whole screen-ready list, whatever the filter. */
+export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
+  let total = 0;
+  let totalIncome = 0;
+  let totalExpense = 0;
+  for (const transaction of list) {
+    const value = moneyValue(transaction);
+    total += value;
+    if (transaction.amount > 0) totalIncome += value;
+    else if (transaction.amount < 0) totalExpense += value;
+  }
+  return { total, totalIncome, totalExpense };
+}
+
+/**
+ * The repaid debts of the active wallets as the store holds them: wallet order, stored order,
+ * one entry per stored transaction (a series once, at its stored date), without exchange and
+ * whatever their category now is.
+ */
+export function repaidList(activeWallets: readonly SerializedWallet[]): SerializedTransaction[] {
+  return activeWallets.flatMap((wallet) => wallet.transactions.filter((t) => t.repaid));
+}
+
+export interface HomeFilter {
+  activeFilter: FilterKey;
+  activeType: string;
+  activeDate: Date;
+  activeCategoryId: string;
+  activeSubcategoryId: string;
+  debtorsStatus: string;
+}
+
+export type HomeDays = DayGroup<SerializedTransaction>[];
+
+/** What the list shows for a filter: the kept transactions of the screen-ready list, grouped by day. */
+export function homeDays(
+  list: readonly SerializedTransaction[],
+  activeWallets: readonly SerializedWallet[],
+  filter: HomeFilter,
+): HomeDays {
+  if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
+    return processTransactions(repaidList(activeWallets));
+  }
+  const kept = filterTransactions(filter.activeFilter, list, {
+    categoryId: filter.activeCategoryId,
+    date: filter.activeDate,
+    debtorsStatus: filter.debtorsStatus,
+    subcategoryId: filter.activeSubcategoryId,
+    type: filter.activeType,
+  });
+  return processTransactions(kept);
+}
+
+/*
+ * The list behind the home tab is long (every occurrence of every transaction of the active
+ * wallets) and a drawing happens at every change of the store. Grouping it by day costs far more
+ * than a frame, so each filter's groups are kept with the list they came from. The same list
+ * and filter give back the same groups; a list that differs from the kept one in a short run
+ * (a transaction added, deleted or edited, a series with a new occurrence) has only that run
+ * taken out of or put into its days. The groups it does not touch stay the same objects, so
+ * their drawing is skipped too. The result is always the groups a full grouping gives, each
+ * group's `day` being one of that day's instants.
+ */
+
+type Listed = SerializedTransaction;
+
+interface Kept {
+  list: readonly Listed[];
+  groups: HomeDays;
+  /** The local day of each group, newest first (as the groups). */
+  days: number[];
+}
+
+const localDay = (instant: number) => {
+  const d = new Date(instant);
+  return d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+};
+
+function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
+  return filterTransactions(filter.activeFilter, list, {
+    categoryId: filter.activeCategoryId,
+    date: filter.activeDate,
+    debtorsStatus: filter.debtorsStatus,
+    subcategoryId: filter.activeSubcategoryId,
+    type: filter.activeType,
+  });
+}
+
+function build(list: readonly Listed[], filter: HomeFilter): Kept {
+  const groups = processTransactions(keptFor(list, filter));
+  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))) };
+}
+
+/** Where `day` stands among the groups (newest first), or where it would go. */
+function placeOf(days: readonly number[], day: number): { at: number; found: boolean } {
+  let lo = 0;
+  let hi = days.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (days[mid] > day) lo = mid + 1;
+    else hi = mid;
+  }
+  return { at: lo, found: days[lo] === day };
+}
+
+const dayTotal = (transactions: readonly Listed[]) => transactions.reduce((sum, t) => sum + moneyValue(t), 0);
+
+/** The kept groups brought to `list`, or undefined when the change is too large to be worth it. */
+function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | undefined {
+  const before = kept.list;
+  const n = before.length;
+  const m = list.length;
+  let head = 0;
+  while (head < n && head < m && before[head] === list[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && before[n - 1 - tail] === list[m - 1 - tail]) tail++;
+  const removed = before.slice(head, n - tail);
+  const added = list.slice(head, m - tail);
+  if (removed.length + added.length > Math.max(512, m / 8)) return undefined;
+
+  const groups = kept.groups.slice();
+  const days = kept.days.slice();
+  // Each touched group gets a new list of its own once; the untouched keep theirs.
+  const touched = new Map<number, Listed[]>();
+  const membersOf = (at: number): Listed[] => {
+    let members = touched.get(days[at]);
+    if (!members) {
+      members = groups[at].transactions.slice();
+      touched.set(days[at], members);
+    }
+    return members;
+  };
+
+  for (const transaction of removed) {
+    const instant = readInstant(transaction.date);
+    if (Number.isNaN(instant)) return undefined;
+    const { at, found } = placeOf(days, localDay(instant));
+    if (!found) continue;
+    const members = membersOf(at);
+    const index = members.indexOf(transaction);
+    if (index >= 0) members.splice(index, 1);
+  }
+
+  const inserted = new Set<Listed>();
+  for (const transaction of keptFor(added, filter)) {
+    const instant = readInstant(transaction.date);
+    if (Number.isNaN(instant)) return undefined;
+    const day = localDay(instant);
+    const { at, found } = placeOf(days, day);
+    if (!found) {
+      groups.splice(at, 0, { day: transaction.date, total: 0, transactions: [] });
+      days.splice(at, 0, day);
+    }
+    const members = membersOf(at);
+    // Newest first; among equal instants the list's order holds: what stands before this run
+    // in the list, and what this run put in already, comes first.
+    let place = 0;
+    while (place < members.length) {
+      const other = readInstant(members[place].date);
+      if (other < instant) break;
+      if (other === instant && !inserted.has(members[place]) && list.indexOf(members[place]) >= head) break;
+      place++;
+    }
+    members.splice(place, 0, transaction);
+    inserted.add(transaction);
+  }
+
+  for (const [dayKey, members] of touched) {
+    const { at } = placeOf(days, dayKey);
+    if (members.length === 0) {
+      groups.splice(at, 1);
+      days.splice(at, 1);
+      continue;
+    }
+    const source = groups[at];
+    const day = members.some((t) => t.date === source.day) ? source.day : members[0].date;
+    groups[at] = { day, total: dayTotal(members), transactions: members };
+  }
+  return { list, groups, days };
+}
+
+/** Signature of what a filter's result depends on besides the list. */
+function signature(filter: HomeFilter): string {
+  switch (filter.activeFilter) {
+    case 'type':
+      return `type:${filter.activeType}`;
+    case 'day':
+    case 'week':
+    case 'month':
+      return `${filter.activeFilter}:${filter.activeDate.getTime()}`;
+    case 'category':
+      return `category:${filter.activeCategoryId}`;
+    case 'subcategory':
+      return `subcategory:${filter.activeCategoryId}:${filter.activeSubcategoryId}`;
+    case 'debtors':
+      return `debtors:${filter.debtorsStatus}`;
+    default:
+      return filter.activeFilter;
+  }
+}
+
+const KEPT_FILTERS = 12;
+
+/**
+ * The home list's groups for a filter, kept per filter: `homeDays`'s result, computed again only
+ * where the list changed. One per home screen.
+ */
+export function createHomeDays() {
+  const kept = new Map<string, Kept>();
+  let repaid: { wallets: readonly SerializedWallet[]; groups: HomeDays } | undefined;
+  return (list: readonly Listed[], activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
+    if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
+      if (repaid?.wallets !== activeWallets)
+        repaid = { wallets: activeWallets, groups: homeDays(list, activeWallets, filter) };
+      return repaid.groups;
+    }
+    // Each series once, or what lies ahead of now: lists of their own, short, built afresh.
+    if (filter.activeFilter === 'recurring' || filter.activeFilter === 'upcoming')
+      return homeDays(list, activeWallets, filter);
+    const key = signature(filter);
+    const before = kept.get(key);
+    let next: Kept;
+    if (before?.list === list) next = before;
+    else
+      next =
+        (before && before.days.every((d) => !Number.isNaN(d)) && patch(before, list, filter)) || build(list, filter);
+    kept.delete(key);
+    kept.set(key, next);
+    if (kept.size > KEPT_FILTERS) kept.delete(kept.keys().next().value as string);
+    return next.groups;
+  };
+}
