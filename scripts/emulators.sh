@@ -103,7 +103,10 @@ start() {
     fi
     # firebase-tools takes a second SIGINT as a forced exit and then writes no export: only the stop
     # below may signal it.
-    setsid nohup "${FIREBASE[@]}" "${args[@]}" >"$STATE/auth.log" 2>&1 </dev/null &
+    # Its export on exit asks the emulator hub named in a file of the temp folder, one per project: a
+    # folder of its own keeps it from exporting another instance's accounts on the same machine.
+    mkdir -p "$STATE/tmp"
+    TMPDIR="$STATE/tmp" setsid nohup "${FIREBASE[@]}" "${args[@]}" >"$STATE/auth.log" 2>&1 </dev/null &
     echo $! >"$STATE/auth.pid"
   fi
   wait_for "document-database" firestore_up "$STATE/firestore.log"
