@@ -93,6 +93,13 @@ test('an expense with wallet, category, subcategory, date, time and note is stor
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
 
+  // Home lists it under its day, and its totals (all wallets) now count it.
+  const list = page.getByTestId('home-list');
+  await list.getByText('Yesterday', { exact: true }).waitFor({ timeout: 20_000 });
+  await list.getByText('Groceries', { exact: true }).waitFor();
+  assert.ok((await page.getByText('-€12.34', { exact: true }).count()) >= 2, 'the expense and net totals');
+  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-home-after.png' });
+
   const [stored, ...others] = await storedTransactions(account, 1);
   assert.equal(others.length, 0);
   assert.deepEqual(

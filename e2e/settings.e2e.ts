@@ -112,7 +112,9 @@ test('the menu lists its rows; the username and the main currency with its rate 
     walletId: 'W-01',
   });
   await page.reload();
-  await page.getByTestId('tab-Stats').filter({ visible: true }).click({ timeout: 20_000 });
+  await page.getByTestId('tab-Home').filter({ visible: true }).click({ timeout: 20_000 });
+  await visible(page, '-€30.00').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('tab-Stats').filter({ visible: true }).click();
   await visible(page, '-€30.00').first().waitFor({ timeout: 15_000 });
   await page.getByTestId('tab-Settings').filter({ visible: true }).click();
 
@@ -134,7 +136,10 @@ test('the menu lists its rows; the username and the main currency with its rate 
   );
   assert.equal(field(stored, 'settings', 'currency')?.stringValue, selected);
   assert.equal(field(stored, 'exchanges', `${previous}-${selected}`)?.doubleValue, 1.5);
-  // The euro expense now counts in dollars at the typed rate.
+  // The euro expense now counts in dollars at the typed rate, on the home list and in the statistics.
+  await page.getByTestId('tab-Home').filter({ visible: true }).click();
+  await visible(page, '-$45.00').first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/wt-18/converted-home.png' });
   await page.getByTestId('tab-Stats').filter({ visible: true }).click();
   await visible(page, '-$45.00').first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/wt-18/converted.png' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, passEntryTour, readDocument } from './harness';
+import { launchBrowser, listDocuments, passEntryTour, readDocument, shownText } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -23,7 +23,9 @@ async function openSettingsRow(page: Page, label: string) {
 
 /** The trailing icon of a settings row: the second button of the nearest block around the name. */
 async function pressRowIcon(page: Page, name: string) {
-  const row = page.getByText(name, { exact: true }).locator('xpath=ancestor::div[count(.//*[@role="button"]) >= 2][1]');
+  const row = shownText(page, name, { exact: true }).locator(
+    'xpath=ancestor::div[count(.//*[@role="button"]) >= 2][1]',
+  );
   await row.getByRole('button').nth(1).click();
 }
 
@@ -75,6 +77,7 @@ test('archive and restore a default category; delete an own one with its transac
   const { page, context } = await openSignedIn(browser, account);
   await storePets(account);
   await page.reload();
+  await shownText(page, '-€12.00', { exact: true }).first().waitFor({ timeout: 20_000 }); // listed on home
   await openSettingsRow(page, 'Categories');
 
   await pressRowIcon(page, 'Leisure');
@@ -98,16 +101,19 @@ test('archive and restore a default category; delete an own one with its transac
   await pressRowIcon(page, 'Pets');
   await page.getByText("Delete 'Pets' Category?").waitFor();
   await page.getByText('Delete completely', { exact: true }).click();
-  await page.getByText('Pets', { exact: true }).waitFor({ state: 'detached' });
+  await shownText(page, 'Pets', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await storedIds(account, 'transactions'), []);
   assert.ok(!(await storedIds(account, 'categories')).includes('CAT-100'));
-
   await page.getByTestId('settings-header-back').click();
+  await page.getByTestId('tab-Home').click();
+  await shownText(page, '-€12.00', { exact: true }).first().waitFor({ state: 'detached' }); // and gone from it
+  await page.getByTestId('tab-Settings').click();
+
   await page.getByText('Subcategories', { exact: true }).click();
   await pressRowIcon(page, 'Rent');
   await page.getByText("Delete 'Rent' Subcategory?").waitFor();
   await page.getByText('Delete completely', { exact: true }).click();
-  await page.getByText('Rent', { exact: true }).waitFor({ state: 'detached' });
+  await shownText(page, 'Rent', { exact: true }).waitFor({ state: 'detached' });
   assert.ok(!(await storedIds(account, 'subcategories')).includes('SUB-1'));
   await context.close();
 });
@@ -121,7 +127,7 @@ test('edit a wallet from the wallets screen', async () => {
   await name.fill('Pocket');
   await page.getByText('Save', { exact: true }).locator('visible=true').click();
   await page.getByText('Pocket', { exact: true }).waitFor();
-  await page.getByText('Cash', { exact: true }).waitFor({ state: 'detached' });
+  await shownText(page, 'Cash', { exact: true }).waitFor({ state: 'detached' });
   const stored = (await readDocument(`users/${account.uid}/wallets/W-02`))?.fields as Record<
     string,
     { stringValue?: string }

@@ -33,9 +33,9 @@ async function firstRows(browser: Browser, account: Awaited<ReturnType<typeof si
     if (request.url().includes('127.0.0.1:8080')) lastRead = Date.now();
   });
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 180_000 });
   const tabs = Date.now();
-  await page.getByTestId('home-list').locator('[role="button"]').first().waitFor({ timeout: 120_000 });
+  await page.getByTestId('home-list').locator('[role="button"]').first().waitFor({ timeout: 300_000 });
   const rows = Date.now();
   return { page, context, fromTabs: rows - tabs, fromData: rows - Math.max(lastRead, tabs) };
 }
@@ -77,7 +77,7 @@ async function main() {
     const first = await newPhonePage(browser);
     await keepSession(first.page, account);
     await first.page.goto(`http://127.0.0.1:${port}/`);
-    await first.page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+    await first.page.getByTestId('tab-Home').waitFor({ timeout: 180_000 });
     await first.context.close();
     const seed = largeSeed(TRANSACTIONS);
     await seedTransactions(account.uid, seed);

@@ -1,4 +1,4 @@
-import { walletBalance } from '../utils/balance';
+import { walletBalance } from './balance';
 import { pickPresent } from './fields';
 import { Transaction, type SerializedTransaction } from './Transaction';
 import { Transfer, type SerializedTransfer } from './Transfer';

@@ -1,4 +1,4 @@
-import { isAbsentDate } from '../utils/dates';
+import { isAbsentDate } from './dates';
 
 /**
  * Copies the named fields that carry a value, in the order given. A field left out (or holding

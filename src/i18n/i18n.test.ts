@@ -1,5 +1,6 @@
 import i18next, { type Resource } from 'i18next';
 import { createMemoryDevice, memoryLocale } from '../platform/device/memory';
+// eslint-disable-next-line import-x/no-restricted-paths -- every notification the app schedules must have its texts
 import { ENGAGEMENT_NOTIFICATION_IDS as ENGAGEMENT_IDS } from '../services/notificationIds';
 import { ensurePluralRules, initI18n, languageOf, ns } from './core';
 import { resources as catalogue, languages } from './locales';

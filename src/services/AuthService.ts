@@ -14,6 +14,8 @@ export interface AuthService {
   getUserId(): string;
   delete(): Promise<void>;
   isLoggedIn(): Promise<boolean>;
+  /** Resolves once the saved session, if any, has been restored at start. */
+  sessionRestored(): Promise<void>;
   logout(): Promise<void>;
   reauthenticate(): Promise<void>;
   /** The first sign-in provider of the signed-in account ("password", "google.com", "apple.com"); none while signed out. */

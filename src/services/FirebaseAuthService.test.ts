@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import './testing/nodeFetch';
+import '../data/testing/nodeFetch';
 import * as auth from 'firebase/auth';
 import { GoogleAuthProvider, signInAnonymously, signInWithCredential, signOut } from 'firebase/auth';
 import { createMemoryAnalyticsClient } from '../platform/analytics/memory';

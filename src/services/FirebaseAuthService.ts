@@ -99,9 +99,13 @@ export class FirebaseAuthService implements AuthService {
     this.forgetPerson();
   }
 
+  sessionRestored(): Promise<void> {
+    return this.auth.authStateReady();
+  }
+
   async isLoggedIn(): Promise<boolean> {
     // Until the SDK has restored the saved session, nobody looks signed in.
-    await this.auth.authStateReady();
+    await this.sessionRestored();
     const user = this.auth.currentUser;
     if (!user) return false;
     try {

@@ -1,5 +1,7 @@
 import { createMemoryScheduler } from '../platform/notifications/memory';
+// eslint-disable-next-line import-x/no-restricted-paths -- the service is checked together with the use cases that drive it
 import { HandleActivityUseCase } from '../usecases/HandleActivityUseCase';
+// eslint-disable-next-line import-x/no-restricted-paths -- the same: the use cases drive the service
 import { RegisterNotificationHandlersUseCase } from '../usecases/RegisterNotificationHandlersUseCase';
 import { AuthStatus } from './NotificationService';
 import { NotificationServiceImpl } from './NotificationServiceImpl';

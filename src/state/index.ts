@@ -22,4 +22,4 @@ export { clearCategory, type CategoriesState } from './categories/slice';
 export * from './budgets/operations';
 export { clearBudget, type BudgetsState } from './budgets/slice';
 export { darkTheme, lightTheme, type Palette, type ThemeState } from './theme';
-export { newRecordId, type RecordKind } from './plain';
+export { newRecordId, type CreateArgument, type RecordKind } from './plain';

@@ -1,7 +1,7 @@
 import type { SerializedTransaction } from '../domain/Transaction';
 import type { Exchanges } from '../domain/User';
 import { addExchanges } from '../utils/exchange';
-import { expandRecurrence } from '../utils/recurrence';
+import { expandRecurrence } from '../domain/recurrence';
 
 /*
  * Expanding every series on each recomputation costs far more than a frame once a person holds

@@ -9,6 +9,18 @@ export function withoutId<T extends { id?: string }>(plain: T): Omit<T, 'id'> {
 export type RecordKind = keyof typeof ID_PREFIXES;
 
 /**
+ * A create's argument: the plain record, and optionally the id to store it under.
+ *
+ * A write the database does not confirm within a bounded time fails (the screen tells the person
+ * with "errors:try-again" and keeps what they typed) while the device keeps it queued and sends it
+ * once the database is reachable. Updates and deletes name their record and may simply be tried
+ * again. So that a create's retry never stores the record twice, a screen takes
+ * `newRecordId(kind)` at the first save, passes it as `id` with that save and every retry of it,
+ * and drops it once the save succeeded. Without `id` the data service gives a new one.
+ */
+export type CreateArgument<K extends string, T> = { [key in K]: T } & { id?: string };
+
+/**
  * The id a create operation stores a new record under. A screen takes one when the person first
  * saves and passes it with every retry of that same save (dropping it once the save succeeded),
  * so a write the database confirmed too late and its retry land on one document.

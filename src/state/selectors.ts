@@ -5,7 +5,7 @@ import type { SerializedTransaction } from '../domain/Transaction';
 import type { SerializedWallet } from '../domain/Wallet';
 import { FixedIds } from '../domain/fixedIds';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
-import type { DateInput } from '../utils/dates';
+import type { DateInput } from '../domain/dates';
 import { rememberInstants } from '../utils/instants';
 import type { CategoriesState } from './categories/slice';
 import { collectBetween, expand, walletOccurrences } from './occurrences';

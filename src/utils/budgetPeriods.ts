@@ -1,4 +1,4 @@
-import { readDate, shiftLocalDays, startOfLocalDay, type DateInput } from './dates';
+import { readDate, shiftLocalDays, startOfLocalDay, type DateInput } from '../domain/dates';
 
 /*
  * A budget's periods follow each other without gap or overlap, and the current one runs from

@@ -1,6 +1,6 @@
 import { monthlyStartDate, weeklyStartDate, yearlyPickerBounds } from './budgetStartDates';
 import { local, springForwardDay } from './testing/zone';
-import { wallClock } from '../ui/testing/wallClock';
+import { wallClock } from './testing/wallClock';
 
 /** Start dates the budget wizard picks; run in more than one time zone. */
 export function budgetStartDateCases(): void {

@@ -1,4 +1,4 @@
-import { startOfLocalDay } from './dates';
+import { startOfLocalDay } from '../domain/dates';
 
 /*
  * The wizard turns a picked weekday or day of the month into a start date: the latest such day

@@ -1,5 +1,5 @@
 import { FixedIds } from '../domain/fixedIds';
-import { addLocalDays, readDate, startOfLocalDay, type DateInput } from './dates';
+import { addLocalDays, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
 import {
   isSameDay,
   isSameHour,

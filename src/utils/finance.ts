@@ -1,10 +1,10 @@
 // Money, recurrence, periods, filters, grouping and formatting.
-export * from './balance';
+export * from '../domain/balance';
 export * from './budgetPeriods';
 export * from './exchange';
 export * from './filters';
 export * from './grouping';
-export * from './recurrence';
+export * from '../domain/recurrence';
 export {
   formatCurrency,
   formatDate,

@@ -1,4 +1,4 @@
-import { addLocalDays, readDate, startOfLocalDay, type DateInput } from './dates';
+import { addLocalDays, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
 import type { TranslateFn } from './translate';
 
 /**

@@ -1,7 +1,7 @@
 import { isSameDay, isSameMonth, isSameWeek, isSameYear } from './datePredicates';
 import { filterBudgets, filterTransactions, filterTransactionsByTime } from './filters';
 import { groupTransactionsByTime, processStats, processTransactions, processTransfers } from './grouping';
-import { addRecurrence } from './recurrence';
+import { addRecurrence } from '../domain/recurrence';
 import { local, setNow } from './testing/zone';
 
 const t = (key: string) => `«${key}»`;

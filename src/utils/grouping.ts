@@ -1,5 +1,5 @@
 import { FixedIds } from '../domain/fixedIds';
-import { readDate, type DateInput } from './dates';
+import { readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
 import { instantsOf } from './instants';

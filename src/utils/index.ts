@@ -6,4 +6,4 @@ export * from './transactionValidator';
 export * from './versions';
 export { isSymbolAfterNumber } from './format';
 export type { TranslateFn } from './translate';
-export type { DateInput } from './dates';
+export type { DateInput } from '../domain/dates';

@@ -1,4 +1,4 @@
-import { readInstant, type DateInput } from './dates';
+import { readInstant, type DateInput } from '../domain/dates';
 
 /*
  * Reading a date text costs more than all the rest a filter or a grouping does with an item,

@@ -1,4 +1,4 @@
-import { addRecurrence, countOccurrences, occurrenceSum, type RecurringSource } from './recurrence';
+import { addRecurrence, countOccurrences, occurrenceSum, type RecurringSource } from '../domain/recurrence';
 import { fallBackDay, local, setNow, springForwardDay } from './testing/zone';
 
 type Series = RecurringSource & { id: string };

@@ -147,19 +147,22 @@ export class FirestoreService implements DatabaseService {
   async deleteUser(uid: string): Promise<void> {
     await logged('Error deleting user from Firestore:', async () => {
       const ref = this.userDoc(uid);
-      // Fails for a uid without a user document, before anything is deleted.
-      await this.confirmed(updateDoc(ref, { deletedAt: serverTimestamp() }));
-      for (const name of COLLECTIONS) {
-        // From the server: the device's cache alone could miss documents, which would stay stored.
-        const snapshot = await getDocsFromServer(this.itemsOf(uid, name));
-        for (let at = 0; at < snapshot.docs.length; at += BATCH_LIMIT) {
-          const batch = writeBatch(this.db);
-          for (const document of snapshot.docs.slice(at, at + BATCH_LIMIT)) batch.delete(document.ref);
-          await this.confirmed(batch.commit());
-        }
+      // From the server: the device's cache alone could miss documents, which would stay stored.
+      const found = await Promise.all(COLLECTIONS.map((name) => getDocsFromServer(this.itemsOf(uid, name))));
+      const documents = found.flatMap((snapshot) => snapshot.docs.map((document) => document.ref));
+      // Two places of the first and last batch go to the user document itself.
+      const chunks: (typeof documents)[] = [];
+      for (let at = 0; at === 0 || at < documents.length; at += BATCH_LIMIT - 2)
+        chunks.push(documents.slice(at, at + BATCH_LIMIT - 2));
+      for (const [index, chunk] of chunks.entries()) {
+        const batch = writeBatch(this.db);
+        // The mark first: a uid without a user document fails here, before anything is deleted.
+        if (index === 0) batch.update(ref, { deletedAt: serverTimestamp() });
+        for (const document of chunk) batch.delete(document);
+        // Only the mark stays: no name, e-mail, settings or rates.
+        if (index === chunks.length - 1) batch.set(ref, { deletedAt: serverTimestamp() });
+        await this.confirmed(batch.commit());
       }
-      // Only the mark stays: no name, e-mail, settings or rates.
-      await this.confirmed(setDoc(ref, { deletedAt: serverTimestamp() }));
     });
   }
 

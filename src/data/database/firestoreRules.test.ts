@@ -1,6 +1,15 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { collection, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentReference } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  setDoc,
+  updateDoc,
+  type DocumentReference,
+} from 'firebase/firestore';
 import { getDb } from '../../platform/firebase';
 import { signOutAll, signUpFresh } from '../testing/emulator';
 
@@ -44,6 +53,25 @@ describe('firestore.rules', () => {
     await signOutAll();
     await expect(read(userDoc)).rejects.toEqual(denied);
     await expect(setDoc(doc(db, 'users', 'nobody'), { id: 'nobody' })).rejects.toEqual(denied);
+  });
+
+  it("lets a person delete their own documents down to the deletion mark, and nobody else's", async () => {
+    const db = getDb();
+    const first = await signUpFresh();
+    const firstBudget = doc(db, 'users', first, 'budgets', 'BUD-1');
+    await setDoc(firstBudget, { id: 'BUD-1' });
+
+    const owner = await signUpFresh(); // the first account is now somebody else's
+    await expect(deleteDoc(firstBudget)).rejects.toEqual(denied);
+    await expect(setDoc(doc(db, 'users', first), { deletedAt: 'now' })).rejects.toEqual(denied);
+
+    const userDoc = doc(db, 'users', owner);
+    const budget = doc(db, 'users', owner, 'budgets', 'BUD-1');
+    await setDoc(userDoc, { id: owner, email: 'ana@example.com' });
+    await setDoc(budget, { id: 'BUD-1' });
+    await deleteDoc(budget);
+    await setDoc(userDoc, { deletedAt: 'now' });
+    expect([await read(budget), await read(userDoc)]).toEqual([undefined, { deletedAt: 'now' }]);
   });
 
   it('lets anybody read the version document and nobody write it; everything else is closed', async () => {

@@ -6,7 +6,7 @@ import { Transfer } from '../../domain/Transfer';
 import { User } from '../../domain/User';
 import { Wallet } from '../../domain/Wallet';
 import { getFirebaseAuth } from '../../platform/firebase';
-import type { AuthService } from '../../services/AuthService';
+import type { SignedInAccount } from '../services/UserService';
 import { FirestoreService } from '../database/FirestoreService';
 import { BudgetService } from '../services/BudgetService';
 import { CategoryService } from '../services/CategoryService';
@@ -25,7 +25,7 @@ const categories = () => new CategoryRepositoryImpl(new CategoryService(db, seed
 const auth = {
   getUserId: () => getFirebaseAuth().currentUser!.uid,
   delete: () => Promise.resolve(),
-} as unknown as AuthService;
+} as unknown as SignedInAccount;
 
 const START = new Date('2026-02-01T09:30:00.000Z');
 const entry = (fields: Partial<Transaction> = {}) =>

@@ -1,5 +1,4 @@
 import type { UserSettings } from '../../domain/User';
-import type { AuthService } from '../../services/AuthService';
 import type { DatabaseService, DocumentData } from '../database/DatabaseService';
 import { UserModel } from '../models/UserModel';
 import { wrapFailure } from './wrapFailure';
@@ -8,6 +7,12 @@ const FALLBACK_CURRENCY = 'EUR';
 
 /** Why the person cannot leave yet: writes of theirs have not reached the database. */
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
+
+/** What the user service needs of the sign-in service: whose data it is, and leaving the account. */
+export interface SignedInAccount {
+  getUserId(): string;
+  delete(): Promise<void>;
+}
 
 export interface UserServiceOptions {
   /** The device's currency codes, first preferred first; the new user's main currency is the first. */
@@ -19,7 +24,7 @@ const isMap = (value: unknown): value is DocumentData =>
 
 export class UserService {
   constructor(
-    private readonly auth: AuthService,
+    private readonly auth: SignedInAccount,
     private readonly db: DatabaseService,
     private readonly options: UserServiceOptions = {},
   ) {}

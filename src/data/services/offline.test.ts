@@ -3,7 +3,9 @@ import { collection, disableNetwork, doc, enableNetwork, getDocFromCache, getDoc
 import { newId } from '../../domain/ids';
 import { Transaction } from '../../domain/Transaction';
 import { getDb, getFirebaseAuth } from '../../platform/firebase';
+// eslint-disable-next-line import-x/no-restricted-paths -- signing out offline is checked through the real log-out use case, which takes the sign-in service
 import type { AuthService } from '../../services/AuthService';
+// eslint-disable-next-line import-x/no-restricted-paths -- the log-out use case is the order of steps under test
 import { LogOutUseCase } from '../../usecases/LogOutUseCase';
 import { FirestoreService } from '../database/FirestoreService';
 import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';

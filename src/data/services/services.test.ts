@@ -1,6 +1,6 @@
 import { deleteUser as deleteAccount } from 'firebase/auth';
 import { getFirebaseAuth } from '../../platform/firebase';
-import type { AuthService } from '../../services/AuthService';
+import type { SignedInAccount } from './UserService';
 import type { DatabaseService } from '../database/DatabaseService';
 import { FirestoreService } from '../database/FirestoreService';
 import { BudgetModel } from '../models/BudgetModel';
@@ -29,7 +29,7 @@ function authFor(deleteAccountStep: () => Promise<void> = () => deleteAccount(ge
       return user.uid;
     },
     delete: jest.fn(deleteAccountStep),
-  } as unknown as AuthService & { delete: jest.Mock };
+  } as unknown as SignedInAccount & { delete: jest.Mock };
 }
 
 const WEEKLY = {

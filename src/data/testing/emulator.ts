@@ -1,6 +1,6 @@
 // Helpers for tests that run against the local emulators. Each test signs its own fresh account up,
 // so parallel test files never share documents.
-import '../../services/testing/nodeFetch';
+import './nodeFetch';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
 import { getDb, getFirebaseAuth } from '../../platform/firebase';

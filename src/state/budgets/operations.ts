@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Budget, type BudgetFields, type SerializedBudget } from '../../domain/Budget';
 import { dateFromText } from '../../domain/fields';
 import { ID_PREFIXES } from '../../domain/ids';
-import { forCreate } from '../plain';
+import { forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -24,7 +24,7 @@ export const fetchBudgetsData = createAsyncThunk<SerializedBudget[], void, WithE
 
 export const createBudget = createAsyncThunk<
   { budget: SerializedBudget },
-  { budget: SerializedBudget; id?: string },
+  CreateArgument<'budget', SerializedBudget>,
   WithExtra
 >('budgets/createBudget', async ({ budget, id }, { extra }) => {
   const result = await lookUp(extra.container, 'CreateBudgetUseCase').run({

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Category, type SerializedCategory } from '../../domain/Category';
 import { Subcategory, type SerializedSubcategory } from '../../domain/Subcategory';
 import { ID_PREFIXES } from '../../domain/ids';
-import { forCreate } from '../plain';
+import { forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -26,7 +26,7 @@ type NewRecord<T extends { id: string }> = Omit<T, 'id'> & { id?: string };
 
 export const createCategory = createAsyncThunk<
   { category: SerializedCategory },
-  { category: NewRecord<SerializedCategory>; id?: string },
+  CreateArgument<'category', NewRecord<SerializedCategory>>,
   WithExtra
 >('categories/createCategory', async ({ category, id }, { extra }) => {
   const record = Category.fromSerializableObject(forCreate(category, ID_PREFIXES.category, id));
@@ -56,7 +56,7 @@ export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categor
 
 export const createSubcategory = createAsyncThunk<
   SubcategoryResult,
-  { categoryId: string; subcategory: NewRecord<SerializedSubcategory>; id?: string },
+  CreateArgument<'subcategory', NewRecord<SerializedSubcategory>> & { categoryId: string },
   WithExtra
 >('categories/createSubcategory', async ({ categoryId, subcategory, id }, { extra }) => {
   const record = Subcategory.fromSerializableObject(forCreate(subcategory, ID_PREFIXES.subcategory, id));

@@ -59,3 +59,13 @@ export function setUpStore(seed: Partial<FakeBackend> = {}, options: TestStoreOp
 }
 
 export { memoryLocale, testUser };
+
+/** A `failWhen` condition that holds for the first run only: the failure, then a retry that works. */
+export function onlyFirstRun(): () => boolean {
+  let first = true;
+  return () => {
+    const now = first;
+    first = false;
+    return now;
+  };
+}

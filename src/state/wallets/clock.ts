@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { SerializedWallet } from '../../domain/Wallet';
-import { walletBalance } from '../../utils/balance';
+import { walletBalance } from '../../domain/balance';
 import { occurrencesFellDue } from './slice';
 
 // The longest delay a timer takes; a later due instant is reached in steps.

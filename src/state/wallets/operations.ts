@@ -3,7 +3,7 @@ import { Transaction, type SerializedTransaction } from '../../domain/Transactio
 import { Transfer, type SerializedTransfer } from '../../domain/Transfer';
 import { Wallet, type SerializedWallet } from '../../domain/Wallet';
 import { ID_PREFIXES } from '../../domain/ids';
-import { forCreate } from '../plain';
+import { forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 import type { WalletsState } from './state';
@@ -13,17 +13,6 @@ type WithExtra<More = object> = { extra: ThunkExtra } & More;
 export interface TransactionArgument {
   transaction: SerializedTransaction;
 }
-
-/**
- * A create's argument: the plain record, and optionally the id to store it under.
- *
- * When the database cannot be reached a create fails after a bounded wait (the screen tells the
- * person and keeps what they typed), while the device keeps the write queued and sends it once the
- * database is reachable. So that its retry never stores the record twice, a screen takes
- * `newRecordId(kind)` at the first save, passes it as `id` with that save and every retry of it,
- * and drops it once the save succeeded. Without `id` the data service gives a new one.
- */
-export type CreateArgument<K extends string, T> = { [key in K]: T } & { id?: string };
 
 export const BULK_DISPATCH_FAILURE = 'Failed to delete all transactions. No rollback in this case.';
 

@@ -2,7 +2,7 @@ import { createAction, createSlice, current, isAnyOf, isDraft, type PayloadActio
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { walletBalance } from '../../utils/balance';
+import { walletBalance } from '../../domain/balance';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {

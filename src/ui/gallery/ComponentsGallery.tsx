@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import '../../i18n';
 import { themeReducer } from '../../state/theme';
 import { useModal } from '../hooks/useModal';
-import { wallClock } from '../testing/wallClock';
+import { wallClock } from '../../utils/testing/wallClock';
 import {
   Button,
   Content,

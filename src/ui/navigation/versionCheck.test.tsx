@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The version check end to end on a phone: the configuration document on the emulator, the real
 // document store, user service, repository and use case, the store's operation and the root switch.
-import '../../services/testing/nodeFetch';
+import '../../data/testing/nodeFetch';
 import '../../i18n';
 import { screen } from '@testing-library/react-native';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
@@ -9,6 +9,7 @@ import { FirestoreService, type PlatformOs } from '../../data/database';
 import { UserRepositoryImpl } from '../../data/repositories';
 import { UserService } from '../../data/services';
 import { memoryLocale } from '../../platform/device/memory';
+// eslint-disable-next-line no-restricted-imports -- the check needs a device of a given system and version
 import { createDevice } from '../../platform/device/createDevice';
 import { getFirebaseApp } from '../../platform/firebase';
 import type { AuthService } from '../../services';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SerializedTransaction } from '../../../domain/Transaction';
-import type { DateInput } from '../../../utils/dates';
+import type { DateInput } from '../../../domain/dates';
 import { formatDate } from '../../../utils/format';
 import { useMoney } from '../../hooks/useMoney';
 import { useSettings } from '../../hooks/useSettings';

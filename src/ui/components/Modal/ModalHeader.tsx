@@ -37,7 +37,7 @@ export function ModalHeader({
           </ParagraphRegular>
         </PressableOpacity>
       )}
-      <HeaderSemiBold style={{ color: theme.black }}>{title}</HeaderSemiBold>
+      <HeaderSemiBold style={[styles.title, { color: theme.black }]}>{title}</HeaderSemiBold>
       {onAction ? (
         <PressableOpacity onPress={() => onAction()} parentStyle={styles.right}>
           <ParagraphRegular style={[{ color: theme.brand }, actionButtonStyle]}>
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomWidth: 1,
   },
+  // Clear of the two buttons, so a long title (as some languages have) wraps instead of running under them.
+  title: { marginHorizontal: 100, textAlign: 'center' },
   left: { position: 'absolute', left: 16 },
   right: { position: 'absolute', right: 16 },
 });

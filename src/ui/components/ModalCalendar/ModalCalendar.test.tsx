@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { useModal } from '../../hooks/useModal';
 import { renderWithKit } from '../../testing/renderWithKit';
-import { wallClock } from '../../testing/wallClock';
+import { wallClock } from '../../../utils/testing/wallClock';
 import { ModalCalendar } from '.';
 import { TimePicker } from './TimePicker';
 

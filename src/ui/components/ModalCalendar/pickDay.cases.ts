@@ -1,6 +1,6 @@
 // The day-pick table, shared by the test and the child process that runs it in a second zone.
 // Inputs and results are local wall-clock times, so one table holds in every zone.
-import { wallClock } from '../../testing/wallClock';
+import { wallClock } from '../../../utils/testing/wallClock';
 import { isDayAllowed, mergePickedDay, reportedDay, type DayReport } from './pickDay';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);

@@ -3,15 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 import type { Wallet } from '../../../domain/Wallet';
 import { createTransfer, useAppSelector } from '../../../state';
-import { plainTransaction, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
+import { onlyFirstRun, plainTransaction, plainTransfer, walletRecord } from '../../../state/testing/fixtures';
 import { lightTheme } from '../../../state/theme';
 import { useModal } from '../../hooks/useModal';
 import { PressableOpacity } from '../PressableOpacity';
 import { WalletActions } from '../WalletActions';
-import { renderWalletSheets } from '../WalletActions/testing';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ModalCreateWallet } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+async function renderSheets(...args: Parameters<typeof renderWithStore>) {
+  const utils = await renderWithStore(...args);
+  return { ...utils, eventNames: () => utils.events.map((event) => event.name) };
+}
 
 /** The wallet row of the settings screen: it owns an edit sheet for its wallet. */
 function WalletRowOwner({ walletId }: { walletId: string }) {
@@ -41,7 +46,7 @@ const seed = () => ({
 });
 
 async function openEditor(walletId = 'W-A') {
-  const utils = await renderWalletSheets(<WalletRowOwner walletId={walletId} />, seed());
+  const utils = await renderSheets(<WalletRowOwner walletId={walletId} />, seed());
   fireEvent.press(utils.getByText('Open wallet'));
   const amountField = () => utils.getByPlaceholderText('0');
   const nameField = () => utils.getByPlaceholderText('Add wallet name');
@@ -121,6 +126,16 @@ describe('wallet editor, edit mode', () => {
     },
   );
 
+  it('a failed edit is told with the alert, logs no event and leaves the held wallet as it was', async () => {
+    const { fake, amountField, save, eventNames, getByText, store } = await openEditor();
+    fake.failWhen('UpdateWalletUseCase', new Error('offline'));
+    fireEvent.changeText(amountField(), '10');
+    await save();
+    expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(eventNames()).toEqual([]);
+    expect(store.getState().wallets.walletsObject[0].balance).toBe(80);
+  });
+
   it('takes the wallet as it is at each opening: a transfer since the first drawing is not undone by a rename', async () => {
     const { store, amountField, nameField, save, sent, getByText, getAllByText } = await openEditor();
     fireEvent.press(getAllByText('Cancel')[0]);
@@ -140,7 +155,7 @@ describe('wallet editor, edit mode', () => {
 
 describe('wallet editor, create mode from the wallet actions', () => {
   async function openCreator(source: 'modal' | 'settings' = 'modal') {
-    const utils = await renderWalletSheets(<WalletActions source={source} />, seed());
+    const utils = await renderSheets(<WalletActions source={source} />, seed());
     // The sheets are drawn in order: transfer (with its own Save and amount field), history, wallet editor.
     fireEvent.press(utils.getByText('Create Wallet'));
     const created = () => utils.fake.runs.filter((run) => run.id === 'CreateWalletUseCase');
@@ -175,28 +190,57 @@ describe('wallet editor, create mode from the wallet actions', () => {
   );
 
   it('an empty amount makes a wallet of 0; a name of one blank is kept, an empty one refused', async () => {
-    const { created, save, nameField, eventNames } = await openCreator();
-    await save();
-    expect(created()).toHaveLength(0);
-    expect(borderOf(nameField())).toBe(lightTheme.red);
-    fireEvent.changeText(nameField(), ' ');
-    await save();
-    expect((created()[0].params as { wallet: Wallet }).wallet).toMatchObject({
-      name: ' ',
-      balance: 0,
-      initialAmount: 0,
-    });
-    expect(eventNames()).toEqual(['Create Wallet Pressed', 'Wallet Created']);
+    // The red border lasts 1000 ms: the clock is held so that a slow machine still sees it.
+    jest.useFakeTimers();
+    try {
+      const { created, save, nameField, eventNames } = await openCreator();
+      await save();
+      expect(created()).toHaveLength(0);
+      expect(borderOf(nameField())).toBe(lightTheme.red);
+      fireEvent.changeText(nameField(), ' ');
+      await save();
+      expect((created()[0].params as { wallet: Wallet }).wallet).toMatchObject({
+        name: ' ',
+        balance: 0,
+        initialAmount: 0,
+      });
+      expect(eventNames()).toEqual(['Create Wallet Pressed', 'Wallet Created']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('a failed creation logs no event and keeps what was typed', async () => {
-    const { fake, save, nameField, eventNames } = await openCreator();
-    fake.failWhen('CreateWalletUseCase', new Error('offline'));
+  it('a failed creation is told with the alert, logs no event and keeps what was typed; its retry makes one wallet', async () => {
+    const { fake, save, nameField, eventNames, getByText, getAllByText, created, store } = await openCreator();
+    fake.failWhen('CreateWalletUseCase', new Error('offline'), onlyFirstRun());
     fireEvent.changeText(nameField(), 'Trip');
     await save();
     await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(eventNames()).toEqual(['Create Wallet Pressed']);
     expect(nameField().props.value).toBe('Trip');
+
+    fireEvent.press(getAllByText('Create Wallet')[0]);
+    await save();
+    const ids = created().map((run) => (run.params as { wallet: Wallet }).wallet.id);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(
+      store
+        .getState()
+        .wallets.walletsObject.filter((w) => w.name === 'Trip')
+        .map((w) => w.id),
+    ).toEqual([ids[0]]);
+  });
+
+  it('cancel closes the sheet, logs its event and keeps what was typed for the next opening', async () => {
+    const { getAllByText, getByText, nameField, eventNames } = await openCreator();
+    fireEvent.changeText(nameField(), 'Half');
+    // The editor's cancel comes after the transfer and history sheets' own.
+    await act(async () => fireEvent.press(getAllByText('Cancel')[2]));
+    expect(eventNames()).toEqual(['Create Wallet Pressed', 'Create Wallet Cancel Pressed']);
+    fireEvent.press(getByText('Create Wallet'));
+    expect(nameField().props.value).toBe('Half');
   });
 
   it('the emoji sheet opens from the emoji box and a pick shows in the editor', async () => {

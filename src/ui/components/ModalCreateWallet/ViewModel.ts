@@ -2,11 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { useAppDispatch } from '../../../state/hooks';
+import { newRecordId } from '../../../state/plain';
 import { createWallet, updateWallet } from '../../../state/wallets/operations';
 import { cleanAmount } from '../../../utils/amount';
 import { getRandomEmoji } from '../../../utils/emoji';
 import { useAnalytics } from '../../hooks/useAnalytics';
 import { useModal } from '../../hooks/useModal';
+import { tellFailure } from '../FailureAlert';
 import type { EmojiPick } from '../ModalEmojis';
 
 export type WalletSource = 'modal' | 'settings';
@@ -74,6 +76,9 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
   const [errorAmount, refuseAmount] = useTimedFlag();
   const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
   const saving = useRef(false);
+  // The id of the wallet this save makes, kept until it succeeds: a create that timed out stays queued
+  // on the device, and its retry must land on the same document instead of making a second wallet.
+  const newWalletId = useRef<string | undefined>(undefined);
 
   // An edit starts from the wallet as it is now, not as it was when the sheet was first drawn: a
   // balance moved since by a transfer or a transaction must not be written back.
@@ -107,18 +112,25 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
     try {
       if (existingWallet) {
         const outcome = await dispatch(updateWallet({ id: existingWallet.id, wallet }));
-        if (updateWallet.fulfilled.match(outcome)) {
-          logEvent('Wallet Edited', {
-            'Edit Wallet Source': source,
-            'Wallet Id': existingWallet.id,
-            'Wallet Type': false,
-          });
+        if (!updateWallet.fulfilled.match(outcome)) {
+          tellFailure();
+          return;
         }
+        logEvent('Wallet Edited', {
+          'Edit Wallet Source': source,
+          'Wallet Id': existingWallet.id,
+          'Wallet Type': false,
+        });
         return;
       }
-      const outcome = await dispatch(createWallet({ wallet }));
-      // A failure keeps what was typed for the next opening; the app's alert tells of it.
-      if (!createWallet.fulfilled.match(outcome)) return;
+      newWalletId.current ??= newRecordId('wallet');
+      const outcome = await dispatch(createWallet({ wallet, id: newWalletId.current }));
+      // The sheet has closed: the app's alert tells of a failure, and what was typed stays for the next opening.
+      if (!createWallet.fulfilled.match(outcome)) {
+        tellFailure();
+        return;
+      }
+      newWalletId.current = undefined;
       logEvent('Wallet Created', { 'Create Wallet Source': source, 'Wallet Type': false });
       setTimeout(() => {
         setText('');

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../SheetTextInput';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { getCurrencySymbol } from '../../../utils/format';
 import type { SheetRef } from '../../hooks/useModal';
@@ -49,7 +49,7 @@ export function ModalCreateWallet({ existingWallet, isModalVisible, toggleModal,
       />
       <View style={styles.body}>
         <View style={styles.row}>
-          <BottomSheetTextInput
+          <SheetTextInput
             onBlur={() => vm.setIsFocusText(false)}
             onChangeText={vm.onChangeText}
             onFocus={() => vm.setIsFocusText(true)}
@@ -59,7 +59,7 @@ export function ModalCreateWallet({ existingWallet, isModalVisible, toggleModal,
             value={vm.text}
           />
           <View style={[styles.amountBox, { width: window.width / 4 }]}>
-            <BottomSheetTextInput
+            <SheetTextInput
               keyboardType="decimal-pad"
               maxLength={11}
               onBlur={() => vm.setIsFocusAmount(false)}
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   amountBox: { flexShrink: 0 },
-  amount: { textAlign: 'right' },
+  amount: { width: '100%', textAlign: 'right' },
   emojiPress: { alignSelf: 'flex-start' },
   emojiBox: { width: 38, height: 38, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 28, lineHeight: 34 },

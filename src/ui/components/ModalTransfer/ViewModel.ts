@@ -3,9 +3,11 @@ import type { SerializedTransfer } from '../../../domain/Transfer';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { newRecordId } from '../../../state/plain';
 import { createTransfer } from '../../../state/wallets/operations';
 import { amountValue, cleanAmount, normalizeAmount } from '../../../utils/amount';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { tellFailure } from '../FailureAlert';
 
 interface Choice {
   fromId: string;
@@ -48,6 +50,9 @@ export function ViewModel({ toggleModal }: Args) {
   // choice, perhaps before the wallets have loaded, and the defaults must come from the real list.
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const saving = useRef(false);
+  // Kept until the transfer is stored: a save that timed out stays queued on the device, and its
+  // retry must land on the same document instead of moving the money twice.
+  const newTransferId = useRef<string | undefined>(undefined);
 
   const fallback = defaultChoice(wallets);
   const held = (id: string | undefined) => wallets.find((w) => w.id === id);
@@ -82,9 +87,14 @@ export function ViewModel({ toggleModal }: Args) {
     const transfer = transferToSave(amount, selectedFromWallet, selectedToWallet, new Date());
     void toggleModal();
     try {
-      const outcome = await dispatch(createTransfer({ transfer }));
-      // A failed transfer keeps its amount for another try; the app's alert tells of the failure.
-      if (!createTransfer.fulfilled.match(outcome)) return;
+      newTransferId.current ??= newRecordId('transfer');
+      const outcome = await dispatch(createTransfer({ transfer, id: newTransferId.current }));
+      // The sheet has closed: the app's alert tells of a failure, and the amount stays for another try.
+      if (!createTransfer.fulfilled.match(outcome)) {
+        tellFailure();
+        return;
+      }
+      newTransferId.current = undefined;
       setValue('');
       logEvent('Transfer Money Save Pressed');
     } finally {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../SheetTextInput';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { getCurrencySymbol, isSymbolAfterNumber } from '../../../utils/format';
 import type { SheetRef } from '../../hooks/useModal';
@@ -14,6 +15,10 @@ import { ModalHeader } from '../Modal/ModalHeader';
 import { HugeHeaderSemiBold, ParagraphRegular } from '../Typography';
 import { WalletBox } from '../WalletBox';
 import { ViewModel } from './ViewModel';
+
+// A text field does not grow with its text on every platform: sized to the digits (or the
+// placeholder), the currency symbol stays beside the number.
+const amountWidth = (value: string) => Math.max(value.length, 1) * 28 + 8;
 
 interface Props {
   isModalVisible: RefObject<SheetRef | null>;
@@ -74,13 +79,13 @@ export function ModalTransfer({ isModalVisible, toggleModal }: Props) {
       <View style={styles.body}>
         <View style={styles.amountRow}>
           {after ? null : symbolText}
-          <BottomSheetTextInput
+          <SheetTextInput
             keyboardType="decimal-pad"
             maxLength={11}
             onChangeText={vm.handleTextChange}
             placeholder="0"
             placeholderTextColor={theme.gray}
-            style={[styles.amount, { color: theme.black }]}
+            style={[styles.amount, { color: theme.black, width: amountWidth(vm.value) }]}
             value={vm.value}
           />
           {after ? symbolText : null}
@@ -105,7 +110,7 @@ export function ModalTransfer({ isModalVisible, toggleModal }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  amount: { fontFamily: FONT_SEMIBOLD, fontSize: 44, minWidth: 40, textAlign: 'center' },
+  amount: { fontFamily: FONT_SEMIBOLD, fontSize: 44, maxWidth: '80%', textAlign: 'center' },
   half: { flex: 1, gap: 4 },
   label: { paddingHorizontal: 8 },
   list: { gap: 4 },

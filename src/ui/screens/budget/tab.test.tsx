@@ -6,7 +6,7 @@ import { pinClock, plainTransaction, walletRecord } from '../../../state/testing
 import { local } from '../../../utils/testing/zone';
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import { WarningIcon } from '../../components/LogInputAlert/WarningIcon';
-import { wallClock } from '../../testing/wallClock';
+import { wallClock } from '../../../utils/testing/wallClock';
 import { budgetRecord, food, openBudgetTab, pressIcon, rent } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

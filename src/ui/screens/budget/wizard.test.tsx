@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { device } from '../../../platform/device';
 import { pinClock } from '../../../state/testing/fixtures';
-import { wallClock } from '../../testing/wallClock';
+import { wallClock } from '../../../utils/testing/wallClock';
 import {
   archived,
   budgetRecord,

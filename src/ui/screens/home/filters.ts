@@ -1,4 +1,4 @@
-import { addLocalDays, shiftLocalDays } from '../../../utils/dates';
+import { addLocalDays, shiftLocalDays } from '../../../domain/dates';
 
 /** The ten chips, in strip order; each key is also its text key in the "filters" namespace. */
 export const FILTER_KEYS = [

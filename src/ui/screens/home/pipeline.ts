@@ -1,6 +1,6 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
-import { readInstant } from '../../../utils/dates';
+import { readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions } from '../../../utils/filters';
 import { processTransactions, type DayGroup } from '../../../utils/grouping';

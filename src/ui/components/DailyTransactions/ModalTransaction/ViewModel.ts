@@ -3,7 +3,7 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { selectCategoryById, selectWalletById } from '../../../../state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { deleteTransaction, updateTransaction } from '../../../../state/wallets/operations';
-import { readDate, readInstant } from '../../../../utils/dates';
+import { readDate, readInstant } from '../../../../domain/dates';
 import { useAnalytics } from '../../../hooks/useAnalytics';
 import { tellFailure } from '../../FailureAlert';
 

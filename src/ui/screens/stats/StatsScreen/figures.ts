@@ -1,5 +1,5 @@
 import type { SerializedTransaction } from '../../../../domain/Transaction';
-import { readDate, type DateInput } from '../../../../utils/dates';
+import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
 import { filterTransactionsByTime } from '../../../../utils/filters';

@@ -9,7 +9,8 @@ import { useTranslation } from '../../../../hooks/useTranslation';
 import { labelWeek, stepCategory, stepDays, stepMonths } from '../../filters';
 import type { HeaderViewProps } from '../../HomeScreen/ViewModel';
 import { LabelSwitcher } from './LabelSwitcher';
-import { ModalCategories, ModalSubcategories } from './pickerStandIns';
+import { ModalCategories } from '../../../../components/ModalCategories';
+import { ModalSubcategories } from '../../../../components/ModalSubcategories';
 
 type Step = (date: Date, by: number) => Date;
 
