@@ -1,5 +1,7 @@
-// Metro's settings: Expo's defaults, with a transform cache of its own for each build's public settings.
+// Metro's settings: Expo's defaults, with a transform cache of its own for each build's settings, and
+// modules run on first use.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,11 +17,12 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 const mode = process.env.EXPO_PUBLIC_E2E === '1' ? 'test' : 'app';
-const key = createHash('sha256').update(`${__dirname}\n${publicSettings}`).digest('hex').slice(0, 12);
+// The app configuration is written into the transformed files as well (the manifest the web build reads
+// its version from).
+const appConfig = readFileSync(join(__dirname, 'app.json'), 'utf8');
+const key = createHash('sha256').update(`${__dirname}\n${publicSettings}\n${appConfig}`).digest('hex').slice(0, 12);
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: join(tmpdir(), 'metro-cache', `tavlo-${mode}-${key}`) })];
-
-module.exports = config;
 
 // Modules run when first used rather than all at start: the sign-in screen does not wait for the
 // sheets, the calendar or the charts to initialise.
@@ -28,3 +31,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;

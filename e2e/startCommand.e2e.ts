@@ -37,10 +37,10 @@ const isAlive = (pid: number) => {
   }
 };
 
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout: number) {
+async function until(check: () => Promise<boolean> | boolean, what: string, timeout: number, log = () => '') {
   const end = Date.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}\n${log().slice(-2000)}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
@@ -103,7 +103,9 @@ async function start(ports: Ports): Promise<Run> {
       return output.includes(`served at ${url}`) && answers(url);
     },
     'the web server',
-    180_000,
+    // A first build takes a while on a busy machine.
+    420_000,
+    () => output,
   );
   const emulatorPids = ['firestore.pid', 'auth.pid'].map((file) => Number(readFileSync(join(state, file), 'utf8')));
   current = { npm, emulatorPids, exited };

@@ -65,11 +65,13 @@ test('the add button opens the entry screen over the tab that was showing, which
   await context.close();
 });
 
-test("the browser's back button on the sign-up screen returns to the first screen", async () => {
+test("the browser's back button on the sign-up screen returns to the first screen, under the app's name", async () => {
   const { page, context } = await newPhonePage(browser);
   await page.goto(baseUrl());
   await page.getByRole('button', { name: 'Sign up with email' }).click({ timeout: 20_000 });
   await page.waitForURL(/\/sign-up$/);
+  // The tab keeps the app's name, not the route's.
+  assert.equal(await page.title(), 'Tavlo');
   await page.goBack();
   await page.getByRole('button', { name: 'Sign up with email' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
@@ -104,7 +106,7 @@ test('the sign-in screen comes compressed and without the signed-in screens, und
   });
   await page.goto(baseUrl());
   await page.getByRole('button', { name: 'Sign up with email' }).waitFor({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => true));
   assert.ok(scripts.length > 0 && scripts.every((line) => / (br|gzip)$/.test(line)), scripts.join('\n'));
   // The build has the signed-in screens' script; the sign-in screen does not fetch it.
   const built = readdirSync(join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web'));

@@ -23,8 +23,8 @@ FIREBASE_CACHE=${FIREBASE_EMULATORS_PATH:-$HOME/.cache/firebase/emulators}
 # The firebase-tools command (FIREBASE_CLI replaces it, for a global install).
 read -r -a FIREBASE <<<"${FIREBASE_CLI:-node $PWD/node_modules/firebase-tools/lib/bin/firebase.js}"
 
-firestore_up() { [ "$(curl -s --max-time 2 "http://$HOST:$FIRESTORE_PORT/" 2>/dev/null)" = "Ok" ]; }
-auth_up() { curl -s --max-time 2 -o /dev/null "http://$HOST:$AUTH_PORT/emulator/v1/projects/$PROJECT/config" 2>/dev/null; }
+firestore_up() { [ "$(curl -s --max-time 5 "http://$HOST:$FIRESTORE_PORT/" 2>/dev/null)" = "Ok" ]; }
+auth_up() { curl -s --max-time 5 -o /dev/null "http://$HOST:$AUTH_PORT/emulator/v1/projects/$PROJECT/config" 2>/dev/null; }
 
 wait_for() { # name check-function log
   for _ in $(seq 1 120); do
@@ -103,7 +103,10 @@ start() {
     fi
     # firebase-tools takes a second SIGINT as a forced exit and then writes no export: only the stop
     # below may signal it.
-    setsid nohup "${FIREBASE[@]}" "${args[@]}" >"$STATE/auth.log" 2>&1 </dev/null &
+    # Its export on exit asks the emulator hub named in a file of the temp folder, one per project: a
+    # folder of its own keeps it from exporting another instance's accounts on the same machine.
+    mkdir -p "$STATE/tmp"
+    TMPDIR="$STATE/tmp" setsid nohup "${FIREBASE[@]}" "${args[@]}" >"$STATE/auth.log" 2>&1 </dev/null &
     echo $! >"$STATE/auth.pid"
   fi
   wait_for "document-database" firestore_up "$STATE/firestore.log"
@@ -112,12 +115,17 @@ start() {
 }
 
 # Each emulator gets the signal it honours: firebase-tools saves its export on SIGINT, the jar stops on SIGTERM.
-stop_one() { # pid-file signal
+stop_one() { # pid-file signal text-of-its-command-line
   [ -f "$1" ] || return 0
   local pid
   pid=$(cat "$1")
   rm -f "$1"
   kill -0 "$pid" 2>/dev/null || return 0
+  # A pid file left by a run that never stopped may name a process that has since taken that id.
+  case "$(ps -o args= -p "$pid" 2>/dev/null)" in
+    *"$3"*) ;;
+    *) return 0 ;;
+  esac
   kill "-$2" "$pid" 2>/dev/null || true
   # The sign-in emulator writes its export before it exits.
   for _ in $(seq 1 120); do
@@ -139,8 +147,8 @@ export_firestore() {
 
 stop() {
   export_firestore
-  stop_one "$STATE/auth.pid" INT
-  stop_one "$STATE/firestore.pid" TERM
+  stop_one "$STATE/auth.pid" INT "emulators:start"
+  stop_one "$STATE/firestore.pid" TERM "--port=$FIRESTORE_PORT"
 }
 
 status() { firestore_up && auth_up; }

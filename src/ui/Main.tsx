@@ -49,7 +49,8 @@ export function Main(props: MainProps) {
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <FontGate>
-              <NavigationContainer linking={linking} ref={navigationRef}>
+              {/* The page keeps the app's name as its title rather than the route names. */}
+              <NavigationContainer documentTitle={NO_ROUTE_TITLES} linking={linking} ref={navigationRef}>
                 <SheetProvider>
                   <RootNavigator />
                 </SheetProvider>
@@ -62,6 +63,8 @@ export function Main(props: MainProps) {
     </StoreProvider>
   );
 }
+
+const NO_ROUTE_TITLES = { enabled: false };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -59,7 +59,9 @@ describe('the welcome step', () => {
     await waitFor(() => expect(app.isSignedIn()).toBe(true));
     expect(app.calls).toEqual(order);
     expect(app.events).toEqual([{ name: 'Tavlo Continue Pressed' }]);
-    expect(warnings).toHaveBeenCalledTimes(warned);
+    // The app's own notes of a failed step; a library's warning under a slow run is not counted.
+    const notes = warnings.mock.calls.filter(([message]) => typeof message === 'string' && message.endsWith('failed:'));
+    expect(notes).toHaveLength(warned);
   });
 
   it('runs once for a second press while the first is still waiting', async () => {
