@@ -18,6 +18,12 @@ const layerZones = LAYERS.map((layer, index) => ({
   from: [...LAYERS.slice(index + 1), ...(layer === 'domain' ? ['i18n'] : [])].map(folder),
   message: `${layer} imports only the layers below it (${LAYERS.join(' → ')}).`,
 })).filter((zone) => zone.from.length > 0);
+// A port is reached through its index (the adapter the bundler picks), its types and its in-memory
+// stand-in; its adapters stay inside it.
+const portImports = {
+  group: ['**/platform/*/*', '!**/platform/*/index', '!**/platform/*/types', '!**/platform/*/memory'],
+  message: "Import the port's index, types or memory stand-in, not its adapters.",
+};
 const sideZones = [
   { target: folder('i18n'), from: LAYERS.slice(1).map(folder), message: 'The texts import no layer but the domain.' },
   { target: folder('platform'), from: [...LAYERS, 'i18n'].map(folder), message: 'A port imports nothing of ours.' },
@@ -52,18 +58,36 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sideZones] }] },
   },
   {
-    // A port is reached through its index (the adapter the bundler picks), its types and its
-    // in-memory stand-in; its adapters stay inside it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [portImports],
+        },
+      ],
+    },
+  },
+  {
+    // Components reach texts and the store through the app's own accessors.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/hooks/**', 'src/ui/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [portImports],
+          paths: [
             {
-              group: ['**/platform/*/*', '!**/platform/*/index', '!**/platform/*/types', '!**/platform/*/memory'],
-              message: "Import the port's index, types or memory stand-in, not its adapters.",
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              message: 'Use useTranslation from src/ui/hooks.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector'],
+              message: 'Use useAppSelector, useSettings or useTheme.',
             },
           ],
         },

@@ -1,9 +1,10 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+// eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import { darkTheme, lightTheme, selectThemeVariant, type Palette, type ThemeRootState } from '../../../state/theme';
+import { useAppSelector } from '../../../state/hooks';
+import { darkTheme, lightTheme, selectThemeVariant, type Palette } from '../../../state/theme';
 import { formatTime } from '../../../utils/format';
 import { localDayKey } from '../../../utils/grouping';
 import type { SheetRef } from '../../hooks/useModal';
@@ -30,14 +31,11 @@ interface Props {
   toggleModal: (show?: unknown) => unknown;
 }
 
-interface SettingsState {
-  user?: { userObject?: { settings?: { locale?: string } } };
-}
-
 // The person's locale from the user part's settings; the translation language until it is loaded.
+// A store with the theme part alone (the kit's) has no user part yet.
 function useLocale(): string {
   const { i18n } = useTranslation();
-  const locale = useSelector((state: SettingsState) => state.user?.userObject?.settings?.locale);
+  const locale = useAppSelector((state) => state.user?.userObject?.settings?.locale);
   return locale || i18n?.language || 'en';
 }
 
@@ -60,7 +58,7 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
   const theme = useTheme();
   const { t } = useTranslation();
   const locale = useLocale();
-  const variant = useSelector((state: ThemeRootState) => selectThemeVariant(state));
+  const variant = useAppSelector(selectThemeVariant);
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   applyCalendarLocale(locale);
 

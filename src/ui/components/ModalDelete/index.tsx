@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';

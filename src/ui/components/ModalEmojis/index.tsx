@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
-import { useSelector } from 'react-redux';
-import { selectThemeVariant, type Palette, type ThemeRootState } from '../../../state/theme';
+import { useAppSelector } from '../../../state/hooks';
+import { selectThemeVariant, type Palette } from '../../../state/theme';
 import { useTheme } from '../../hooks/useTheme';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTranslation } from '../../hooks/useTranslation';
@@ -40,7 +40,7 @@ export function darkKeyboardTheme(palette: Palette) {
 export function ModalEmojis({ isModalVisible, toggleModal, onEmojiSelected }: Props) {
   const { t, i18n } = useTranslation();
   const palette = useTheme();
-  const variant = useSelector((state: ThemeRootState) => selectThemeVariant(state));
+  const variant = useAppSelector(selectThemeVariant);
   return (
     <ModalContent height={550} isModalVisible={isModalVisible} toggleModal={toggleModal}>
       <ModalHeader title={t('select-emoji')} toogleModal={toggleModal} />

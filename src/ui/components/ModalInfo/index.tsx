@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../hooks/useTranslation';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
 import { Button } from '../Button';

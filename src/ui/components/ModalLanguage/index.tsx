@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+// eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
 import { ModalInfo } from '../ModalInfo';
