@@ -1,3 +1,4 @@
+import { localeLanguage } from '../platform/device/types';
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { defaultNamespace, fallbackLanguage, namespaces } from './locales';
 
@@ -21,8 +22,7 @@ export function ensurePluralRules(): boolean {
 
 /** The language part of the first preferred locale ("pt-BR" gives "pt"); English when there is none. */
 export function languageOf(locales: readonly { languageCode?: string | null; languageTag?: string }[]): string {
-  const first = locales[0];
-  const code = first?.languageCode || first?.languageTag?.split(/[-_]/)[0];
+  const code = localeLanguage(locales[0]);
   return code ? code.toLowerCase() : fallbackLanguage;
 }
 

@@ -1,4 +1,4 @@
-import type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types';
+import { localeLanguage, type AppVersion, type ColorScheme, type DeviceLocale, type DevicePort } from './types';
 
 export interface DeviceSources {
   os: DevicePort['os'];
@@ -17,7 +17,7 @@ function likelyRegion(tag: string): string | null {
 }
 
 function languageOf(locale: DeviceLocale): string | null {
-  return locale.languageCode || locale.languageTag.split(/[-_]/)[0] || null;
+  return localeLanguage(locale) ?? null;
 }
 
 export function createDevice(sources: DeviceSources): DevicePort {

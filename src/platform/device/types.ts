@@ -27,3 +27,8 @@ export interface DevicePort {
   colorScheme(): ColorScheme | undefined;
   appVersion(): AppVersion;
 }
+
+/** The language part of a locale ("pt-BR" gives "pt"); undefined when it names none. */
+export function localeLanguage(locale?: { languageCode?: string | null; languageTag?: string }): string | undefined {
+  return locale?.languageCode || locale?.languageTag?.split(/[-_]/)[0] || undefined;
+}

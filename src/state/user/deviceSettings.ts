@@ -1,5 +1,5 @@
 import type { SerializedUser } from '../../domain/User';
-import type { DevicePort } from '../../platform/device/types';
+import { localeLanguage, type DevicePort } from '../../platform/device/types';
 
 const FALLBACK_LANGUAGE = 'en';
 const FALLBACK_CURRENCY = 'EUR';
@@ -13,7 +13,7 @@ export interface DeviceLanguage {
 
 export function deviceLanguage(device: DevicePort): DeviceLanguage {
   const first = device.preferredLocales()[0];
-  const language = first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || FALLBACK_LANGUAGE;
+  const language = localeLanguage(first) || FALLBACK_LANGUAGE;
   return { language, tag: first?.languageTag || language };
 }
 
