@@ -95,6 +95,8 @@ async function start(ports: Ports): Promise<Run> {
   npm.stdout?.on('data', (chunk) => (output += chunk));
   npm.stderr?.on('data', (chunk) => (output += chunk));
   const exited = new Promise<void>((done) => npm.once('exit', () => done()));
+  // Known at once, so that a check that gives up while it starts still stops it.
+  current = { npm, emulatorPids: [], exited };
   // Its own server's line, not just an answer on the port: another checkout's check may run beside this one.
   const url = `http://127.0.0.1:${ports.web}/`;
   await until(
@@ -108,7 +110,7 @@ async function start(ports: Ports): Promise<Run> {
     () => output,
   );
   const emulatorPids = ['firestore.pid', 'auth.pid'].map((file) => Number(readFileSync(join(state, file), 'utf8')));
-  current = { npm, emulatorPids, exited };
+  current.emulatorPids = emulatorPids;
   return current;
 }
 
