@@ -197,7 +197,7 @@ test('a yearly budget takes its start date from the browser date field, within t
   await expense(account.uid, 'TR-e2e-groceries', '-30', 'CAT-006', new Date(), 'Market');
   const { page, context } = await openBudgetTab(account);
   await page.getByText('Create your first budget').click();
-  await page.getByText('Groceries', { exact: true }).click();
+  await shownText(page, 'Groceries', { exact: true }).click(); // the home list, behind, names it too
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
   await continueButton.click();
   await page.getByText('Yearly', { exact: true }).last().click();
