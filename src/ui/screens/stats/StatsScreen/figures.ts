@@ -2,7 +2,6 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
-import { filterTransactionsByTime } from '../../../../utils/filters';
 import { instantsOf, rememberInstants } from '../../../../utils/instants';
 import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
@@ -46,16 +45,18 @@ export function periodItems(
   return kept;
 }
 
-/** The rows' items: the period narrowed to the selected bar's bucket, or the whole period. */
+/** The rows' items: the period narrowed to the selected bar's bucket (read from the known instants), or the whole period. */
 export function narrowedItems(
   period: readonly SerializedTransaction[],
   frame: TimeFrame,
   activeDate: DateInput,
   barSelected: boolean,
-): SerializedTransaction[] {
-  return barSelected
-    ? filterTransactionsByTime(period, { interval: INTERVAL_OF[frame], date: activeDate })
-    : [...period];
+): readonly SerializedTransaction[] {
+  if (!barSelected) return period;
+  const start = bucketStart(activeDate, frame);
+  const end = bucketEnd(activeDate, frame);
+  const instants = instantsOf(period);
+  return period.filter((_, i) => instants[i] >= start && instants[i] < end);
 }
 
 /** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
@@ -119,6 +120,17 @@ export function bucketStart(date: DateInput, frame: TimeFrame): number {
   if (frame === 'W') return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
   if (frame === 'M') return new Date(d.getFullYear(), d.getMonth(), 7 * (numberedWeekOf(d) - 1) + 1).getTime();
   return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+}
+
+/** Local midnight at which the bar after the one holding `date` begins, within its period. */
+function bucketEnd(date: DateInput, frame: TimeFrame): number {
+  const d = readDate(date);
+  if (frame === 'W') return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+  if (frame === 'M') {
+    const next = new Date(d.getFullYear(), d.getMonth(), 7 * numberedWeekOf(d) + 1).getTime();
+    return Math.min(next, new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime());
+  }
+  return new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime();
 }
 
 const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
