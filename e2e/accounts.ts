@@ -11,6 +11,7 @@ import {
   uniqueEmail,
   type PhoneOptions,
 } from './harness';
+import { encodeFields } from '../src/data/testing/restValues';
 
 export interface Account {
   uid: string;
@@ -67,23 +68,6 @@ export async function openSignedIn(browser: Browser, account: Account, options: 
   await opened.page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
   return opened;
 }
-
-type RestValue = Record<string, unknown>;
-
-function encode(value: unknown): RestValue {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'string') return { stringValue: value };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number')
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
-  return { mapValue: { fields: encodeFields(value as Record<string, unknown>) } };
-}
-
-/** A record's fields in the REST API's typed form. */
-export const encodeFields = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, encode(value)]));
 
 /** Writes (or replaces) a document with owner rights, as the app would have stored it. */
 export async function writeDocument(path: string, fields: Record<string, unknown>): Promise<void> {

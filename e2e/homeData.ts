@@ -1,5 +1,5 @@
 // Transactions written straight into the emulator for a fresh account, as the app would store them.
-import { encodeFields } from './accounts';
+import { encodeFields } from '../src/data/testing/restValues';
 import { FIRESTORE, PROJECT_ID } from './harness';
 
 export interface SeedTransaction {
