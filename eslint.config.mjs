@@ -100,14 +100,5 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/*.js', 'scripts/bench-state.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // A record class takes its fields' types from its fields interface by merging the two, so the
-    // constructor alone sets them and a field left out never becomes an own `undefined` key.
-    files: ['src/domain/*.ts', 'src/data/models/*.ts'],
-    rules: {
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-      '@typescript-eslint/no-empty-object-type': 'off',
-    },
-  },
   prettier,
 );

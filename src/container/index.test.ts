@@ -31,46 +31,54 @@ jest.mock('../services/FirebaseAuthService', () => {
   };
 });
 
-const SHARED = ['AnalyticsService', 'AuthService', 'DatabaseService', 'NotificationService'] as const;
-const PER_LOOKUP = [
-  'BudgetService',
-  'CategoryService',
-  'UserService',
-  'WalletService',
-  'BudgetRepository',
-  'CategoryRepository',
-  'UserRepository',
-  'WalletRepository',
-  'CreateBudgetUseCase',
-  'CreateCategoryUseCase',
-  'CreateSubcategoryUseCase',
-  'CreateTransactionUseCase',
-  'CreateTransferUseCase',
-  'CreateWalletUseCase',
-  'DeleteBudgetUseCase',
-  'DeleteCategoryUseCase',
-  'DeleteSubcategoryUseCase',
-  'DeleteTransactionUseCase',
-  'DeleteUserUseCase',
-  'DeleteWalletUseCase',
-  'GetBudgetsUseCase',
-  'GetCategoriesUseCase',
-  'GetMinimumVersionUseCase',
-  'GetUserUseCase',
-  'GetWalletsUseCase',
-  'HandleActivityUseCase',
-  'IsLoggedInUseCase',
-  'IsNewUserUseCase',
-  'LogOutUseCase',
-  'RegisterNotificationHandlersUseCase',
-  'UpdateBudgetUseCase',
-  'UpdateCategoryUseCase',
-  'UpdateSubcategoryUseCase',
-  'UpdateTransactionUseCase',
-  'UpdateUserUseCase',
-  'UpdateWalletUseCase',
-  'UserSignInUseCase',
-] as const;
+// The fixed list: the 41 identifiers and their scopes. Typed by the roles, so a role renamed, added
+// or dropped in the container fails the type check until this list follows.
+const SCOPES: Record<keyof Roles, 'shared' | 'per lookup'> = {
+  AnalyticsService: 'shared',
+  AuthService: 'shared',
+  DatabaseService: 'shared',
+  NotificationService: 'shared',
+  BudgetService: 'per lookup',
+  CategoryService: 'per lookup',
+  UserService: 'per lookup',
+  WalletService: 'per lookup',
+  BudgetRepository: 'per lookup',
+  CategoryRepository: 'per lookup',
+  UserRepository: 'per lookup',
+  WalletRepository: 'per lookup',
+  CreateBudgetUseCase: 'per lookup',
+  CreateCategoryUseCase: 'per lookup',
+  CreateSubcategoryUseCase: 'per lookup',
+  CreateTransactionUseCase: 'per lookup',
+  CreateTransferUseCase: 'per lookup',
+  CreateWalletUseCase: 'per lookup',
+  DeleteBudgetUseCase: 'per lookup',
+  DeleteCategoryUseCase: 'per lookup',
+  DeleteSubcategoryUseCase: 'per lookup',
+  DeleteTransactionUseCase: 'per lookup',
+  DeleteUserUseCase: 'per lookup',
+  DeleteWalletUseCase: 'per lookup',
+  GetBudgetsUseCase: 'per lookup',
+  GetCategoriesUseCase: 'per lookup',
+  GetMinimumVersionUseCase: 'per lookup',
+  GetUserUseCase: 'per lookup',
+  GetWalletsUseCase: 'per lookup',
+  HandleActivityUseCase: 'per lookup',
+  IsLoggedInUseCase: 'per lookup',
+  IsNewUserUseCase: 'per lookup',
+  LogOutUseCase: 'per lookup',
+  RegisterNotificationHandlersUseCase: 'per lookup',
+  UpdateBudgetUseCase: 'per lookup',
+  UpdateCategoryUseCase: 'per lookup',
+  UpdateSubcategoryUseCase: 'per lookup',
+  UpdateTransactionUseCase: 'per lookup',
+  UpdateUserUseCase: 'per lookup',
+  UpdateWalletUseCase: 'per lookup',
+  UserSignInUseCase: 'per lookup',
+};
+const IDS = Object.keys(SCOPES) as (keyof Roles)[];
+const SHARED = IDS.filter((id) => SCOPES[id] === 'shared');
+const PER_LOOKUP = IDS.filter((id) => SCOPES[id] === 'per lookup');
 
 // A fresh container and fresh ports for each test.
 function load() {
@@ -104,8 +112,8 @@ afterAll(() => {
 describe('appContainer', () => {
   it('binds exactly the 41 identifiers, and builds nothing until a lookup', () => {
     const { appContainer } = load();
-    expect(SHARED.length + PER_LOOKUP.length).toBe(41);
-    [...SHARED, ...PER_LOOKUP].forEach((id) => expect(appContainer.isBound(id)).toBe(true));
+    expect(IDS).toHaveLength(41);
+    IDS.forEach((id) => expect(appContainer.isBound(id)).toBe(true));
     expect(mockOrder).toEqual([]);
     expect(() => appContainer.get('NoSuchService')).toThrow();
   });

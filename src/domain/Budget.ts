@@ -1,45 +1,25 @@
-import { isoFromDate, pickPresent } from './fields';
+import { instant, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
+import type { RepeatPeriod } from './periods';
 
-export type BudgetPeriod = 'daily' | 'weekly' | 'monthly' | 'yearly';
+export type BudgetPeriod = RepeatPeriod;
 
-export interface BudgetFields {
-  id: string;
-  limit: number;
-  period: BudgetPeriod;
-  primaryColor: string;
+export const budgetFields = {
+  id: plain<string>(),
+  limit: plain<number>(),
+  period: plain<BudgetPeriod>(),
+  primaryColor: plain<string>(),
   /** The category colour followed by the alpha digits "4d". */
-  secondaryColor: string;
-  startDate: Date;
-  categoryId: string;
-}
+  secondaryColor: plain<string>(),
+  startDate: instant,
+  categoryId: plain<string>(),
+};
 
-export interface SerializedBudget {
-  startDate: string;
-  id: string;
-  limit: number;
-  period: BudgetPeriod;
-  primaryColor: string;
-  secondaryColor: string;
-  categoryId: string;
-}
-
-const FIELD_KEYS = ['id', 'limit', 'period', 'primaryColor', 'secondaryColor', 'startDate', 'categoryId'] as const;
-const PLAIN_TAIL_KEYS = ['id', 'limit', 'period', 'primaryColor', 'secondaryColor', 'categoryId'] as const;
+export type BudgetFields = FieldsOf<typeof budgetFields>;
+export type SerializedBudget = PlainFormOf<typeof budgetFields>;
 
 /** Built back from its plain form with the constructor, `startDate` turned into a date. */
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Budget extends BudgetFields {}
-
-export class Budget {
-  constructor(fields: Partial<BudgetFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
-  }
-
+export class Budget extends recordClass(budgetFields) {
   toSerializableObject(): SerializedBudget {
-    return {
-      ...pickPresent({ startDate: isoFromDate(this.startDate) }, ['startDate']),
-      ...pickPresent(this as Partial<BudgetFields>, PLAIN_TAIL_KEYS),
-    } as SerializedBudget;
+    return toPlainForm(budgetFields, this);
   }
 }

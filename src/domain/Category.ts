@@ -1,49 +1,39 @@
-import { pickPresent } from './fields';
-import { Subcategory, type SerializedSubcategory } from './Subcategory';
+import {
+  fromPlainForm,
+  optional,
+  plain,
+  recordClass,
+  records,
+  toPlainForm,
+  type FieldsOf,
+  type PlainFormOf,
+} from './fields';
+import { Subcategory } from './Subcategory';
 
 export type CategoryType = 'expense' | 'income';
 
-export interface CategoryFields {
-  id: string;
-  name: string;
+export const categoryFields = {
+  id: plain<string>(),
+  name: plain<string>(),
   /** "#" and hexadecimal digits, as the colour picker gives it. */
-  color: string;
-  icon: string;
-  type: CategoryType;
-  isDefault: boolean;
-  active: boolean;
-  subcategories?: Subcategory[];
-}
+  color: plain<string>(),
+  icon: plain<string>(),
+  type: plain<CategoryType>(),
+  isDefault: plain<boolean>(),
+  active: plain<boolean>(),
+  subcategories: optional(records(Subcategory.fromSerializableObject)),
+};
 
-/** The plain form differs from the record only in carrying plain subcategories. */
-export interface SerializedCategory extends Omit<CategoryFields, 'subcategories'> {
-  subcategories?: SerializedSubcategory[];
-}
+export type CategoryFields = FieldsOf<typeof categoryFields>;
+export type SerializedCategory = PlainFormOf<typeof categoryFields>;
 
-const FIELD_KEYS = ['id', 'name', 'color', 'icon', 'type', 'isDefault', 'active', 'subcategories'] as const;
-const PLAIN_TAIL_KEYS = ['id', 'name', 'color', 'icon', 'type', 'isDefault', 'active'] as const;
-
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Category extends CategoryFields {}
-
-export class Category {
-  constructor(fields: Partial<CategoryFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
-  }
-
+export class Category extends recordClass(categoryFields) {
   toSerializableObject(): SerializedCategory {
-    return {
-      ...pickPresent({ subcategories: this.subcategories?.map((s) => s.toSerializableObject()) }, ['subcategories']),
-      ...pickPresent(this as Partial<CategoryFields>, PLAIN_TAIL_KEYS),
-    } as SerializedCategory;
+    return toPlainForm(categoryFields, this);
   }
 
   /** A partial plain form (only the fields that change) gives a partial record. */
-  static fromSerializableObject(plain: Partial<SerializedCategory>): Category {
-    return new Category({
-      ...pickPresent(plain, PLAIN_TAIL_KEYS),
-      subcategories: plain.subcategories?.map((s) => Subcategory.fromSerializableObject(s)),
-    });
+  static fromSerializableObject(plainForm: Partial<SerializedCategory>): Category {
+    return new Category(fromPlainForm(categoryFields, plainForm));
   }
 }

@@ -1,31 +1,22 @@
-import { pickPresent } from './fields';
+import { fromPlainForm, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
 
-export interface SubcategoryFields {
-  id: string;
-  name: string;
-  color: string;
-  icon: string;
-}
+export const subcategoryFields = {
+  id: plain<string>(),
+  name: plain<string>(),
+  color: plain<string>(),
+  icon: plain<string>(),
+};
 
-export type SerializedSubcategory = SubcategoryFields;
-
-const FIELD_KEYS = ['id', 'name', 'color', 'icon'] as const;
+export type SubcategoryFields = FieldsOf<typeof subcategoryFields>;
+export type SerializedSubcategory = PlainFormOf<typeof subcategoryFields>;
 
 /** Carries no category id: the category holding it in its list is its parent. */
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Subcategory extends SubcategoryFields {}
-
-export class Subcategory {
-  constructor(fields: Partial<SubcategoryFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
-  }
-
+export class Subcategory extends recordClass(subcategoryFields) {
   toSerializableObject(): SerializedSubcategory {
-    return pickPresent(this as Partial<SubcategoryFields>, FIELD_KEYS) as SerializedSubcategory;
+    return toPlainForm(subcategoryFields, this);
   }
 
-  static fromSerializableObject(plain: Partial<SerializedSubcategory>): Subcategory {
-    return new Subcategory(plain);
+  static fromSerializableObject(plainForm: Partial<SerializedSubcategory>): Subcategory {
+    return new Subcategory(fromPlainForm(subcategoryFields, plainForm));
   }
 }

@@ -1,96 +1,47 @@
-import { dateFromText, isoFromDate, pickPresent } from './fields';
+import {
+  fromPlainForm,
+  instant,
+  optional,
+  plain,
+  recordClass,
+  toPlainForm,
+  type FieldsOf,
+  type PlainFormOf,
+} from './fields';
+import type { RepeatPeriod } from './periods';
 
-export interface TransactionFields {
-  id: string;
+export const transactionFields = {
+  id: plain<string>(),
   /** Signed, in `currency`: income positive, expense negative. */
-  amount: number;
-  currency: string;
-  name: string;
-  description: string;
+  amount: plain<number>(),
+  currency: plain<string>(),
+  name: plain<string>(),
+  description: plain<string>(),
   /** This occurrence; equal to `startDate` for a stored transaction. */
-  date: Date;
-  startDate: Date;
-  endDate?: Date;
-  /** "daily", "weekly", "monthly" or "yearly"; anything else means it does not repeat. */
-  recurrency?: string;
-  repaid?: boolean;
-  categoryId: string;
+  date: instant,
+  startDate: instant,
+  endDate: optional(instant),
+  /** Absent: it does not repeat (a stored value that is no period reads the same way). */
+  recurrency: optional(plain<RepeatPeriod>()),
+  repaid: optional(plain<boolean>()),
+  categoryId: plain<string>(),
   /** Empty text when none; for a debt, the debtor. */
-  subcategoryId: string;
-  walletId: string;
-}
+  subcategoryId: plain<string>(),
+  walletId: plain<string>(),
+};
+
+export type TransactionFields = FieldsOf<typeof transactionFields>;
 
 /** Plain form: dates as ISO texts in UTC. `exchangeAmount` appears only on read-time copies. */
-export interface SerializedTransaction {
-  date: string;
-  startDate: string;
-  endDate?: string;
-  id: string;
-  amount: number;
-  currency: string;
-  name: string;
-  description: string;
-  recurrency?: string;
-  repaid?: boolean;
-  categoryId: string;
-  subcategoryId: string;
-  walletId: string;
-  exchangeAmount?: number;
-}
+export type SerializedTransaction = PlainFormOf<typeof transactionFields> & { exchangeAmount?: number };
 
-const FIELD_KEYS = [
-  'id',
-  'amount',
-  'currency',
-  'name',
-  'description',
-  'date',
-  'startDate',
-  'endDate',
-  'recurrency',
-  'repaid',
-  'categoryId',
-  'subcategoryId',
-  'walletId',
-] as const satisfies readonly (keyof TransactionFields)[];
-
-const PLAIN_TAIL_KEYS = [
-  'id',
-  'amount',
-  'currency',
-  'name',
-  'description',
-  'recurrency',
-  'repaid',
-  'categoryId',
-  'subcategoryId',
-  'walletId',
-] as const;
-
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Transaction extends TransactionFields {}
-
-export class Transaction {
-  /** Fields left out stay absent: an update may carry only the fields that change. */
-  constructor(fields: Partial<TransactionFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
-  }
-
+/** Fields left out stay absent: an update may carry only the fields that change. */
+export class Transaction extends recordClass(transactionFields) {
   toSerializableObject(): SerializedTransaction {
-    const dates = pickPresent(
-      { date: isoFromDate(this.date), startDate: isoFromDate(this.startDate), endDate: isoFromDate(this.endDate) },
-      ['date', 'startDate', 'endDate'],
-    );
-    return { ...dates, ...pickPresent(this as Partial<TransactionFields>, PLAIN_TAIL_KEYS) } as SerializedTransaction;
+    return toPlainForm(transactionFields, this);
   }
 
-  static fromSerializableObject(plain: Partial<SerializedTransaction>): Transaction {
-    return new Transaction({
-      ...pickPresent(plain, PLAIN_TAIL_KEYS),
-      date: dateFromText(plain.date),
-      startDate: dateFromText(plain.startDate),
-      endDate: dateFromText(plain.endDate),
-    });
+  static fromSerializableObject(plainForm: Partial<SerializedTransaction>): Transaction {
+    return new Transaction(fromPlainForm(transactionFields, plainForm));
   }
 }

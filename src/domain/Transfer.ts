@@ -1,64 +1,27 @@
-import { dateFromText, isoFromDate, pickPresent } from './fields';
+import { fromPlainForm, instant, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
 
-export interface TransferFields {
-  id: string;
+export const transferFields = {
+  id: plain<string>(),
   /** Amount moved, positive. */
-  amount: number;
-  date: Date;
+  amount: plain<number>(),
+  date: instant,
   /** Source wallet's balance just before the transfer. */
-  originatingAmount: number;
-  originatingId: string;
+  originatingAmount: plain<number>(),
+  originatingId: plain<string>(),
   /** Destination wallet's balance just before the transfer. */
-  destinationAmount: number;
-  destinationId: string;
-}
+  destinationAmount: plain<number>(),
+  destinationId: plain<string>(),
+};
 
-export interface SerializedTransfer {
-  date: string;
-  id: string;
-  amount: number;
-  originatingAmount: number;
-  originatingId: string;
-  destinationAmount: number;
-  destinationId: string;
-}
+export type TransferFields = FieldsOf<typeof transferFields>;
+export type SerializedTransfer = PlainFormOf<typeof transferFields>;
 
-const PLAIN_TAIL_KEYS = [
-  'id',
-  'amount',
-  'originatingAmount',
-  'originatingId',
-  'destinationAmount',
-  'destinationId',
-] as const;
-
-const FIELD_KEYS = [
-  'id',
-  'amount',
-  'date',
-  'originatingAmount',
-  'originatingId',
-  'destinationAmount',
-  'destinationId',
-] as const;
-
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Transfer extends TransferFields {}
-
-export class Transfer {
-  constructor(fields: Partial<TransferFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
-  }
-
+export class Transfer extends recordClass(transferFields) {
   toSerializableObject(): SerializedTransfer {
-    return {
-      ...pickPresent({ date: isoFromDate(this.date) }, ['date']),
-      ...pickPresent(this as Partial<TransferFields>, PLAIN_TAIL_KEYS),
-    } as SerializedTransfer;
+    return toPlainForm(transferFields, this);
   }
 
-  static fromSerializableObject(plain: Partial<SerializedTransfer>): Transfer {
-    return new Transfer({ ...pickPresent(plain, PLAIN_TAIL_KEYS), date: dateFromText(plain.date) });
+  static fromSerializableObject(plainForm: Partial<SerializedTransfer>): Transfer {
+    return new Transfer(fromPlainForm(transferFields, plainForm));
   }
 }

@@ -1,4 +1,4 @@
-import { pickPresent } from './fields';
+import { map, optional, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
 
 export interface UserSettings {
   /** ISO 4217 code of the main currency. */
@@ -13,46 +13,25 @@ export interface UserSettings {
 /** "USD-EUR" → units of EUR worth one USD. Only direct pairs count. */
 export type Exchanges = Record<string, number>;
 
-export interface UserFields {
-  id: string;
-  firstName: string;
-  middleName?: string;
-  lastName: string;
-  username: string;
-  picture: string;
-  email: string;
-  onboarding: boolean;
-  settings: UserSettings;
-  exchanges?: Exchanges;
-}
+export const userFields = {
+  id: plain<string>(),
+  firstName: plain<string>(),
+  middleName: optional(plain<string>()),
+  lastName: plain<string>(),
+  username: plain<string>(),
+  picture: plain<string>(),
+  email: plain<string>(),
+  onboarding: plain<boolean>(),
+  settings: map<UserSettings>(),
+  exchanges: optional(map<Exchanges>()),
+};
+
+export type UserFields = FieldsOf<typeof userFields>;
 
 /** Plain form; `name` holds the full name. */
-export interface SerializedUser extends UserFields {
-  name: string;
-}
+export type SerializedUser = PlainFormOf<typeof userFields> & { name: string };
 
-export const USER_FIELD_KEYS = [
-  'id',
-  'firstName',
-  'middleName',
-  'lastName',
-  'username',
-  'picture',
-  'email',
-  'onboarding',
-  'settings',
-  'exchanges',
-] as const satisfies readonly (keyof UserFields)[];
-
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface User extends UserFields {}
-
-export class User {
-  constructor(fields: Partial<UserFields>) {
-    Object.assign(this, pickPresent(fields, USER_FIELD_KEYS));
-  }
-
+export class User extends recordClass(userFields) {
   /** The first name alone. */
   get name(): string {
     return this.firstName;
@@ -64,9 +43,6 @@ export class User {
   }
 
   toSerializableObject(): SerializedUser {
-    const plain = pickPresent(this as Partial<UserFields>, USER_FIELD_KEYS);
-    if (plain.settings) plain.settings = { ...plain.settings };
-    if (plain.exchanges) plain.exchanges = { ...plain.exchanges };
-    return { ...plain, name: this.fullName } as SerializedUser;
+    return { ...toPlainForm(userFields, this), name: this.fullName };
   }
 }

@@ -1,41 +1,35 @@
 import { walletBalance } from './balance';
-import { pickPresent } from './fields';
-import { Transaction, type SerializedTransaction } from './Transaction';
-import { Transfer, type SerializedTransfer } from './Transfer';
+import {
+  derived,
+  fromPlainForm,
+  plain,
+  recordClass,
+  records,
+  toPlainForm,
+  type FieldsOf,
+  type PlainFormOf,
+} from './fields';
+import { Transaction } from './Transaction';
+import { Transfer } from './Transfer';
 
-export interface WalletFields {
-  id: string;
-  initialAmount: number;
-  transactions: Transaction[];
+export const walletFields = {
+  id: plain<string>(),
+  initialAmount: plain<number>(),
+  transactions: records(Transaction.fromSerializableObject),
   /** Every transfer leaving or entering the wallet; one between two wallets sits in both. */
-  transfers: Transfer[];
-  name: string;
-  icon: string;
-}
+  transfers: records(Transfer.fromSerializableObject),
+  name: plain<string>(),
+  icon: plain<string>(),
+  /** Computed once at construction; never taken from the caller (a plain form's is ignored). */
+  balance: derived<number>(),
+};
 
-export interface SerializedWallet {
-  transactions: SerializedTransaction[];
-  transfers: SerializedTransfer[];
-  id: string;
-  initialAmount: number;
-  name: string;
-  icon: string;
-  balance: number;
-}
+export type WalletFields = Omit<FieldsOf<typeof walletFields>, 'balance'>;
+export type SerializedWallet = PlainFormOf<typeof walletFields>;
 
-const FIELD_KEYS = ['id', 'initialAmount', 'transactions', 'transfers', 'name', 'icon'] as const;
-const PLAIN_TAIL_KEYS = ['id', 'initialAmount', 'name', 'icon', 'balance'] as const;
-
-// Fields are typed through this merged interface and set only by the constructor, so a field
-// the caller leaves out never becomes an own `undefined` key.
-export interface Wallet extends WalletFields {
-  /** Computed once at construction; never taken from the caller. */
-  balance: number;
-}
-
-export class Wallet {
+export class Wallet extends recordClass(walletFields) {
   constructor(fields: Partial<WalletFields>) {
-    Object.assign(this, pickPresent(fields, FIELD_KEYS));
+    super(fields);
     // A partial wallet (an update carrying a few fields) has no amount to start from.
     if (this.initialAmount !== undefined) this.balance = this.computeBalance();
   }
@@ -50,24 +44,10 @@ export class Wallet {
   }
 
   toSerializableObject(): SerializedWallet {
-    return {
-      ...pickPresent(
-        {
-          transactions: this.transactions?.map((t) => t.toSerializableObject()),
-          transfers: this.transfers?.map((t) => t.toSerializableObject()),
-        },
-        ['transactions', 'transfers'],
-      ),
-      ...pickPresent(this as Wallet, PLAIN_TAIL_KEYS),
-    } as SerializedWallet;
+    return toPlainForm(walletFields, this);
   }
 
-  /** A `balance` in the plain form is ignored: the record computes its own. */
-  static fromSerializableObject(plain: Partial<SerializedWallet>): Wallet {
-    return new Wallet({
-      ...pickPresent(plain, ['id', 'initialAmount', 'name', 'icon'] as const),
-      transactions: plain.transactions?.map((t) => Transaction.fromSerializableObject(t)),
-      transfers: plain.transfers?.map((t) => Transfer.fromSerializableObject(t)),
-    });
+  static fromSerializableObject(plainForm: Partial<SerializedWallet>): Wallet {
+    return new Wallet(fromPlainForm(walletFields, plainForm));
   }
 }

@@ -1,11 +1,5 @@
 import { isAbsentDate, readInstant, type DateInput } from './dates';
-
-export type Recurrency = 'daily' | 'weekly' | 'monthly' | 'yearly';
-export const RECURRENCIES: readonly Recurrency[] = ['daily', 'weekly', 'monthly', 'yearly'];
-
-export function isRecurrency(value: unknown): value is Recurrency {
-  return typeof value === 'string' && (RECURRENCIES as readonly string[]).includes(value);
-}
+import { isRepeatPeriod, type RepeatPeriod } from './periods';
 
 /** What the expansion reads of a transaction, in its plain form or as a record. */
 export interface RecurringSource {
@@ -37,7 +31,7 @@ class Series {
   private carriedAt = Infinity;
   private carried: Date | undefined;
 
-  constructor(startMs: number, recurrency: Recurrency) {
+  constructor(startMs: number, recurrency: RepeatPeriod) {
     this.start = new Date(startMs);
     this.stepDays = recurrency === 'daily' ? 1 : recurrency === 'weekly' ? 7 : 0;
     this.stepMonths = recurrency === 'monthly' ? 1 : recurrency === 'yearly' ? 12 : 0;
@@ -129,7 +123,7 @@ interface Bounds {
 }
 
 function seriesBounds(source: RecurringSource, now: number): Bounds | undefined {
-  if (!isRecurrency(source.recurrency)) return undefined;
+  if (!isRepeatPeriod(source.recurrency)) return undefined;
   const start = readInstant(source.startDate);
   const end = isAbsentDate(source.endDate) ? Infinity : readInstant(source.endDate);
   const limit = Math.min(now, end);

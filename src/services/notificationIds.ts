@@ -18,13 +18,16 @@ export const ENGAGEMENT_NOTIFICATION_IDS = [
 
 export type EngagementNotificationId = (typeof ENGAGEMENT_NOTIFICATION_IDS)[number];
 
-// Screens a notification press may open: the app's routes that take no params.
-export const PRESSABLE_ROUTES: ReadonlySet<string> = new Set([
+// The screens a notification press may open: the signed-in routes that open without params. The
+// navigation's param lists are checked against these, so a route renamed, added or dropped on either
+// side fails the type check until both agree.
+
+/** The bottom tabs a press may open; they live inside "Main". */
+export const PRESSABLE_TABS = ['Home', 'Stats', 'Budget', 'Settings'] as const;
+
+/** The signed-in stack's routes a press may open. */
+export const PRESSABLE_STACK_ROUTES = [
   'Main',
-  'Home',
-  'Stats',
-  'Budget',
-  'Settings',
   'LogInput',
   'BudgetCreation',
   'Account',
@@ -41,4 +44,13 @@ export const PRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'Wallets',
   'Feedback',
   'About',
+] as const;
+
+export type PressableTab = (typeof PRESSABLE_TABS)[number];
+export type PressableStackRoute = (typeof PRESSABLE_STACK_ROUTES)[number];
+export type PressableRoute = PressableTab | PressableStackRoute;
+
+export const PRESSABLE_ROUTES: ReadonlySet<string> = new Set<PressableRoute>([
+  ...PRESSABLE_TABS,
+  ...PRESSABLE_STACK_ROUTES,
 ]);

@@ -4,6 +4,7 @@ import type { SerializedCategory } from '../domain/Category';
 import type { SerializedTransaction } from '../domain/Transaction';
 import type { SerializedWallet } from '../domain/Wallet';
 import { FixedIds } from '../domain/fixedIds';
+import { isRepeatPeriod } from '../domain/periods';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../domain/dates';
 import { rememberInstants } from '../utils/instants';
@@ -86,10 +87,8 @@ export interface BudgetInfo {
   currentAmount: number;
 }
 
-const BUDGET_PERIODS: readonly string[] = ['daily', 'weekly', 'monthly', 'yearly'];
-
 function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): BudgetInfo {
-  if (!BUDGET_PERIODS.includes(budget.period)) {
+  if (!isRepeatPeriod(budget.period)) {
     // A bad stored period must not break the screen that draws the budget.
     console.warn(`Budget ${budget.id} has an unknown period "${budget.period}": its spending counts as 0`);
     return { transactions: [], currentAmount: 0 };

@@ -1,39 +1,12 @@
-import type { AnalyticsService } from '../services/AnalyticsService';
-import type { AuthService } from '../services/AuthService';
+import type { Roles } from '../container';
 import type * as UseCases from '../usecases';
 import type { Resolver } from './types';
 
-/** The roles the operations look up, by identifier. */
-export interface StoreRoles {
-  AnalyticsService: AnalyticsService;
-  AuthService: AuthService;
-  CreateBudgetUseCase: UseCases.CreateBudgetUseCase;
-  CreateCategoryUseCase: UseCases.CreateCategoryUseCase;
-  CreateSubcategoryUseCase: UseCases.CreateSubcategoryUseCase;
-  CreateTransactionUseCase: UseCases.CreateTransactionUseCase;
-  CreateTransferUseCase: UseCases.CreateTransferUseCase;
-  CreateWalletUseCase: UseCases.CreateWalletUseCase;
-  DeleteBudgetUseCase: UseCases.DeleteBudgetUseCase;
-  DeleteCategoryUseCase: UseCases.DeleteCategoryUseCase;
-  DeleteSubcategoryUseCase: UseCases.DeleteSubcategoryUseCase;
-  DeleteTransactionUseCase: UseCases.DeleteTransactionUseCase;
-  DeleteUserUseCase: UseCases.DeleteUserUseCase;
-  DeleteWalletUseCase: UseCases.DeleteWalletUseCase;
-  GetBudgetsUseCase: UseCases.GetBudgetsUseCase;
-  GetCategoriesUseCase: UseCases.GetCategoriesUseCase;
-  GetMinimumVersionUseCase: UseCases.GetMinimumVersionUseCase;
-  GetUserUseCase: UseCases.GetUserUseCase;
-  GetWalletsUseCase: UseCases.GetWalletsUseCase;
-  IsLoggedInUseCase: UseCases.IsLoggedInUseCase;
-  LogOutUseCase: UseCases.LogOutUseCase;
-  UpdateBudgetUseCase: UseCases.UpdateBudgetUseCase;
-  UpdateCategoryUseCase: UseCases.UpdateCategoryUseCase;
-  UpdateSubcategoryUseCase: UseCases.UpdateSubcategoryUseCase;
-  UpdateTransactionUseCase: UseCases.UpdateTransactionUseCase;
-  UpdateUserUseCase: UseCases.UpdateUserUseCase;
-  UpdateWalletUseCase: UseCases.UpdateWalletUseCase;
-  UserSignInUseCase: UseCases.UserSignInUseCase;
-}
+/** The use cases the UI runs itself, outside the store's operations. */
+type ShellUseCase = 'HandleActivityUseCase' | 'IsNewUserUseCase' | 'RegisterNotificationHandlersUseCase';
+
+/** The roles the operations look up, by identifier: two shared services and every other use case. */
+export type StoreRoles = Pick<Roles, 'AnalyticsService' | 'AuthService' | Exclude<keyof typeof UseCases, ShellUseCase>>;
 
 export type StoreRole = keyof StoreRoles;
 

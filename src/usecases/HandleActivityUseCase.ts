@@ -1,5 +1,5 @@
 import { i18n } from '../i18n/core';
-import type { EngagementNotificationId } from '../services/notificationIds';
+import type { EngagementNotificationId, PressableRoute } from '../services/notificationIds';
 import type { NotificationService } from '../services/NotificationService';
 import { nextLocalTime } from '../utils/datePredicates';
 
@@ -9,8 +9,6 @@ export const ONE_DAY = 86400;
 
 const TITLE = '💡 Tavlo';
 const REMINDER_HOUR = 20;
-
-type Destination = 'LogInput' | 'Home' | 'Categories';
 
 /**
  * Whole seconds from `now` until the next local hour:minute:00, rounded up so that the notification never
@@ -124,7 +122,7 @@ export class HandleActivityUseCase {
   private place(
     id: EngagementNotificationId,
     delay: number,
-    destinationScreen: Destination,
+    destinationScreen: PressableRoute,
     frequency?: 'daily' | 'weekly',
   ) {
     return this.repository.shceduleNotification({

@@ -1,35 +1,22 @@
-import { Budget, type BudgetPeriod } from '../../domain/Budget';
-import { dateFromText, isoFromDate, pickPresent } from '../../domain/fields';
-import { fromDecimalText, toDecimalText, type DocumentData } from './decimal';
+import { Budget, budgetFields } from '../../domain/Budget';
+import type { DocumentData } from './decimal';
+import {
+  decimalText,
+  fromStoredFields,
+  isoText,
+  modelClass,
+  storedTable,
+  toStoredFields,
+  type ModelOf,
+} from './storedFields';
 
-export interface BudgetModelFields {
-  id: string;
-  /** Decimal text. */
-  limit: string;
-  period: BudgetPeriod;
-  primaryColor: string;
-  secondaryColor: string;
-  /** ISO text. */
-  startDate: string;
-  categoryId: string;
-}
+const stored = storedTable(budgetFields, { limit: decimalText, startDate: isoText });
 
-const KEYS = ['id', 'limit', 'period', 'primaryColor', 'secondaryColor', 'startDate', 'categoryId'] as const;
-const COPIED = ['id', 'period', 'primaryColor', 'secondaryColor', 'categoryId'] as const;
+export type BudgetModelFields = ModelOf<typeof stored>;
 
-export interface BudgetModel extends BudgetModelFields {}
-
-export class BudgetModel {
-  constructor(fields: Partial<BudgetModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
+export class BudgetModel extends modelClass(stored) {
   toDomain(): Budget {
-    return new Budget({
-      ...pickPresent(this as BudgetModel, COPIED),
-      limit: this.limit === undefined ? undefined : fromDecimalText(this.limit),
-      startDate: dateFromText(this.startDate),
-    });
+    return new Budget(fromStoredFields(stored, this));
   }
 
   static fromJson(data: DocumentData): BudgetModel {
@@ -37,10 +24,6 @@ export class BudgetModel {
   }
 
   static fromDomain(budget: Partial<Budget>): BudgetModel {
-    return new BudgetModel({
-      ...pickPresent(budget, COPIED),
-      limit: budget.limit === undefined ? undefined : toDecimalText(budget.limit, 'limit'),
-      startDate: isoFromDate(budget.startDate),
-    });
+    return new BudgetModel(toStoredFields(stored, budget));
   }
 }

@@ -1,50 +1,40 @@
-import { Category, type CategoryType } from '../../domain/Category';
-import { pickPresent } from '../../domain/fields';
+import { Category, categoryFields } from '../../domain/Category';
+import type { Subcategory } from '../../domain/Subcategory';
 import type { DocumentData } from './decimal';
+import {
+  fromStoredFields,
+  modelClass,
+  storedTable,
+  toStoredFields,
+  type ModelOf,
+  type StoredField,
+} from './storedFields';
 import { SubcategoryModel } from './SubcategoryModel';
 
-export interface CategoryModelFields {
-  id: string;
-  name: string;
-  color: string;
-  icon: string;
-  type: CategoryType;
-  isDefault: boolean;
-  active: boolean;
-  /** Not written with the category: each subcategory is a document of its own. */
-  subcategories?: SubcategoryModel[];
-}
+const stored = storedTable(categoryFields, {
+  /** Not written with the category (each is a document of its own); every one gets the category's id as its parent. */
+  subcategories: {
+    toStored: (list, _key, category: Partial<Category>) => list.map((s) => SubcategoryModel.fromDomain(category.id, s)),
+    fromStored: (models) => models.map((model) => model.toDomain()),
+  } satisfies StoredField<Subcategory[], SubcategoryModel[]>,
+});
 
-const KEYS = ['id', 'name', 'color', 'icon', 'type', 'isDefault', 'active', 'subcategories'] as const;
-const COPIED = ['id', 'name', 'color', 'icon', 'type', 'isDefault', 'active'] as const;
+export type CategoryModelFields = ModelOf<typeof stored>;
 
-export interface CategoryModel extends CategoryModelFields {}
-
-export class CategoryModel {
-  constructor(fields: Partial<CategoryModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
+export class CategoryModel extends modelClass(stored) {
   toDomain(): Category {
-    return new Category({
-      ...pickPresent(this as CategoryModel, COPIED),
-      subcategories: this.subcategories?.map((s) => s.toDomain()),
-    });
+    return new Category(fromStoredFields(stored, this));
   }
 
   static fromJson(data: DocumentData): CategoryModel {
     const subcategories = data.subcategories as DocumentData[] | undefined;
     return new CategoryModel({
-      ...pickPresent(data as Partial<CategoryModelFields>, COPIED),
+      ...(data as Partial<CategoryModelFields>),
       subcategories: subcategories?.map((s) => SubcategoryModel.fromJson(s)),
     });
   }
 
-  /** Every subcategory model gets the category's own id as its parent. */
   static fromDomain(category: Partial<Category>): CategoryModel {
-    return new CategoryModel({
-      ...pickPresent(category, COPIED),
-      subcategories: category.subcategories?.map((s) => SubcategoryModel.fromDomain(category.id, s)),
-    });
+    return new CategoryModel(toStoredFields(stored, category));
   }
 }

@@ -1,29 +1,16 @@
-import { pickPresent } from '../../domain/fields';
-import { Subcategory } from '../../domain/Subcategory';
+import { Subcategory, subcategoryFields } from '../../domain/Subcategory';
 import type { DocumentData } from './decimal';
+import { documentOnly, fromStoredFields, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
 
-export interface SubcategoryModelFields {
-  id: string;
-  name: string;
-  color: string;
-  icon: string;
-  /** Id of the parent category. */
-  categoryId: string;
-}
+/** The document names its parent category; the record does not. */
+const stored = storedTable(subcategoryFields, { categoryId: documentOnly<string>() });
 
-const KEYS = ['id', 'name', 'color', 'icon', 'categoryId'] as const;
-const RECORD_KEYS = ['id', 'name', 'color', 'icon'] as const;
+export type SubcategoryModelFields = ModelOf<typeof stored>;
 
-export interface SubcategoryModel extends SubcategoryModelFields {}
-
-export class SubcategoryModel {
-  constructor(fields: Partial<SubcategoryModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
-  /** The record carries no category id: its parent category holds it. */
+export class SubcategoryModel extends modelClass(stored) {
+  /** `categoryId` is left behind: the parent category holds the record. */
   toDomain(): Subcategory {
-    return new Subcategory(pickPresent(this as SubcategoryModel, RECORD_KEYS));
+    return new Subcategory(fromStoredFields(stored, this));
   }
 
   static fromJson(data: DocumentData): SubcategoryModel {
@@ -31,6 +18,6 @@ export class SubcategoryModel {
   }
 
   static fromDomain(categoryId: string | undefined, subcategory: Partial<Subcategory>): SubcategoryModel {
-    return new SubcategoryModel({ ...pickPresent(subcategory, RECORD_KEYS), categoryId });
+    return new SubcategoryModel({ ...toStoredFields(stored, subcategory), categoryId });
   }
 }

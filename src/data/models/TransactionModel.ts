@@ -1,67 +1,31 @@
-import { dateFromText, isoFromDate, pickPresent } from '../../domain/fields';
-import { Transaction } from '../../domain/Transaction';
-import { fromDecimalText, toDecimalText, type DocumentData } from './decimal';
+import { Transaction, transactionFields } from '../../domain/Transaction';
+import type { DocumentData } from './decimal';
+import {
+  decimalText,
+  fromStoredFields,
+  isoText,
+  modelClass,
+  notStored,
+  storedTable,
+  toStoredFields,
+  type ModelOf,
+} from './storedFields';
 
-export interface TransactionModelFields {
-  id: string;
-  /** Decimal text. */
-  amount: string;
-  currency: string;
-  name: string;
-  description: string;
-  /** ISO text; there is no stored `date`. */
-  startDate: string;
-  endDate?: string;
-  recurrency?: string;
-  repaid?: boolean;
-  categoryId: string;
-  subcategoryId: string;
-  walletId: string;
-}
+/** There is no stored `date`: a stored transaction is its own first occurrence. */
+const stored = storedTable(transactionFields, {
+  amount: decimalText,
+  date: notStored,
+  startDate: isoText,
+  endDate: isoText,
+});
 
-const KEYS = [
-  'id',
-  'amount',
-  'currency',
-  'name',
-  'description',
-  'startDate',
-  'endDate',
-  'recurrency',
-  'repaid',
-  'categoryId',
-  'subcategoryId',
-  'walletId',
-] as const;
-const COPIED = [
-  'id',
-  'currency',
-  'name',
-  'description',
-  'recurrency',
-  'repaid',
-  'categoryId',
-  'subcategoryId',
-  'walletId',
-] as const;
+export type TransactionModelFields = ModelOf<typeof stored>;
 
-export interface TransactionModel extends TransactionModelFields {}
-
-export class TransactionModel {
-  constructor(fields: Partial<TransactionModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
-  /** A stored transaction is its own first occurrence: `date` and `startDate` both come from `startDate`. */
+export class TransactionModel extends modelClass(stored) {
+  /** `date` and `startDate` both come from `startDate`. */
   toDomain(): Transaction {
-    const startDate = dateFromText(this.startDate);
-    return new Transaction({
-      ...pickPresent(this as TransactionModel, COPIED),
-      amount: this.amount === undefined ? undefined : fromDecimalText(this.amount),
-      date: startDate && new Date(startDate.getTime()),
-      startDate,
-      endDate: dateFromText(this.endDate),
-    });
+    const fields = fromStoredFields(stored, this);
+    return new Transaction({ ...fields, date: fields.startDate && new Date(fields.startDate.getTime()) });
   }
 
   static fromJson(data: DocumentData): TransactionModel {
@@ -70,11 +34,6 @@ export class TransactionModel {
 
   /** Converts only what the record carries, so a partial record updates only those fields. */
   static fromDomain(transaction: Partial<Transaction>): TransactionModel {
-    return new TransactionModel({
-      ...pickPresent(transaction, COPIED),
-      amount: transaction.amount === undefined ? undefined : toDecimalText(transaction.amount),
-      startDate: isoFromDate(transaction.startDate),
-      endDate: isoFromDate(transaction.endDate),
-    });
+    return new TransactionModel(toStoredFields(stored, transaction));
   }
 }

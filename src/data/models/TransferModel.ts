@@ -1,54 +1,27 @@
-import { dateFromText, isoFromDate, pickPresent } from '../../domain/fields';
-import { Transfer } from '../../domain/Transfer';
-import { fromDecimalText, toDecimalText, type DocumentData } from './decimal';
+import { Transfer, transferFields } from '../../domain/Transfer';
+import type { DocumentData } from './decimal';
+import {
+  decimalText,
+  fromStoredFields,
+  isoText,
+  modelClass,
+  storedTable,
+  toStoredFields,
+  type ModelOf,
+} from './storedFields';
 
-export interface TransferModelFields {
-  id: string;
-  amount: string;
-  date: string;
-  originatingAmount: string;
-  originatingId: string;
-  destinationAmount: string;
-  destinationId: string;
-}
+const stored = storedTable(transferFields, {
+  amount: decimalText,
+  date: isoText,
+  originatingAmount: decimalText,
+  destinationAmount: decimalText,
+});
 
-const KEYS = [
-  'id',
-  'amount',
-  'date',
-  'originatingAmount',
-  'originatingId',
-  'destinationAmount',
-  'destinationId',
-] as const;
-const IDS = ['id', 'originatingId', 'destinationId'] as const;
-const AMOUNTS = ['amount', 'originatingAmount', 'destinationAmount'] as const;
+export type TransferModelFields = ModelOf<typeof stored>;
 
-function convertAmounts<From, To>(
-  source: Partial<Record<(typeof AMOUNTS)[number], From>>,
-  convert: (value: From, field: string) => To,
-) {
-  const out: Partial<Record<(typeof AMOUNTS)[number], To>> = {};
-  for (const key of AMOUNTS) {
-    const value = source[key];
-    if (value !== undefined) out[key] = convert(value, key);
-  }
-  return out;
-}
-
-export interface TransferModel extends TransferModelFields {}
-
-export class TransferModel {
-  constructor(fields: Partial<TransferModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
+export class TransferModel extends modelClass(stored) {
   toDomain(): Transfer {
-    return new Transfer({
-      ...pickPresent(this as TransferModel, IDS),
-      ...convertAmounts(this as TransferModel, fromDecimalText),
-      date: dateFromText(this.date),
-    });
+    return new Transfer(fromStoredFields(stored, this));
   }
 
   static fromJson(data: DocumentData): TransferModel {
@@ -56,10 +29,6 @@ export class TransferModel {
   }
 
   static fromDomain(transfer: Partial<Transfer>): TransferModel {
-    return new TransferModel({
-      ...pickPresent(transfer, IDS),
-      ...convertAmounts(transfer, toDecimalText),
-      date: isoFromDate(transfer.date),
-    });
+    return new TransferModel(toStoredFields(stored, transfer));
   }
 }

@@ -1,18 +1,24 @@
-import { pickPresent } from '../../domain/fields';
-import { User, USER_FIELD_KEYS, type UserFields } from '../../domain/User';
+import { User, userFields, type Exchanges, type UserFields } from '../../domain/User';
 import { requireFinite, type DocumentData } from './decimal';
+import { fromStoredFields, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
 
-export type UserModelFields = UserFields;
+const stored = storedTable(userFields, {
+  exchanges: {
+    // Pairs are merged into the stored map and never removed: a bad rate would stay for good.
+    toStored: (rates: Exchanges) => {
+      for (const [pair, rate] of Object.entries(rates)) requireFinite(rate, `exchange rate ${pair}`);
+      return rates;
+    },
+    fromStored: (rates: Exchanges) => rates,
+  },
+});
 
-export interface UserModel extends UserModelFields {}
+export type UserModelFields = ModelOf<typeof stored>;
 
-export class UserModel {
-  constructor(fields: Partial<UserModelFields>) {
-    Object.assign(this, pickPresent(fields, USER_FIELD_KEYS));
-  }
-
+/** Every field as it stands, `settings` and `exchanges` included. */
+export class UserModel extends modelClass(stored) {
   toDomain(): User {
-    return new User(pickPresent(this as UserModel, USER_FIELD_KEYS));
+    return new User(fromStoredFields(stored, this));
   }
 
   static fromJson(data: DocumentData): UserModel {
@@ -24,8 +30,6 @@ export class UserModel {
    * behind. User updates arrive here as plain partial values, so only what they carry is kept.
    */
   static fromDomain(user: Partial<UserFields>): UserModel {
-    // Pairs are merged into the stored map and never removed: a bad rate would stay for good.
-    for (const [pair, rate] of Object.entries(user.exchanges ?? {})) requireFinite(rate, `exchange rate ${pair}`);
-    return new UserModel(user);
+    return new UserModel(toStoredFields(stored, user));
   }
 }

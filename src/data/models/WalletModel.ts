@@ -1,6 +1,6 @@
-import { pickPresent } from '../../domain/fields';
-import { Wallet } from '../../domain/Wallet';
+import { Wallet, walletFields } from '../../domain/Wallet';
 import { fromDecimalText, toDecimalText, type DocumentData } from './decimal';
+import { fromStoredFields, modelClass, modelList, storedTable, toStoredFields, type ModelOf } from './storedFields';
 import { TransactionModel } from './TransactionModel';
 import { TransferModel } from './TransferModel';
 
@@ -13,36 +13,23 @@ export type InitialAmountPair = [string, string] | { '0': string; '1'?: string }
 
 export const INITIAL_AMOUNT_CURRENCY = 'EUR';
 
-export interface WalletModelFields {
-  id: string;
-  initialAmount: InitialAmountPair;
+const stored = storedTable(walletFields, {
+  initialAmount: {
+    toStored: (amount: number, key: string): InitialAmountPair => [toDecimalText(amount, key), INITIAL_AMOUNT_CURRENCY],
+    // A list and a map keyed "0" both answer [0].
+    fromStored: (pair: InitialAmountPair) => fromDecimalText((pair as Record<string, string>)[0]),
+  },
   /** Not written with the wallet: each is a document of its own. */
-  transactions: TransactionModel[];
-  transfers: TransferModel[];
-  name: string;
-  icon: string;
-}
+  transactions: modelList(TransactionModel.fromDomain, (model: TransactionModel) => model.toDomain()),
+  transfers: modelList(TransferModel.fromDomain, (model: TransferModel) => model.toDomain()),
+});
 
-const KEYS = ['id', 'initialAmount', 'transactions', 'transfers', 'name', 'icon'] as const;
-const COPIED = ['id', 'name', 'icon'] as const;
+export type WalletModelFields = ModelOf<typeof stored>;
 
-export interface WalletModel extends WalletModelFields {}
-
-export class WalletModel {
-  constructor(fields: Partial<WalletModelFields>) {
-    Object.assign(this, pickPresent(fields, KEYS));
-  }
-
+export class WalletModel extends modelClass(stored) {
   /** The record computes its balance from what it is given. */
   toDomain(): Wallet {
-    // A list and a map keyed "0" both answer [0].
-    const pair = this.initialAmount as Record<string, string> | undefined;
-    return new Wallet({
-      ...pickPresent(this as WalletModel, COPIED),
-      initialAmount: pair === undefined ? undefined : fromDecimalText(pair[0]),
-      transactions: this.transactions?.map((t) => t.toDomain()),
-      transfers: this.transfers?.map((t) => t.toDomain()),
-    });
+    return new Wallet(fromStoredFields(stored, this));
   }
 
   /** `transactions` and `transfers` are taken as the caller gives them (lists of models). */
@@ -52,14 +39,6 @@ export class WalletModel {
 
   /** The balance is not kept: it is computed whenever the record is built. */
   static fromDomain(wallet: Partial<Wallet>): WalletModel {
-    return new WalletModel({
-      ...pickPresent(wallet, COPIED),
-      initialAmount:
-        wallet.initialAmount === undefined
-          ? undefined
-          : [toDecimalText(wallet.initialAmount, 'initialAmount'), INITIAL_AMOUNT_CURRENCY],
-      transactions: wallet.transactions?.map((t) => TransactionModel.fromDomain(t)),
-      transfers: wallet.transfers?.map((t) => TransferModel.fromDomain(t)),
-    });
+    return new WalletModel(toStoredFields(stored, wallet));
   }
 }

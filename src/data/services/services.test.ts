@@ -39,7 +39,7 @@ const WEEKLY = {
   description: 'gym',
   startDate: '2026-01-05T08:00:00.000Z',
   endDate: '2026-06-01T08:00:00.000Z',
-  recurrency: 'weekly',
+  recurrency: 'weekly' as const,
   categoryId: 'CAT-007',
   subcategoryId: '',
   walletId: 'W-01',

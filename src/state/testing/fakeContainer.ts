@@ -8,6 +8,11 @@ import { Wallet } from '../../domain/Wallet';
 import type { Resolver } from '../types';
 import type { StoreRole } from '../usecases';
 
+// The services the operations look up stand in as plain objects; every other role is a use case.
+type FakeService = Extract<StoreRole, 'AuthService' | 'AnalyticsService'>;
+type FakeUseCase = Exclude<StoreRole, FakeService>;
+type Run = (params: never) => unknown;
+
 /** The records the in-memory use cases keep, as a repository would hand them out. */
 export interface FakeBackend {
   wallets: Wallet[];
@@ -79,7 +84,8 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
 
   const notSignedIn = () => new Error('User not authenticated');
 
-  const implementations: Record<string, (params: never) => unknown> = {
+  // One stand-in per use case the store looks up: a role renamed or added fails the type check here.
+  const implementations: Record<FakeUseCase, Run> = {
     GetWalletsUseCase: async () => backend.wallets.map((w) => rebuiltWallet(w)),
     CreateTransactionUseCase: async ({ transaction }: { transaction: Transaction }) => {
       const stored = new Transaction({ ...transaction, id: transaction.id ?? nextId('TR') });
@@ -168,7 +174,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     },
   };
 
-  const services: Record<string, unknown> = {
+  const services: Record<FakeService, unknown> = {
     AuthService: {
       getUserId: () => {
         if (backend.signedInUid === null) throw notSignedIn();
@@ -181,8 +187,8 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
   const container: Resolver = {
     get<T>(id: string): T {
       lookups.push(id);
-      if (id in services) return services[id] as T;
-      const implementation = implementations[id];
+      if (id in services) return services[id as FakeService] as T;
+      const implementation: Run | undefined = implementations[id as FakeUseCase];
       if (!implementation) throw new Error(`No binding for ${id}`);
       return {
         run: async (params?: unknown) => {

@@ -59,12 +59,12 @@ describe('wallet balances after each change', () => {
     ],
     [
       'a daily series started three days ago adds four occurrences',
-      { amount: -5, recurrency: 'daily', startDate: daysAgo(3) },
+      { amount: -5, recurrency: 'daily' as const, startDate: daysAgo(3) },
       { 'W-A': 80, 'W-B': 50 },
     ],
     [
       'a weekly series starting next week adds nothing yet',
-      { amount: -5, recurrency: 'weekly', startDate: new Date(NOW.getTime() + 7 * DAY).toISOString() },
+      { amount: -5, recurrency: 'weekly' as const, startDate: new Date(NOW.getTime() + 7 * DAY).toISOString() },
       { 'W-A': 100, 'W-B': 50 },
     ],
     ['an income in wallet B', { amount: 25, walletId: 'W-B' }, { 'W-A': 100, 'W-B': 75 }],

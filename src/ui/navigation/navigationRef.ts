@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { PRESSABLE_TABS } from '../../services/notificationIds';
 import type { MainTabParamList, RootParamList } from './types';
 
 /** The one navigation reference of the app, bound to the container by the top component. */
@@ -6,7 +7,7 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type NavigationRef = Pick<typeof navigationRef, 'isReady' | 'getRootState' | 'navigate'>;
 
-const TABS: ReadonlySet<string> = new Set<keyof MainTabParamList>(['Home', 'Stats', 'Budget', 'Settings']);
+const TABS: ReadonlySet<string> = new Set<keyof MainTabParamList>(PRESSABLE_TABS);
 
 // A press that starts the app arrives while the loading view still stands where the navigator will be.
 let pendingDestination: string | undefined;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SerializedBudget } from '../../domain/Budget';
 import type { SerializedTransaction } from '../../domain/Transaction';
+import type { PressableStackRoute, PressableTab } from '../../services/notificationIds';
 
 /** The five bottom tabs, in their drawing order. */
 export type MainTabParamList = {
@@ -42,6 +43,17 @@ export type AuthStackParamList = {
 };
 
 export type RootParamList = AppStackParamList & AuthStackParamList;
+
+/** The routes of a param list that open without params. */
+type OpenWithoutParams<List> = { [Route in keyof List]-?: undefined extends List[Route] ? Route : never }[keyof List];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<Check extends true> = Check;
+// A notification press may open every signed-in route that opens without params but the add tab (a
+// button, not a screen), and nothing else: these fail to compile until the destinations agree.
+type _PressableDestinationsMatch = [
+  Holds<Same<PressableTab, Exclude<OpenWithoutParams<MainTabParamList>, 'AddLog'>>>,
+  Holds<Same<PressableStackRoute, OpenWithoutParams<AppStackParamList>>>,
+];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

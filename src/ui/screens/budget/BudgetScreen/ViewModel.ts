@@ -2,15 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { SerializedBudget } from '../../../../domain/Budget';
 import { FixedIds } from '../../../../domain/fixedIds';
+import { REPEAT_PERIODS, type RepeatPeriod } from '../../../../domain/periods';
 import { useAppSelector } from '../../../../state/hooks';
 import { getTransactions } from '../../../../state/selectors';
 import { monthlyBudgetLimit, startOfLocalMonth } from '../../../../utils/budgetFigures';
 import { filterBudgets } from '../../../../utils/filters';
 import { useAnalytics, useBudgets, useTheme, useTranslation } from '../../../hooks';
 
-export type BudgetFilter = 'all' | 'yearly' | 'monthly' | 'weekly' | 'daily';
+export type BudgetFilter = 'all' | RepeatPeriod;
 
-export const BUDGET_FILTERS: readonly BudgetFilter[] = ['all', 'yearly', 'monthly', 'weekly', 'daily'];
+/** The longest period first. */
+export const BUDGET_FILTERS: readonly BudgetFilter[] = ['all', ...[...REPEAT_PERIODS].reverse()];
 
 /** The overall monthly budget: built from every stored budget for the current month, never stored. */
 export function monthlyBudgetOf(

@@ -1,4 +1,5 @@
 import { NOW, plainTransaction, walletRecord } from '../../../../state/testing/fixtures';
+import type { RepeatPeriod } from '../../../../domain/periods';
 import {
   createdEventProperties,
   firstEntryFailure,
@@ -46,8 +47,9 @@ describe('opening form', () => {
   it.each([
     ['an expense of −12.5', { amount: -12.5 }, { value: '12.5', transactionType: 'expense' }],
     ['an income of 130', { amount: 130 }, { value: '130', transactionType: 'income' }],
-    ['a weekly series', { recurrency: 'weekly' }, { activeRecurrency: 'weekly' }],
-    ['an unknown recurrence', { recurrency: 'hourly' }, { activeRecurrency: 'none' }],
+    ['a weekly series', { recurrency: 'weekly' as const }, { activeRecurrency: 'weekly' }],
+    // A stored value that no screen writes.
+    ['an unknown recurrence', { recurrency: 'hourly' as RepeatPeriod }, { activeRecurrency: 'none' }],
     ['no currency', { currency: '' }, { activeCurrency: 'EUR' }],
     ['no wallet', { walletId: '' }, { walletId: 'W-A' }],
   ])('an edit of %s', (_, fields, expected) => {

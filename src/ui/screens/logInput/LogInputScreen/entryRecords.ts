@@ -2,6 +2,7 @@
 // analytics properties that describe them.
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { FixedIds } from '../../../../domain/fixedIds';
+import { REPEAT_PERIODS } from '../../../../domain/periods';
 import type { EventProperties } from '../../../../platform/analytics/types';
 import type { SerializedWallet } from '../../../../domain/Wallet';
 import { amountValue, normalizeAmount, plainAmountText } from '../../../../utils/amount';
@@ -13,7 +14,8 @@ import {
 import type { TranslateFn } from '../../../../utils/translate';
 
 export type TransactionType = 'expense' | 'income';
-export const RECURRENCIES = ['none', 'daily', 'weekly', 'monthly', 'yearly'] as const;
+/** The entry form's choices: not repeating, then every period. */
+export const RECURRENCIES = ['none', ...REPEAT_PERIODS] as const;
 export type Recurrency = (typeof RECURRENCIES)[number];
 
 /** What a save stores: a transaction without an id (the data service gives it one). */

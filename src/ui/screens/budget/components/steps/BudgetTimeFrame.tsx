@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetPeriod } from '../../../../../domain/Budget';
+import { REPEAT_PERIODS } from '../../../../../domain/periods';
 import { useTranslation } from '../../../../hooks';
 import { WheelPicker } from '../WheelPicker';
 import { BudgetCreationTitle } from './BudgetCreationTitle';
@@ -12,12 +13,7 @@ interface Props {
 /** Step 2: how often the budget starts again. */
 export function BudgetTimeFrame({ selectedTimeFrame, setSelectedTimeFrame }: Props) {
   const { t } = useTranslation();
-  const items = [
-    { label: t('time.daily'), value: 'daily' as const },
-    { label: t('time.weekly'), value: 'weekly' as const },
-    { label: t('time.monthly'), value: 'monthly' as const },
-    { label: t('time.yearly'), value: 'yearly' as const },
-  ];
+  const items = REPEAT_PERIODS.map((value) => ({ label: t(`time.${value}`), value }));
   return (
     <View style={styles.page}>
       <BudgetCreationTitle description={t('budgetCreation.time')} title={t('budgetCreation.timeTitle')} />
