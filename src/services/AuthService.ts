@@ -1,10 +1,16 @@
+export { SignInCancelled } from '../platform/identity/types';
+
 /** What re-authenticating an e-mail account answers: only the person can sign in again, with their password. */
 export const SIGN_IN_AGAIN_MESSAGE = 'Please log out, sign in, and try again.';
+
+/** The message of the error a cancelled Apple sign-in rejects with. */
+export const USER_CANCELLED = 'USER_CANCELLED';
 
 /** The sign-in service's code for an operation that needs a recent sign-in. */
 export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
 
 export interface AuthService {
+  /** Rejects with `SignInCancelled` (message "USER_CANCELLED") when the person closes the Apple sheet. */
   appleSignIn(): Promise<void>;
   googleSignIn(): Promise<void>;
   emailLogIn(email: string, password: string): Promise<void>;

@@ -4,7 +4,7 @@ import * as auth from 'firebase/auth';
 import { GoogleAuthProvider, signInAnonymously, signInWithCredential, signOut } from 'firebase/auth';
 import { createMemoryAnalyticsClient } from '../platform/analytics/memory';
 import { getFirebaseAuth } from '../platform/firebase';
-import { APPLE_CANCELLED_CODE } from '../platform/identity/types';
+import { APPLE_CANCELLED, SignInCancelled } from '../platform/identity/types';
 import { createMemoryIdentity } from '../platform/identity/memory';
 import { installLogRedaction } from '../utils/redact';
 import { AmplitudeAnalyticsService } from './AmplitudeAnalyticsService';
@@ -134,7 +134,7 @@ describe('FirebaseAuthService Google and Apple', () => {
       'Apple cancelled',
       'appleSignIn',
       'apple',
-      Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE }),
+      new SignInCancelled(APPLE_CANCELLED, { cause: failure('ERR_REQUEST_CANCELED') }),
       'USER_CANCELLED',
     ],
     ['Apple failing otherwise', 'appleSignIn', 'apple', failure('ERR_REQUEST_FAILED'), 'ERR_REQUEST_FAILED'],
@@ -145,6 +145,11 @@ describe('FirebaseAuthService Google and Apple', () => {
       (identity[queue] as unknown[]).push(answer);
       const error = await service[operation]().catch((caught: Error) => caught);
       expect((error as Error).message).toBe(message);
+      // Only the cancel is told by its type; it keeps the provider's code and what it was made from.
+      expect(error instanceof SignInCancelled).toBe(message === 'USER_CANCELLED');
+      if (error instanceof SignInCancelled) {
+        expect(error).toMatchObject({ code: 'ERR_REQUEST_CANCELED', cause: answer });
+      }
       expect(client.userIds).toEqual([]);
       expect(firebase.currentUser).toBeNull();
     },
@@ -206,6 +211,7 @@ type Row = {
   queue?: Partial<Record<'googleSilent' | 'google' | 'apple', unknown[]>>;
   calls: string[];
   outcome: 'deleted' | string; // or the failure's code, else its exact message
+  message?: string; // the exact message of a failure told by its code
 };
 
 const token = () => idpToken();
@@ -285,9 +291,9 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
       name: 'Apple: a cancel is not turned into USER_CANCELLED here',
       provider: 'apple',
       firstDelete: 'auth/requires-recent-login',
-      queue: { apple: [Object.assign(new Error('cancelled'), { code: APPLE_CANCELLED_CODE })] },
+      queue: { apple: [new SignInCancelled(APPLE_CANCELLED)] },
       calls: ['appleSignIn'],
-      outcome: APPLE_CANCELLED_CODE,
+      outcome: APPLE_CANCELLED,
     },
     {
       name: 'a provider without re-authentication',
@@ -301,11 +307,12 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
       provider: 'google',
       firstDelete: 'auth/network-request-failed',
       calls: [],
-      outcome: 'Failed to delete user.',
+      outcome: 'auth/network-request-failed',
+      message: 'Failed to delete user.',
     },
   ];
 
-  it.each(rows)('$name', async ({ provider, firstDelete, queue = {}, calls, outcome }) => {
+  it.each(rows)('$name', async ({ provider, firstDelete, queue = {}, calls, outcome, message }) => {
     const { service, identity, client, notifications, firebase } = setUp();
     const claims = idpToken();
     if (provider === 'password') await service.emailSignUp(freshEmail(), 'secret-123');
@@ -328,10 +335,12 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
     );
     if (firstDelete) deleteUser.mockRejectedValueOnce(failure(firstDelete));
 
+    let failed: Error | undefined;
     const result = await service.delete().then(
       () => 'deleted',
-      (error: Error & { code?: string }) => error.code ?? error.message,
+      (error: Error & { code?: string }) => ((failed = error), error.code ?? error.message),
     );
+    if (message) expect(failed).toMatchObject({ message, cause: expect.objectContaining({ code: outcome }) });
 
     expect(result).toBe(outcome);
     expect(identity.calls).toEqual(calls);

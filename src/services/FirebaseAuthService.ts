@@ -15,9 +15,10 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import { getFirebaseAuth } from '../platform/firebase';
-import { APPLE_CANCELLED_CODE, identity as deviceIdentity, type IdentityPort } from '../platform/identity';
+import { identity as deviceIdentity, SignInCancelled, type IdentityPort } from '../platform/identity';
+import { WrappedError } from '../utils/errors';
 import type { AnalyticsService } from './AnalyticsService';
-import { REQUIRES_RECENT_LOGIN, SIGN_IN_AGAIN_MESSAGE, type AuthService } from './AuthService';
+import { REQUIRES_RECENT_LOGIN, SIGN_IN_AGAIN_MESSAGE, USER_CANCELLED, type AuthService } from './AuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
 import type { NotificationService } from './NotificationService';
 
@@ -52,7 +53,7 @@ export class FirebaseAuthService implements AuthService {
       if (!identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
       this.signedIn(await signInWithCredential(this.auth, appleCredential(identityToken, rawNonce)));
     } catch (error) {
-      if (codeOf(error) === APPLE_CANCELLED_CODE) throw new Error('USER_CANCELLED', { cause: error });
+      if (error instanceof SignInCancelled) throw new SignInCancelled(USER_CANCELLED, { cause: error });
       throw error;
     }
   }
@@ -92,7 +93,7 @@ export class FirebaseAuthService implements AuthService {
     try {
       await deleteUser(user);
     } catch (error) {
-      if (codeOf(error) !== REQUIRES_RECENT_LOGIN) throw new Error('Failed to delete user.', { cause: error });
+      if (codeOf(error) !== REQUIRES_RECENT_LOGIN) throw new WrappedError('Failed to delete user.', error);
       await this.reauthenticateUser(user);
       await deleteUser(user);
     }

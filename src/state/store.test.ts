@@ -1,10 +1,10 @@
+import { WrappedError } from '../utils/errors';
+import { fetchBudgetsData, updateBudget } from './budgets/operations';
 import { darkTheme, lightTheme } from './theme';
 import { selectThemeVariant } from './selectors';
+import { FAKE_ID_TOKEN } from './testing/fakeContainer';
 import { setUpStore, testUser } from './testing/fixtures';
-import { fetchUserData, updateUser } from './user/operations';
-
-let mockScheme: 'light' | 'dark' | undefined;
-jest.mock('../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
+import { deleteUser, fetchUserData, updateUser } from './user/operations';
 
 const person = (theme: 'system' | 'light' | 'dark') => testUser({ theme });
 
@@ -18,24 +18,70 @@ describe('the store', () => {
 
   it.each([
     ['"system" on a dark device', 'system', 'dark', darkTheme, 'dark'],
-    ['"system" on a device that reports no scheme', 'system', undefined, lightTheme, 'light'],
+    ['"system" on a device that reports no scheme', 'system', null, lightTheme, 'light'],
     ['"light" on a dark device', 'light', 'dark', lightTheme, 'light'],
   ] as const)('the theme follows a loaded setting: %s', async (_, setting, scheme, palette, variant) => {
-    mockScheme = scheme;
-    const { store } = setUpStore({ user: person(setting) });
+    const { store } = setUpStore({ user: person(setting) }, { colorScheme: scheme });
     await store.dispatch(fetchUserData());
     expect(store.getState().theme.currentTheme).toBe(palette);
     expect(selectThemeVariant(store.getState())).toBe(variant);
   });
 
   it('an update changes the palette only when the returned setting differs', async () => {
-    mockScheme = 'dark';
-    const { store } = setUpStore({ user: person('system') });
+    const { store, device } = setUpStore({ user: person('system') }, { colorScheme: 'dark' });
     await store.dispatch(fetchUserData());
-    mockScheme = 'light';
+    device.setColorScheme('light');
+    expect(selectThemeVariant(store.getState())).toBe('light'); // the store follows the device's switch
     await store.dispatch(updateUser({ username: 'ana' }));
     expect(store.getState().theme.currentTheme).toBe(darkTheme);
     await store.dispatch(updateUser({ settings: { ...person('light').settings } }));
     expect(store.getState().theme).toMatchObject({ variant: 'light', currentTheme: lightTheme });
+  });
+});
+
+describe('what a failed operation leaves in the store', () => {
+  // As the SDK rejects: its code on the error, and extra fields where provider tokens may travel.
+  const sdk = (code: string, message: string) =>
+    Object.assign(new Error(message), { name: 'FirebaseError', code, customData: { idToken: FAKE_ID_TOKEN } });
+  const OFFLINE = 'Failed to get document because the client is offline.';
+  const DENIED = 'Missing or insufficient permissions.';
+
+  it.each([
+    {
+      name: 'a load while offline (passed on unchanged)',
+      role: 'GetBudgetsUseCase',
+      operation: () => fetchBudgetsData(),
+      thrown: sdk('unavailable', OFFLINE),
+      error: { name: 'FirebaseError', message: OFFLINE, code: 'unavailable' },
+    },
+    {
+      name: 'a write the rules refuse (retold by the data service)',
+      role: 'UpdateBudgetUseCase',
+      operation: () => updateBudget({ id: 'BUD-1', budget: { limit: 1 } }),
+      thrown: new WrappedError('Failed to update budget', sdk('permission-denied', DENIED)),
+      error: { name: 'Error', message: 'Failed to update budget', code: 'permission-denied' },
+    },
+  ] as const)(
+    '$name: the rejection keeps message and code, never the cause',
+    async ({ role, operation, thrown, error }) => {
+      const { store, fake } = setUpStore();
+      fake.failWhen(role, thrown);
+      const outcome = await store.dispatch(operation() as never);
+      expect(outcome).toMatchObject({ payload: undefined, error: { ...error, stack: expect.any(String) } });
+      expect(Object.keys((outcome as { error: object }).error).sort()).toEqual(['code', 'message', 'name', 'stack']);
+      expect(JSON.stringify([outcome, store.getState()])).not.toContain(FAKE_ID_TOKEN);
+    },
+  );
+
+  it('a failed account deletion keeps its message as the value and its code beside it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, fake } = setUpStore();
+    const offline = sdk('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).');
+    fake.failWhen('DeleteUserUseCase', new WrappedError('Failed to delete user.', offline));
+    const outcome = await store.dispatch(deleteUser());
+    expect(outcome).toMatchObject({ payload: 'Failed to delete user.', meta: { code: 'auth/network-request-failed' } });
+    expect(store.getState().user.error).toBe('Failed to delete user.');
+    expect(JSON.stringify([outcome, store.getState()])).not.toContain(FAKE_ID_TOKEN);
+    jest.restoreAllMocks();
   });
 });

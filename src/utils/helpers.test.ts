@@ -1,5 +1,5 @@
 import { getRandomEmoji } from './emoji';
-import { handleCatchError } from './errors';
+import { handleCatchError, WrappedError } from './errors';
 import { addExchanges, moneyValue } from './exchange';
 import { checkUpdate, compareVersions } from './versions';
 
@@ -42,6 +42,23 @@ describe('handleCatchError', () => {
       }),
     ).toThrow('UpdateCategoryUseCase failed. Reason: offline');
     expect(log).toHaveBeenCalledWith('UpdateCategoryUseCase failed:', { error: 'offline', categoryId: 'CAT-1' });
+  });
+
+  it("keeps the data service's failure as cause, and the SDK's code beneath it as code", () => {
+    const denied = Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' });
+    const retold = new WrappedError('Failed to update category', denied);
+    let thrown: unknown;
+    try {
+      handleCatchError(retold, { operationName: 'UpdateCategoryUseCase' });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toMatchObject({
+      name: 'Error',
+      message: 'UpdateCategoryUseCase failed. Reason: Failed to update category',
+      code: 'permission-denied',
+      cause: retold,
+    });
   });
 
   it('handles a failure that is not an error and a missing context', () => {

@@ -46,8 +46,9 @@ export interface DatabaseService {
    */
   isCollectionEmpty(collection: CollectionName): Promise<boolean>;
   /*
-   * Every write fails with `WriteNotConfirmedError` when the database has not confirmed it within
-   * a bound; it then stays queued on the device and is sent once the database is reachable.
+   * Every write fails with `WriteNotConfirmedError` (code "unavailable") when the database has not
+   * confirmed it within a bound; it then stays queued on the device and is sent once the database
+   * is reachable. Other failures are the SDK's, with its code.
    */
   /** Overwrites the item's document, adding `createdAt`. */
   setItem<T extends Identified>(item: T, collection: CollectionName): Promise<void>;

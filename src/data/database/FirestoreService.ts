@@ -40,11 +40,22 @@ export const WRITE_TIMEOUT_MS = 10_000;
 // The most writes one batch may carry.
 const BATCH_LIMIT = 500;
 
+/** The SDK's code for a database it cannot reach. */
+export const UNAVAILABLE = 'unavailable';
+
+/**
+ * The database could not be reached, noticed by us rather than by the SDK. It carries the SDK's
+ * code for that, so a layer above reads one code for "offline" whichever side noticed it.
+ */
+export class DatabaseUnreachableError extends Error {
+  readonly code = UNAVAILABLE;
+}
+
 /**
  * The database did not confirm a write in time. The client keeps it queued and sends it once the
  * database is reachable, so a retry must address the same document (the same id), never a new one.
  */
-export class WriteNotConfirmedError extends Error {
+export class WriteNotConfirmedError extends DatabaseUnreachableError {
   constructor(ms: number) {
     super(`The database did not confirm the write within ${ms} ms; it is sent once the database is reachable`);
     this.name = 'WriteNotConfirmedError';
@@ -199,7 +210,8 @@ export class FirestoreService implements DatabaseService {
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
       const snapshot = await getDocs(query(this.itemsOf(uid, name), limit(1)));
       if (!snapshot.empty) return false;
-      if (snapshot.metadata.fromCache) throw new Error(`Could not reach the database to read collection ${name}`);
+      if (snapshot.metadata.fromCache)
+        throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`);
       return true;
     });
   }

@@ -1,5 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import {
   collection,
   deleteDoc,
@@ -11,21 +9,10 @@ import {
   type DocumentReference,
 } from 'firebase/firestore';
 import { getDb } from '../../platform/firebase';
-import { signOutAll, signUpFresh } from '../testing/emulator';
+import { loadShippedRules, signOutAll, signUpFresh } from '../testing/emulator';
 
-const RULES_URL = 'http://127.0.0.1:8080/emulator/v1/projects/demo-tavlo:securityRules';
-
-// The emulator may have been started without the rules file; load it, so these checks see the shipped
-// rules. Other test files only touch their own users/{uid}, which the rules allow.
-beforeAll(async () => {
-  const content = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
-  const response = await fetch(RULES_URL, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
-  });
-  if (!response.ok) throw new Error(`Loading the rules failed: ${response.status} ${await response.text()}`);
-});
+// So these checks see the shipped rules.
+beforeAll(loadShippedRules);
 
 const denied = expect.objectContaining({ code: 'permission-denied' });
 const read = (ref: DocumentReference) => getDoc(ref).then((snapshot) => snapshot.data());

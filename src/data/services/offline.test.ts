@@ -7,10 +7,10 @@ import { getDb, getFirebaseAuth } from '../../platform/firebase';
 import type { AuthService } from '../../services/AuthService';
 // eslint-disable-next-line import-x/no-restricted-paths -- the log-out use case is the order of steps under test
 import { LogOutUseCase } from '../../usecases/LogOutUseCase';
-import { FirestoreService } from '../database/FirestoreService';
+import { FirestoreService, WriteNotConfirmedError } from '../database/FirestoreService';
 import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';
-import { captureConsole, listRaw, readRaw, signUpFresh } from '../testing/emulator';
-import { UNSENT_CHANGES } from './UserService';
+import { captureConsole, listRaw, loadShippedRules, readRaw, signUpFresh } from '../testing/emulator';
+import { UNSENT_CHANGES, UserService, type SignedInAccount } from './UserService';
 import { WalletService } from './WalletService';
 
 // The database "unreachable": the client's own network switch, never a stopped emulator.
@@ -122,5 +122,49 @@ describe('leaving the device', () => {
     await expect(getDocFromCache(doc(getDb(), cachedPath))).rejects.toMatchObject({ code: 'unavailable' });
     await expect(getDocFromCache(doc(getDb(), 'users', uid))).rejects.toMatchObject({ code: 'unavailable' });
     expect((await getDocsFromCache(collection(getDb(), 'users', uid, 'transactions'))).size).toBe(0);
+  });
+});
+
+describe('what a failure tells the layer above', () => {
+  beforeAll(loadShippedRules);
+  const account = (id: string) => ({ getUserId: () => id, delete: async () => {} }) as SignedInAccount;
+  // Asks for the documents of an account the signed-in person is not: the shipped rules refuse them.
+  const stranger = () =>
+    new UserService(
+      account('someone-else'),
+      new FirestoreService({ auth: { currentUser: { uid: 'someone-else' } } as never }),
+    );
+  const sdkError = expect.objectContaining({ name: 'FirebaseError' });
+
+  it.each([
+    {
+      name: 'a read while offline',
+      cut: true,
+      call: () => new UserService(account(uid), reachable).getUser(),
+      message: 'Failed to get user',
+      code: 'unavailable',
+      cause: sdkError,
+    },
+    {
+      name: 'a write while offline',
+      cut: true,
+      call: () => wallets().createTransaction(lunch()),
+      message: 'Failed to post transaction',
+      code: 'unavailable',
+      cause: expect.any(WriteNotConfirmedError),
+    },
+    {
+      name: 'a read the rules refuse',
+      cut: false,
+      call: () => stranger().getUser(),
+      message: 'Failed to get user',
+      code: 'permission-denied',
+      cause: sdkError,
+    },
+  ])('$name: its own message, the code, the original as cause', async ({ cut, call, message, code, cause }) => {
+    if (cut) await goOffline();
+    const error = await call().catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ name: 'Error', message, code, cause });
+    expect((error as Error).cause).toMatchObject({ code });
   });
 });

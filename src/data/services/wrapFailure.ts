@@ -1,17 +1,19 @@
 import { isNewId, newId, type IdPrefix } from '../../domain/ids';
 import type { CollectionName } from '../database/collections';
 import type { DatabaseService, Identified } from '../database/DatabaseService';
+import { WrappedError } from '../../utils/errors';
 
 /**
  * Runs a data-service step; a failure is logged with `logText` and its cause, and replaced by an
- * error carrying `message` alone, so callers see one plain text per operation.
+ * error whose message is `message` alone, so callers see one plain text per operation, with the
+ * original as `cause` and its code ("unavailable", "permission-denied") as `code`.
  */
 export async function wrapFailure<T>(logText: string, message: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
     console.error(logText, error);
-    throw new Error(message, { cause: error });
+    throw new WrappedError(message, error);
   }
 }
 

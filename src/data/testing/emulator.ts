@@ -1,6 +1,8 @@
 // Helpers for tests that run against the local emulators. Each test signs its own fresh account up,
 // so parallel test files never share documents.
 import './nodeFetch';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
 import { getDb, getFirebaseAuth } from '../../platform/firebase';
@@ -11,6 +13,7 @@ afterAll(() => terminate(getDb()));
 
 const PROJECT = 'demo-tavlo';
 export const DOCUMENTS_URL = `http://127.0.0.1:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
+const RULES_URL = `http://127.0.0.1:8080/emulator/v1/projects/${PROJECT}:securityRules`;
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -26,6 +29,20 @@ export async function signUpFresh(): Promise<string> {
 }
 
 export const signOutAll = () => signOut(getFirebaseAuth());
+
+/**
+ * Loads the shipped rules into the emulator, which may have been started without them. Tests of
+ * other files only touch their own users/{uid}, which the rules allow.
+ */
+export async function loadShippedRules(): Promise<void> {
+  const content = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
+  const response = await fetch(RULES_URL, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+  });
+  if (!response.ok) throw new Error(`Loading the rules failed: ${response.status} ${await response.text()}`);
+}
 
 /** Reads a raw document with owner rights (no rules); undefined when it does not exist. */
 export async function readRaw(path: string): Promise<Record<string, unknown> | undefined> {

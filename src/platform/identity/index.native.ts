@@ -2,9 +2,9 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
-import { cancelledAppleError, type IdentityPort } from './types';
+import { APPLE_CANCELLED, SignInCancelled, type IdentityPort } from './types';
 
-export { APPLE_CANCELLED_CODE } from './types';
+export { SignInCancelled } from './types';
 export type { AppleAnswer, GoogleConfig, IdentityPort } from './types';
 
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -40,7 +40,8 @@ export function createNativeIdentity(
         });
         return { identityToken: answer.identityToken ?? null, rawNonce };
       } catch (error) {
-        if ((error as { code?: string }).code === 'ERR_REQUEST_CANCELED') throw cancelledAppleError(error);
+        if ((error as { code?: string }).code === 'ERR_REQUEST_CANCELED')
+          throw new SignInCancelled(APPLE_CANCELLED, { cause: error });
         throw error;
       }
     },

@@ -11,9 +11,9 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import { readFirebaseConfig } from '../firebase/config';
-import { cancelledAppleError, type IdentityPort } from './types';
+import { APPLE_CANCELLED, SignInCancelled, type IdentityPort } from './types';
 
-export { APPLE_CANCELLED_CODE } from './types';
+export { SignInCancelled } from './types';
 export type { AppleAnswer, GoogleConfig, IdentityPort } from './types';
 
 const POPUP_CLOSED = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled'];
@@ -54,7 +54,8 @@ export const identity: IdentityPort = {
         return { identityToken: credential?.idToken ?? null, rawNonce };
       });
     } catch (error) {
-      if (POPUP_CLOSED.includes((error as { code?: string }).code ?? '')) throw cancelledAppleError(error);
+      if (POPUP_CLOSED.includes((error as { code?: string }).code ?? ''))
+        throw new SignInCancelled(APPLE_CANCELLED, { cause: error });
       throw error;
     }
   },

@@ -1,5 +1,5 @@
 import { createNativeIdentity } from './index.native';
-import { APPLE_CANCELLED_CODE } from './types';
+import { SignInCancelled } from './types';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
 
@@ -29,13 +29,16 @@ describe('native identity', () => {
     );
   });
 
-  it('turns a cancelled Apple request into the cancel code and passes other failures', async () => {
-    const cancelled = setUp(async () =>
-      Promise.reject(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
-    );
-    await expect(cancelled.identity.appleSignIn()).rejects.toMatchObject({ code: APPLE_CANCELLED_CODE });
+  it('turns a cancelled Apple request into the typed cancel and passes other failures', async () => {
+    const closed = Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' });
+    const cancelled = setUp(async () => Promise.reject(closed));
+    const error = await cancelled.identity.appleSignIn().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(SignInCancelled);
+    expect(error).toMatchObject({ code: 'ERR_REQUEST_CANCELED', cause: closed });
     const failed = setUp(async () => Promise.reject(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' })));
-    await expect(failed.identity.appleSignIn()).rejects.toMatchObject({ code: 'ERR_REQUEST_FAILED' });
+    const other = await failed.identity.appleSignIn().catch((caught: unknown) => caught);
+    expect(other).not.toBeInstanceOf(SignInCancelled);
+    expect(other).toMatchObject({ code: 'ERR_REQUEST_FAILED' });
   });
 
   it('reads Google tokens: none from a cancelled sign-in, one from a silent one', async () => {

@@ -9,9 +9,6 @@ export interface AppleAnswer {
   rawNonce?: string;
 }
 
-/** `code` of the error an Apple request rejects with when the person cancels it. */
-export const APPLE_CANCELLED_CODE = '1001';
-
 // Identity tokens from Google and Apple; signing in to our own backend with them is the sign-in service's part.
 export interface IdentityPort {
   configureGoogle(config: GoogleConfig): void;
@@ -19,12 +16,23 @@ export interface IdentityPort {
   googleSignIn(): Promise<string | null>;
   /** Google sign-in without any prompt; rejects or gives null when no saved sign-in exists. */
   googleSignInSilently(): Promise<string | null>;
-  /** Sign in with Apple, asking for full name and e-mail. */
+  /** Sign in with Apple, asking for full name and e-mail; rejects with `SignInCancelled` when the person cancels. */
   appleSignIn(): Promise<AppleAnswer>;
 }
 
-export function cancelledAppleError(cause?: unknown): Error & { code: string } {
-  const error = new Error('The Apple sign-in request was cancelled', { cause }) as Error & { code: string };
-  error.code = APPLE_CANCELLED_CODE;
-  return error;
+/**
+ * The person closed the provider's sign-in sheet: their choice, not a failure. Callers tell it by
+ * its type; `code` is the provider's own for it, taken from the cause.
+ */
+export class SignInCancelled extends Error {
+  readonly code?: string;
+
+  constructor(message = 'The sign-in request was cancelled', options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SignInCancelled';
+    const code = (options?.cause as { code?: unknown } | null | undefined)?.code;
+    if (typeof code === 'string') this.code = code;
+  }
 }
+
+export const APPLE_CANCELLED = 'The Apple sign-in request was cancelled';

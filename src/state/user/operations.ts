@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { SerializedUser } from '../../domain/User';
+import { errorCode } from '../../utils/errors';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 import { deviceLanguage, systemLocale, type DeviceLanguage } from './deviceSettings';
@@ -13,19 +14,26 @@ export interface UserResult {
 export const DELETE_USER_FALLBACK_MESSAGE = 'Error deleting account';
 export const LOG_OUT_FALLBACK_MESSAGE = 'Error signing out';
 
+/** What a rejected operation tells besides its value: the failure's reason code, when it has one. */
+interface FailureMeta {
+  code?: string;
+}
+
 /**
  * An operation by which the person leaves the device. A failure is logged and the operation
- * rejects with its message (or the fallback text), which the part keeps in `error`.
+ * rejects with its message (or the fallback text), which the part keeps in `error`; its code
+ * ("unavailable", "auth/network-request-failed") travels in the rejection's `meta`.
  */
 function leaving(type: string, useCase: 'LogOutUseCase' | 'DeleteUserUseCase', fallback: string) {
-  return createAsyncThunk<void, void, WithExtra<{ rejectValue: string }>>(
+  return createAsyncThunk<void, void, WithExtra<{ rejectValue: string; rejectedMeta: FailureMeta }>>(
     type,
     async (_, { extra, rejectWithValue }) => {
       try {
         await lookUp(extra.container, useCase).run();
       } catch (error) {
         console.error(error);
-        return rejectWithValue(error instanceof Error ? error.message : fallback);
+        const code = errorCode(error);
+        return rejectWithValue(error instanceof Error ? error.message : fallback, code === undefined ? {} : { code });
       }
     },
   );

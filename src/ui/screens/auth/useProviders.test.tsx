@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SignInCancelled } from '../../../services/AuthService';
 import { renderAuth, type AuthFakes } from './testing/renderAuth';
 
 const GOOGLE = 'Continue with Google';
@@ -47,9 +48,22 @@ describe('the provider buttons', () => {
     [
       'Apple cancelled',
       APPLE,
-      { appleSignIn: failing(new Error('USER_CANCELLED')) },
+      { appleSignIn: failing(new SignInCancelled('USER_CANCELLED')) },
       'Auth',
       [{ name: 'Cancelled Continue with Apple' }],
+    ],
+    // The cancel is told by its type, never by a text a failure happens to quote.
+    [
+      'Apple failed, quoting the cancel text',
+      APPLE,
+      { appleSignIn: failing(new Error('Provider said: USER_CANCELLED')) },
+      'Auth',
+      [
+        {
+          name: 'Error Continue with Apple',
+          properties: { 'Error Message': 'Provider said: USER_CANCELLED', 'Error Name': 'Error' },
+        },
+      ],
     ],
     [
       'Apple failed',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { AuthService } from '../../../services/AuthService';
+import { SignInCancelled, type AuthService } from '../../../services/AuthService';
 import { signIn, useAppDispatch } from '../../../state';
 import type { IsNewUserUseCase } from '../../../usecases/IsNewUserUseCase';
 import { useContainer } from '../../ContainerContext';
@@ -22,7 +22,7 @@ const asProperty = (value: unknown) =>
 function reportFailure(provider: Provider, failure: unknown, logEvent: LogEvent) {
   if (failure instanceof Error) {
     console.error(describeError(failure));
-    if (provider === 'Apple' && failure.message.includes('USER_CANCELLED')) {
+    if (provider === 'Apple' && failure instanceof SignInCancelled) {
       logEvent('Cancelled Continue with Apple');
     } else {
       logEvent(`Error Continue with ${provider}`, { 'Error Message': failure.message, 'Error Name': failure.name });
