@@ -1,4 +1,4 @@
-import { fromPlainForm, optional, plain, recordClass, records, type FieldsOf, type PlainFormOf } from './fields';
+import { fromPlainForm, optional, plain, recordClass, records, type PlainFormOf } from './fields';
 import { Subcategory } from './Subcategory';
 
 export type CategoryType = 'expense' | 'income';
@@ -15,7 +15,6 @@ export const categoryFields = {
   subcategories: optional(records(Subcategory.fromSerializableObject)),
 };
 
-export type CategoryFields = FieldsOf<typeof categoryFields>;
 export type SerializedCategory = PlainFormOf<typeof categoryFields>;
 
 export class Category extends recordClass(categoryFields) {

@@ -1,4 +1,4 @@
-import { fromPlainForm, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
+import { fromPlainForm, plain, recordClass, type PlainFormOf } from './fields';
 
 export const subcategoryFields = {
   id: plain<string>(),
@@ -7,7 +7,6 @@ export const subcategoryFields = {
   icon: plain<string>(),
 };
 
-export type SubcategoryFields = FieldsOf<typeof subcategoryFields>;
 export type SerializedSubcategory = PlainFormOf<typeof subcategoryFields>;
 
 /** Carries no category id: the category holding it in its list is its parent. */

@@ -1,4 +1,4 @@
-import { fromPlainForm, instant, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
+import { fromPlainForm, instant, plain, recordClass, type PlainFormOf } from './fields';
 
 export const transferFields = {
   id: plain<string>(),
@@ -13,7 +13,6 @@ export const transferFields = {
   destinationId: plain<string>(),
 };
 
-export type TransferFields = FieldsOf<typeof transferFields>;
 export type SerializedTransfer = PlainFormOf<typeof transferFields>;
 
 export class Transfer extends recordClass(transferFields) {
