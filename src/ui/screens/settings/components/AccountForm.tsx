@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Content, ParagraphRegular, SettingsHeader, TinyParagraphRegular } from '../../../components';
+import { AppAlert } from '../../../components/AppAlert';
+import { TextInputBox } from '../../../components/TextInputBox';
 import { useTheme, useTranslation } from '../../../hooks';
 
 interface Props {
@@ -55,3 +58,52 @@ const styles = StyleSheet.create({
   form: { width: '100%', paddingTop: 24, gap: 12 },
   error: { color: 'red' },
 });
+
+/** What the e-mail and username forms read of their view models. */
+export interface OneValueForm {
+  busy: boolean;
+  canPress: boolean;
+  /** The value is taken: "account:exists" is shown. */
+  showAlertText: boolean;
+  text: string;
+  handleOnChangeText: (text: string) => void;
+  handleOnPress: () => void;
+  alertText: string | null;
+  dismissAlert: () => void;
+}
+
+/** The e-mail and username forms: one field over the current value, and the app's alert for failures. */
+export function OneValueAccountForm({
+  viewModel,
+  title,
+  label,
+  current,
+}: {
+  viewModel: OneValueForm;
+  title: string;
+  label: string;
+  current: string;
+}) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return (
+    <AccountForm
+      busy={viewModel.busy}
+      canPress={viewModel.canPress}
+      errorText={viewModel.showAlertText ? t('account:exists') : null}
+      label={label}
+      onBack={() => navigation.goBack()}
+      onPress={viewModel.handleOnPress}
+      title={title}
+    >
+      <TextInputBox
+        accessibilityLabel={label}
+        autoFocus
+        onChangeText={viewModel.handleOnChangeText}
+        placeholder={current}
+        value={viewModel.text}
+      />
+      <AppAlert message={viewModel.alertText} onDismiss={viewModel.dismissAlert} />
+    </AccountForm>
+  );
+}
