@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { CategoryType, SerializedCategory } from '../../../../domain/Category';
 import {
   deleteCategory as deleteStoredCategory,
@@ -7,8 +7,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../../state';
-import { tellFailure } from '../../../components/FailureAlert';
 import { useAnalytics } from '../../../hooks';
+import { useOncePerId } from '../components/useOncePerId';
 
 const hasSubcategories = (category: SerializedCategory) => (category.subcategories?.length ?? 0) > 0;
 
@@ -21,17 +21,7 @@ export function ViewModel() {
   const { logEvent } = useAnalytics();
   const categories = useAppSelector((state) => state.categories.categoriesObject);
   const [shownType, setShownType] = useState<CategoryType>('expense');
-  const running = useRef(new Set<string>());
-
-  const once = useCallback(async (id: string, work: () => Promise<boolean>) => {
-    if (running.current.has(id)) return;
-    running.current.add(id);
-    try {
-      if (!(await work())) tellFailure();
-    } finally {
-      running.current.delete(id);
-    }
-  }, []);
+  const once = useOncePerId();
 
   const updateCategory = useCallback(
     (category: Partial<SerializedCategory>, id: string) => dispatch(updateStoredCategory({ category, id })),
