@@ -18,13 +18,23 @@ interface Props {
   onPressDelete: () => unknown;
   /** When given, a chip "archive (keep transactions)" above the delete one runs it; the caller closes the sheet. */
   onPressArchive?: () => unknown;
+  /** Room for everything but the warning text. */
+  baseHeight?: number;
 }
 
 /** Room for the header, the two buttons and the margins; the warning text adds its own height. */
 export const DELETE_SHEET_BASE_HEIGHT = 250;
 
 /** A confirmation before something is deleted: the warning, then delete and cancel. */
-export function ModalDelete({ isModalVisible, onPressArchive, onPressDelete, text, title, toggleModal }: Props) {
+export function ModalDelete({
+  isModalVisible,
+  onPressArchive,
+  onPressDelete,
+  text,
+  title,
+  toggleModal,
+  baseHeight = DELETE_SHEET_BASE_HEIGHT,
+}: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const [textHeight, setTextHeight] = useState(0);
@@ -43,11 +53,7 @@ export function ModalDelete({ isModalVisible, onPressArchive, onPressDelete, tex
   };
 
   return (
-    <ModalContent
-      height={DELETE_SHEET_BASE_HEIGHT + textHeight}
-      isModalVisible={isModalVisible}
-      toggleModal={toggleModal}
-    >
+    <ModalContent height={baseHeight + textHeight} isModalVisible={isModalVisible} toggleModal={toggleModal}>
       <ModalHeader hideCancelButton title={title} />
       <View style={styles.body}>
         <View onLayout={onTextLayout} style={styles.text} testID="delete-sheet-text">
