@@ -6,6 +6,7 @@ import { FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
 interface TextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 interface LayoutTextProps extends TextProps {
@@ -36,10 +37,11 @@ function ThemedText({
   style,
   onLayout,
   onPress,
+  testID,
 }: LayoutTextProps & PressTextProps & { face: TextStyle }) {
   const theme = useTheme();
   return (
-    <Text style={[face, { color: theme.black }, style]} onLayout={onLayout} onPress={onPress}>
+    <Text style={[face, { color: theme.black }, style]} onLayout={onLayout} onPress={onPress} testID={testID}>
       {children}
     </Text>
   );
@@ -70,8 +72,8 @@ export const ParagraphSemiBold = ({ children, style }: TextProps) => (
     {children}
   </ThemedText>
 );
-export const ParagraphRegular = ({ children, style, onLayout }: LayoutTextProps) => (
-  <ThemedText face={base.paragraphRegular} style={style} onLayout={onLayout}>
+export const ParagraphRegular = ({ children, style, onLayout, testID }: LayoutTextProps) => (
+  <ThemedText face={base.paragraphRegular} style={style} onLayout={onLayout} testID={testID}>
     {children}
   </ThemedText>
 );

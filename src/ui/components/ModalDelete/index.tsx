@@ -1,13 +1,12 @@
-import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
-import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
+import { TextSheet } from '../Modal/TextSheet';
 import { Tag } from '../Tag';
-import { ParagraphRegular } from '../Typography';
 
 interface Props {
   isModalVisible: RefObject<SheetRef | null>;
@@ -37,8 +36,6 @@ export function ModalDelete({
 }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [textHeight, setTextHeight] = useState(0);
-  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
   // A caller whose deletion runs on (a promise) gets one press: the second is dropped until it settles.
   const running = useRef(false);
   const onDelete = () => {
@@ -53,32 +50,31 @@ export function ModalDelete({
   };
 
   return (
-    <ModalContent height={baseHeight + textHeight} isModalVisible={isModalVisible} toggleModal={toggleModal}>
-      <ModalHeader hideCancelButton title={title} />
-      <View style={styles.body}>
-        <View onLayout={onTextLayout} style={styles.text} testID="delete-sheet-text">
-          <ParagraphRegular style={{ color: theme.gray }}>{text}</ParagraphRegular>
-        </View>
-        <View style={styles.buttons}>
-          {onPressArchive ? (
-            <Tag onPress={onPressArchive} style={{ borderColor: theme.black }}>
-              {t('archive-with-transactions')}
-            </Tag>
-          ) : null}
-          <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
-            {t('delete-completely')}
+    <TextSheet
+      baseHeight={baseHeight}
+      header={<ModalHeader hideCancelButton title={title} />}
+      isModalVisible={isModalVisible}
+      text={text}
+      textTestID="delete-sheet-text"
+      toggleModal={toggleModal}
+    >
+      <View style={styles.buttons}>
+        {onPressArchive ? (
+          <Tag onPress={onPressArchive} style={{ borderColor: theme.black }}>
+            {t('archive-with-transactions')}
           </Tag>
-          <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
-            {t('cancel')}
-          </Tag>
-        </View>
+        ) : null}
+        <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
+          {t('delete-completely')}
+        </Tag>
+        <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
+          {t('cancel')}
+        </Tag>
       </View>
-    </ModalContent>
+    </TextSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
-  text: { width: '100%' },
   buttons: { width: '100%', gap: 8 },
 });

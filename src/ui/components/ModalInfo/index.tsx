@@ -1,12 +1,9 @@
-import { useState, type RefObject } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { RefObject } from 'react';
 import { useTranslation } from '../../hooks/useTranslation';
 import type { SheetRef } from '../../hooks/useModal';
-import { useTheme } from '../../hooks/useTheme';
 import { Button } from '../Button';
-import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
-import { ParagraphRegular } from '../Typography';
+import { TextSheet } from '../Modal/TextSheet';
 
 /** Height of the sheet before its text is counted: header, button and the space around them. */
 export const INFO_SHEET_BASE_HEIGHT = 180;
@@ -23,27 +20,16 @@ interface Props {
 
 /** An information sheet: a title with its cancel entry, a grey text and one button that leaves it open. */
 export function ModalInfo({ title, infoText, buttonText, onPress, isModalVisible, toggleModal }: Props) {
-  const theme = useTheme();
   const { t } = useTranslation();
-  const [textHeight, setTextHeight] = useState(0);
-  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
   return (
-    <ModalContent
-      height={INFO_SHEET_BASE_HEIGHT + textHeight}
+    <TextSheet
+      baseHeight={INFO_SHEET_BASE_HEIGHT}
+      header={<ModalHeader title={title} toogleModal={toggleModal} />}
       isModalVisible={isModalVisible}
+      text={infoText}
       toggleModal={toggleModal}
     >
-      <ModalHeader title={title} toogleModal={toggleModal} />
-      <View style={styles.body}>
-        <ParagraphRegular onLayout={onTextLayout} style={{ color: theme.gray }}>
-          {infoText}
-        </ParagraphRegular>
-        <Button onPress={() => void onPress()}>{buttonText || t('continue')}</Button>
-      </View>
-    </ModalContent>
+      <Button onPress={() => void onPress()}>{buttonText || t('continue')}</Button>
+    </TextSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', padding: 16 },
-});

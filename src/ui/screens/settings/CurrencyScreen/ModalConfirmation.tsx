@@ -1,6 +1,7 @@
-import { useState, type RefObject } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ModalContent, ModalHeader, ParagraphRegular, Tag } from '../../../components';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalHeader, Tag } from '../../../components';
+import { TextSheet } from '../../../components/Modal/TextSheet';
 import type { SheetRef } from '../../../hooks/useModal';
 import { useTheme, useTranslation } from '../../../hooks';
 
@@ -16,33 +17,26 @@ interface Props {
 export function ModalConfirmation({ isModalVisible, toggleModal, onPressSave }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [textHeight, setTextHeight] = useState(0);
-  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
   return (
-    <ModalContent
-      height={CONFIRMATION_BASE_HEIGHT + textHeight}
+    <TextSheet
+      baseHeight={CONFIRMATION_BASE_HEIGHT}
+      header={<ModalHeader hideCancelButton title={t('settings:exchange.exchange-title')} />}
       isModalVisible={isModalVisible}
+      text={t('settings:exchange.exchange-confirmation')}
       toggleModal={toggleModal}
     >
-      <ModalHeader hideCancelButton title={t('settings:exchange.exchange-title')} />
-      <View style={styles.body}>
-        <ParagraphRegular onLayout={onTextLayout} style={{ color: theme.gray }}>
-          {t('settings:exchange.exchange-confirmation')}
-        </ParagraphRegular>
-        <View style={styles.buttons}>
-          <Tag onPress={() => void onPressSave()} style={{ borderColor: theme.black }}>
-            {t('save')}
-          </Tag>
-          <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
-            {t('cancel')}
-          </Tag>
-        </View>
+      <View style={styles.buttons}>
+        <Tag onPress={() => void onPressSave()} style={{ borderColor: theme.black }}>
+          {t('save')}
+        </Tag>
+        <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
+          {t('cancel')}
+        </Tag>
       </View>
-    </ModalContent>
+    </TextSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', padding: 16 },
   buttons: { width: '100%', gap: 8 },
 });
