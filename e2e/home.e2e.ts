@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount, type Account } from './accounts';
 import { baseUrl, launchBrowser, listDocuments, newPhonePage } from './harness';
+import { localDayKey } from '../src/domain/dates';
 import { daysBefore, seedTransactions, type SeedTransaction } from './homeData';
 
 let browser: Browser;
@@ -143,7 +144,7 @@ test('a day step and a calendar pick change the list', async () => {
   const target = new Date(Date.now() - 3 * 86_400_000);
   const shown = new Date(Date.now() - 86_400_000);
   if (target.getMonth() !== shown.getMonth()) await page.getByTestId('calendar.header.leftArrow').click();
-  const key = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(target.getDate()).padStart(2, '0')}`;
+  const key = localDayKey(target);
   await page.getByTestId(`calendar.day_${key}`).click();
   await page.waitForFunction(() => !document.body.innerText.includes('Paycheck'));
   assert.deepEqual(await listedNames(page), ['Health']);
@@ -181,7 +182,7 @@ test('a row opens its details; an end date and a deletion change the list and th
   await page.getByText('Undefined', { exact: true }).click();
   const end = new Date(Date.now() - 5 * 86_400_000);
   if (end.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar.header.leftArrow').click();
-  const key = `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`;
+  const key = localDayKey(end);
   await page.getByTestId(`calendar.day_${key}`).click();
   await page.waitForFunction(async () => true);
   for (let i = 0; i < 50 && !(await stored(account)).find((t) => t.id === 'TR-gym')?.endDate; i++)

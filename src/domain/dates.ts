@@ -39,3 +39,19 @@ export function shiftLocalDays(date: Date, days: number): Date {
     date.getMilliseconds(),
   );
 }
+
+/**
+ * The local calendar day as one number that orders and compares as the days do (year, month from 0,
+ * day: 5 March 2026 gives 20260205). Cheap enough for every item of a long list.
+ */
+export function localDayNumber(date: Date): number {
+  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the local calendar day. */
+export function localDayKey(date: DateInput): string {
+  const d = readDate(date);
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+}

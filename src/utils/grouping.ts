@@ -1,5 +1,5 @@
 import { FixedIds } from '../domain/fixedIds';
-import { readDate, type DateInput } from '../domain/dates';
+import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
 import { instantsOf } from './instants';
@@ -133,14 +133,6 @@ export function processStats(
   return [...byCategory.values()].sort((a, b) => Math.abs(b.totalAmount) - Math.abs(a.totalAmount));
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of the local calendar day. */
-export function localDayKey(date: DateInput): string {
-  const d = readDate(date);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
-
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
 function groupByLocalDay<T extends { date: DateInput }>(
   items: readonly T[],
@@ -152,7 +144,7 @@ function groupByLocalDay<T extends { date: DateInput }>(
   const d = new Date();
   for (let i = 0; i < items.length; i++) {
     d.setTime(instants[i]);
-    const day = d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+    const day = localDayNumber(d);
     const group = groups.get(day);
     if (group) group.members.push(i);
     else groups.set(day, { first: i, members: [i] });

@@ -1,12 +1,11 @@
 import { createDevice } from './createDevice';
-import type { DeviceLocale, DevicePort } from './types';
+import { localeLanguage, type DeviceLocale, type DevicePort } from './types';
 
 export function memoryLocale(languageTag: string, extra: Partial<DeviceLocale> = {}): DeviceLocale {
-  const [language, region] = languageTag.split('-');
   return {
-    languageCode: language ?? null,
+    languageCode: localeLanguage({ languageTag }) ?? null,
     languageTag,
-    regionCode: region ?? null,
+    regionCode: languageTag.split('-')[1] ?? null,
     currencyCode: null,
     decimalSeparator: '.',
     ...extra,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../state/hooks';
 import { darkTheme, lightTheme, selectThemeVariant, type Palette } from '../../../state/theme';
 import { formatTime } from '../../../utils/format';
-import { localDayKey } from '../../../utils/grouping';
+import { localDayKey } from '../../../domain/dates';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
 import { Chevron } from '../Chevron';

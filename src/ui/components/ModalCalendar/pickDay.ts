@@ -1,6 +1,8 @@
 // Turning a calendar report into the caller's new date-time. Calendar days are local days: a
 // "YYYY-MM-DD" text read through `new Date(text)` is UTC midnight, the previous day west of UTC.
 
+import { localDayNumber } from '../../../domain/dates';
+
 export type DayReport = { toDate: () => Date } | { dateString: string } | Date | string | number | null | undefined;
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -23,14 +25,10 @@ export function reportedDay(report: DayReport): Date | null {
   return day && !Number.isNaN(day.getTime()) ? day : null;
 }
 
-function dayNumber(date: Date): number {
-  return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
-}
-
 /** Whether the day lies within the bounds, compared as local calendar days. */
 export function isDayAllowed(day: Date, minimumDate?: Date, maximumDate?: Date): boolean {
-  if (minimumDate && dayNumber(day) < dayNumber(minimumDate)) return false;
-  if (maximumDate && dayNumber(day) > dayNumber(maximumDate)) return false;
+  if (minimumDate && localDayNumber(day) < localDayNumber(minimumDate)) return false;
+  if (maximumDate && localDayNumber(day) > localDayNumber(maximumDate)) return false;
   return true;
 }
 

@@ -1,6 +1,6 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import { daysAgo, NOW, pinClock, plainTransaction } from '../../../state/testing/fixtures';
-import { localDayKey } from '../../../utils/grouping';
+import { localDayKey } from '../../../domain/dates';
 import { createHomeDays, homeDays, type HomeDays, type HomeFilter } from './pipeline';
 
 beforeEach(() => pinClock());

@@ -1,6 +1,6 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
-import { readInstant } from '../../../domain/dates';
+import { localDayNumber, readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions } from '../../../utils/filters';
 import { processTransactions, type DayGroup } from '../../../utils/grouping';
@@ -85,10 +85,7 @@ interface Kept {
   days: number[];
 }
 
-const localDay = (instant: number) => {
-  const d = new Date(instant);
-  return d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
-};
+const localDay = (instant: number) => localDayNumber(new Date(instant));
 
 function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
   return filterTransactions(filter.activeFilter, list, {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { DAY_HEADING_HEIGHT, DayHeading, ROW_HEIGHT, Transaction } from '../../../components/DailyTransactions';
-import { localDayKey } from '../../../../utils/grouping';
+import { localDayKey } from '../../../../domain/dates';
 import type { HomeDays } from '../pipeline';
 
 type Line =

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { useTheme } from '../../../../hooks';
 import { yearlyPickerBounds } from '../../../../../utils/budgetStartDates';
-import { localDayKey } from '../../../../../utils/grouping';
+import { localDayKey } from '../../../../../domain/dates';
 import type { DateYearPickerProps } from './DateYearPicker.types';
 
 // The phone pickers render nothing in a browser, so the browser's own date field stands in, with
