@@ -95,6 +95,16 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and components read the platform from the device port, through the one accessor.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Use deviceOs from src/ui/hooks.' },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh or after a mock is set up, the bench after its stand-in device; the
     // CommonJS files are plain Node.
     files: ['**/*.test.{ts,tsx}', '**/*.js', 'scripts/bench-state.ts'],

@@ -15,8 +15,6 @@ import {
 import { createTransaction, fetchWalletsData } from './wallets/operations';
 import { setWallet } from './wallets/slice';
 
-jest.mock('../platform/device', () => ({ device: { colorScheme: () => 'light' } }));
-
 beforeEach(() => pinClock());
 afterEach(() => jest.useRealTimers());
 

@@ -6,9 +6,6 @@ import { FAKE_ID_TOKEN } from './testing/fakeContainer';
 import { setUpStore, testUser } from './testing/fixtures';
 import { deleteUser, fetchUserData, updateUser } from './user/operations';
 
-let mockScheme: 'light' | 'dark' | undefined;
-jest.mock('../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
-
 const person = (theme: 'system' | 'light' | 'dark') => testUser({ theme });
 
 describe('the store', () => {
@@ -21,21 +18,20 @@ describe('the store', () => {
 
   it.each([
     ['"system" on a dark device', 'system', 'dark', darkTheme, 'dark'],
-    ['"system" on a device that reports no scheme', 'system', undefined, lightTheme, 'light'],
+    ['"system" on a device that reports no scheme', 'system', null, lightTheme, 'light'],
     ['"light" on a dark device', 'light', 'dark', lightTheme, 'light'],
   ] as const)('the theme follows a loaded setting: %s', async (_, setting, scheme, palette, variant) => {
-    mockScheme = scheme;
-    const { store } = setUpStore({ user: person(setting) });
+    const { store } = setUpStore({ user: person(setting) }, { colorScheme: scheme });
     await store.dispatch(fetchUserData());
     expect(store.getState().theme.currentTheme).toBe(palette);
     expect(selectThemeVariant(store.getState())).toBe(variant);
   });
 
   it('an update changes the palette only when the returned setting differs', async () => {
-    mockScheme = 'dark';
-    const { store } = setUpStore({ user: person('system') });
+    const { store, device } = setUpStore({ user: person('system') }, { colorScheme: 'dark' });
     await store.dispatch(fetchUserData());
-    mockScheme = 'light';
+    device.setColorScheme('light');
+    expect(selectThemeVariant(store.getState())).toBe('light'); // the store follows the device's switch
     await store.dispatch(updateUser({ username: 'ana' }));
     expect(store.getState().theme.currentTheme).toBe(darkTheme);
     await store.dispatch(updateUser({ settings: { ...person('light').settings } }));

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
-import { Appearance } from 'react-native';
+import { appearance } from './appearance';
 import { createDevice } from './createDevice';
 
 export type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types';
@@ -10,6 +10,6 @@ export type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types'
 export const device = createDevice({
   os: 'web',
   getLocales,
-  getColorScheme: () => Appearance.getColorScheme(),
+  ...appearance,
   getAppVersion: () => ({ version: Constants.expoConfig?.version, build: Constants.expoConfig?.extra?.webBuild }),
 });

@@ -12,15 +12,33 @@ export function memoryLocale(languageTag: string, extra: Partial<DeviceLocale> =
   };
 }
 
+/** The in-memory device; a test switches its scheme as a person switches the phone's. */
+export interface MemoryDevice extends DevicePort {
+  setColorScheme(scheme: 'light' | 'dark' | null): void;
+}
+
 // A device for tests: English (United States) in dollars, light, version 1.0.0 (1), unless told otherwise.
 export function createMemoryDevice(
   options: { locales?: DeviceLocale[]; colorScheme?: 'light' | 'dark' | null; version?: string; build?: string } = {},
-): DevicePort {
+): MemoryDevice {
   const locales = options.locales ?? [memoryLocale('en-US', { currencyCode: 'USD' })];
-  return createDevice({
+  let scheme = options.colorScheme === undefined ? 'light' : options.colorScheme;
+  const listeners = new Set<(next: string | null) => void>();
+  const device = createDevice({
     os: 'ios',
     getLocales: () => locales,
-    getColorScheme: () => (options.colorScheme === undefined ? 'light' : options.colorScheme),
+    getColorScheme: () => scheme,
+    watchColorScheme: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     getAppVersion: () => ({ version: options.version ?? '1.0.0', build: options.build ?? '1' }),
   });
+  return {
+    ...device,
+    setColorScheme: (next) => {
+      scheme = next;
+      listeners.forEach((listener) => listener(next));
+    },
+  };
 }

@@ -13,8 +13,6 @@ import {
   updateSubcategory,
 } from './operations';
 
-jest.mock('../../platform/device', () => ({ device: { colorScheme: () => 'light' } }));
-
 const sub = (id: string, name = id) => new Subcategory({ id, name, color: '#111111', icon: '🙂' });
 const category = (id: string, subcategories: Subcategory[] = []) =>
   new Category({

@@ -46,6 +46,8 @@ export function walletRecord(id: string, initialAmount: number, transactions: Se
 export interface TestStoreOptions {
   locales?: DeviceLocale[];
   version?: string;
+  /** The device's scheme when the store is made (light unless told; null: the device reports none). */
+  colorScheme?: 'light' | 'dark' | null;
 }
 
 export function setUpStore(seed: Partial<FakeBackend> = {}, options: TestStoreOptions = {}) {
@@ -53,6 +55,7 @@ export function setUpStore(seed: Partial<FakeBackend> = {}, options: TestStoreOp
   const device = createMemoryDevice({
     locales: options.locales ?? [memoryLocale('en-US', { currencyCode: 'USD' })],
     version: options.version,
+    colorScheme: options.colorScheme,
   });
   const store = makeStore({ container: fake.container, device });
   return { store, fake, device };

@@ -1,12 +1,13 @@
 export { darkTheme, lightTheme, type Palette } from './palettes';
-export type { ColorScheme } from './colorScheme';
 export {
-  default as themeSlice,
+  createThemeReducer,
+  followSystemScheme,
   initialThemeState,
   paletteForSetting,
   selectCurrentTheme,
   selectThemeVariant,
-  themeReducer,
+  systemSchemeChanged,
+  type ColorScheme,
   type ThemeRootState,
   type ThemeSetting,
   type ThemeState,

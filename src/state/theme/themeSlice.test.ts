@@ -1,30 +1,38 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { createMemoryDevice } from '../../platform/device/memory';
 import { darkTheme, lightTheme } from './palettes';
-import { selectCurrentTheme, selectThemeVariant, themeReducer } from './themeSlice';
-
-let mockScheme: 'light' | 'dark' | undefined;
-jest.mock('../../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
+import { createThemeReducer, followSystemScheme, selectCurrentTheme, selectThemeVariant } from './themeSlice';
 
 const userResult = (theme: string) => ({ user: { id: 'u1', username: 'ana', settings: { theme, currency: 'EUR' } } });
 const fetched = (theme: string) => ({ type: 'user/fetchUserData/fulfilled', payload: userResult(theme) });
 const updated = (theme: string) => ({ type: 'user/updateUser/fulfilled', payload: userResult(theme) });
 
-function makeStore() {
-  return configureStore({ reducer: { theme: themeReducer } });
+// The theme part alone, over a device as the store builds it; null: a device that reports no scheme.
+function makeStore(colorScheme: 'light' | 'dark' | null) {
+  const device = createMemoryDevice({ colorScheme });
+  const store = configureStore({ reducer: { theme: createThemeReducer(device.colorScheme()) } });
+  followSystemScheme(device, store.dispatch);
+  return { store, device };
 }
 
 describe('theme part', () => {
   it.each([
     ['dark', darkTheme],
     ['light', lightTheme],
-    [undefined, lightTheme],
+    [null, lightTheme],
   ] as const)(
     'starts on the device scheme (%s) read when the store is created, variant "light"',
     (deviceScheme, palette) => {
-      mockScheme = deviceScheme;
-      const store = makeStore();
-      mockScheme = deviceScheme === 'dark' ? 'light' : 'dark'; // a later change is not followed
-      expect(store.getState().theme).toEqual({ variant: 'light', status: 'idle', error: null, currentTheme: palette });
+      const { store, device } = makeStore(deviceScheme);
+      const later = deviceScheme === 'dark' ? 'light' : 'dark';
+      device.setColorScheme(later); // a later change is recorded, but the palette does not follow it
+      expect(store.getState().theme).toEqual({
+        variant: 'light',
+        status: 'idle',
+        error: null,
+        currentTheme: palette,
+        systemScheme: later,
+      });
       expect(selectThemeVariant(store.getState())).toBe('light');
     },
   );
@@ -34,10 +42,9 @@ describe('theme part', () => {
     ['dark', 'light', darkTheme, 'dark'],
     ['system', 'dark', darkTheme, 'dark'],
     ['system', 'light', lightTheme, 'light'],
-    ['system', undefined, lightTheme, 'light'],
+    ['system', null, lightTheme, 'light'],
   ] as const)('a loaded setting %s on a %s device gives its palette', (setting, deviceScheme, palette, variant) => {
-    mockScheme = deviceScheme;
-    const store = makeStore();
+    const { store } = makeStore(deviceScheme);
     store.dispatch(fetched(setting));
     expect(store.getState().theme.variant).toBe(setting);
     expect(selectCurrentTheme(store.getState())).toBe(palette);
@@ -45,19 +52,17 @@ describe('theme part', () => {
   });
 
   it('keeps the palette chosen for "system" when the device switches while the app runs; the variant follows', () => {
-    mockScheme = 'dark';
-    const store = makeStore();
+    const { store, device } = makeStore('dark');
     store.dispatch(fetched('system'));
-    mockScheme = 'light';
+    device.setColorScheme('light');
     expect(selectCurrentTheme(store.getState())).toBe(darkTheme);
     expect(selectThemeVariant(store.getState())).toBe('light');
   });
 
   it('applies an update only when its setting differs from the variant', () => {
-    mockScheme = 'dark';
-    const store = makeStore();
+    const { store, device } = makeStore('dark');
     store.dispatch(fetched('system'));
-    mockScheme = 'light';
+    device.setColorScheme('light');
     store.dispatch(updated('system')); // a username change: same setting, palette left alone
     expect(selectCurrentTheme(store.getState())).toBe(darkTheme);
     store.dispatch(updated('light'));
@@ -68,17 +73,15 @@ describe('theme part', () => {
   });
 
   it('a fetch always re-applies, so "system" picks up the scheme of the new load', () => {
-    mockScheme = 'light';
-    const store = makeStore();
+    const { store, device } = makeStore('light');
     store.dispatch(fetched('system'));
-    mockScheme = 'dark';
+    device.setColorScheme('dark');
     store.dispatch(fetched('system'));
     expect(selectCurrentTheme(store.getState())).toBe(darkTheme);
   });
 
   it('an unknown setting is recorded but keeps the palette; other actions change nothing', () => {
-    mockScheme = 'dark';
-    const store = makeStore();
+    const { store } = makeStore('dark');
     store.dispatch(fetched('sepia'));
     expect(store.getState().theme.variant).toBe('sepia');
     expect(selectCurrentTheme(store.getState())).toBe(darkTheme);

@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { ColorScheme as DeviceScheme, DevicePort } from '../../platform/device/types';
 import { fetchUserData, updateUser } from '../user/operations';
-import { readColorScheme, type ColorScheme } from './colorScheme';
 import { darkTheme, lightTheme, type Palette } from './palettes';
+
+/** The device's colour scheme; null or undefined when it reports none. */
+export type ColorScheme = DeviceScheme | null | undefined;
 
 export type ThemeSetting = 'light' | 'dark' | 'system';
 
@@ -11,6 +14,8 @@ export interface ThemeState {
   status: 'idle';
   error: null;
   currentTheme: Palette;
+  /** The device's scheme: read when the store is made, then kept as the system reports each change. */
+  systemScheme: DeviceScheme | null;
 }
 
 /** The one state shape the theme accessors need; the full store's state extends it. */
@@ -36,8 +41,17 @@ export function paletteForSetting(setting: string, scheme: ColorScheme, current:
 }
 
 export function initialThemeState(scheme: ColorScheme): ThemeState {
-  return { variant: 'light', status: 'idle', error: null, currentTheme: paletteForScheme(scheme) };
+  return {
+    variant: 'light',
+    status: 'idle',
+    error: null,
+    currentTheme: paletteForScheme(scheme),
+    systemScheme: scheme ?? null,
+  };
 }
+
+/** The device reported a new scheme; the palette stays until a theme is next applied. */
+export const systemSchemeChanged = createAction<ColorScheme>('theme/systemSchemeChanged');
 
 function returnedTheme(payload: unknown): string | undefined {
   const theme = (payload as UserResultPayload | undefined)?.user?.settings?.theme;
@@ -46,16 +60,16 @@ function returnedTheme(payload: unknown): string | undefined {
 
 function choose(state: ThemeState, setting: string) {
   state.variant = setting as ThemeSetting;
-  state.currentTheme = paletteForSetting(setting, readColorScheme(), state.currentTheme);
+  state.currentTheme = paletteForSetting(setting, state.systemScheme, state.currentTheme);
 }
 
-const themeSlice = createSlice({
-  name: 'theme',
-  // Lazy, so the device's scheme is read when the store is created, not when this file loads.
-  initialState: () => initialThemeState(readColorScheme()),
-  reducers: {},
-  extraReducers: (builder) => {
+/** Built per store: the initial palette comes from the device's scheme read when the store is made. */
+export function createThemeReducer(systemScheme: ColorScheme) {
+  return createReducer(initialThemeState(systemScheme), (builder) => {
     builder
+      .addCase(systemSchemeChanged, (state, action) => {
+        state.systemScheme = action.payload ?? null;
+      })
       .addCase(fetchUserData.fulfilled, (state, action) => {
         const setting = returnedTheme(action.payload);
         if (setting !== undefined) choose(state, setting);
@@ -64,17 +78,22 @@ const themeSlice = createSlice({
         const setting = returnedTheme(action.payload);
         if (setting !== undefined && setting !== state.variant) choose(state, setting);
       });
-  },
-});
+  });
+}
 
-export const themeReducer = themeSlice.reducer;
-export default themeSlice;
+/** Keeps the part's scheme in step with the device for as long as the store lives. */
+export function followSystemScheme(
+  device: DevicePort,
+  dispatch: (action: ReturnType<typeof systemSchemeChanged>) => unknown,
+) {
+  return device.onColorSchemeChange((scheme) => dispatch(systemSchemeChanged(scheme)));
+}
 
 export const selectCurrentTheme = (state: ThemeRootState): Palette => state.theme.currentTheme;
 
-/** "light" or "dark"; "system" is resolved against the device's scheme at the time of the call. */
+/** "light" or "dark"; "system" is resolved against the device's current scheme. */
 export function selectThemeVariant(state: ThemeRootState): 'light' | 'dark' {
-  const { variant } = state.theme;
-  if (variant === 'system') return readColorScheme() === 'dark' ? 'dark' : 'light';
+  const { variant, systemScheme } = state.theme;
+  if (variant === 'system') return systemScheme === 'dark' ? 'dark' : 'light';
   return variant === 'dark' ? 'dark' : 'light';
 }

@@ -19,9 +19,6 @@ import {
   updateUser,
 } from './operations';
 
-let mockScheme: 'light' | 'dark' | undefined = 'light';
-jest.mock('../../platform/device', () => ({ device: { colorScheme: () => mockScheme } }));
-
 beforeEach(() => pinClock());
 afterEach(() => jest.useRealTimers());
 
@@ -107,8 +104,7 @@ describe('start checks', () => {
 
 describe('loading and changing the person', () => {
   it('a load takes language and locale from the device, whatever is stored, and applies the stored theme', async () => {
-    mockScheme = 'light';
-    const { store } = setUpStore({ user: storedUser() });
+    const { store } = setUpStore({ user: storedUser() }, { colorScheme: 'light' });
     await store.dispatch(fetchUserData());
     expect(store.getState().user.userObject).toMatchObject({
       username: 'ana',
@@ -165,9 +161,8 @@ describe('leaving the device: signing out and deleting the account', () => {
   it.each(Object.entries(leave))(
     '%s puts the person and every part holding their data back to the start',
     async (_, operation) => {
-      mockScheme = 'dark';
       const locales = [memoryLocale('ca-ES', { currencyCode: 'EUR' })];
-      const { store, fake } = setUpStore({ user: storedUser() }, { locales });
+      const { store, fake } = setUpStore({ user: storedUser() }, { locales, colorScheme: 'dark' });
       const initial = store.getState();
       fake.backend.wallets = [walletRecord('W-A', 5, [plainTransaction({ id: 'TR-1', walletId: 'W-A' })])];
       fake.backend.categories = [

@@ -17,8 +17,6 @@ import { newRecordId } from '../plain';
 import { getTransactions } from '../selectors';
 import { setWallet } from './slice';
 
-jest.mock('../../platform/device', () => ({ device: { colorScheme: () => 'light' } }));
-
 beforeEach(() => pinClock());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import { useTheme } from '../hooks/useTheme';
 import { PressableOpacity } from './PressableOpacity';
 import { ParagraphSemiBold } from './Typography';
+import { deviceOs } from '../hooks/deviceOs';
 
 interface Props {
   children?: ReactNode;
@@ -23,7 +23,7 @@ interface Props {
 
 // Both forms are 48 high: 12 + 24 + 12 filled, 1.5 + 10.5 + 24 + 10.5 + 1.5 outlined. Browsers draw
 // the 1.5 border as 1, which would leave the outline form 47 high there.
-const outlineOnWeb = Platform.OS === 'web' ? { minHeight: 48 } : null;
+const outlineOnWeb = deviceOs() === 'web' ? { minHeight: 48 } : null;
 
 export function Button({ children, disabled, isLoading, onPress, style, textStyle }: Props) {
   const theme = useTheme();

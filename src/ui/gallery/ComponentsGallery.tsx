@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import '../../i18n';
-import { themeReducer } from '../../state/theme';
+import { device } from '../../platform/device';
+import { createThemeReducer } from '../../state/theme';
 import { useModal } from '../hooks/useModal';
 import { wallClock } from '../../utils/testing/wallClock';
 import {
@@ -78,7 +79,7 @@ function Controls() {
 
 export function ComponentsGallery() {
   // Created with the page, so the theme part reads the browser's colour scheme as the app's store does.
-  const store = useMemo(() => configureStore({ reducer: { theme: themeReducer } }), []);
+  const store = useMemo(() => configureStore({ reducer: { theme: createThemeReducer(device.colorScheme()) } }), []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,4 +1,5 @@
 export { useTheme, type ThemeRootState } from './useTheme';
+export { deviceOs } from './deviceOs';
 export { useModal, type ModalHandle, type SheetRef } from './useModal';
 export { useBudgets } from './useBudgets';
 export { useReview, REVIEW_COUNTS } from './useReview';

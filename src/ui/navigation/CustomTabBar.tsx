@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../hooks/useTheme';
 import { AddIcon, BudgetIcon, FocusIndicator, HomeIcon, SettingsIcon, StatsIcon } from './TabIcons';
+import { deviceOs } from '../hooks/deviceOs';
 
 const ICONS: Record<string, ComponentType<{ stroke: string; size: number }>> = {
   Home: HomeIcon,
@@ -63,5 +64,5 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 10 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', bottom: Platform.OS === 'ios' ? -5 : 0 },
+  indicator: { position: 'absolute', bottom: deviceOs() === 'ios' ? -5 : 0 },
 });

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import type { RootParamList } from './types';
+import { deviceOs } from '../hooks/deviceOs';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type Route = State['routes'][number];
@@ -73,6 +73,4 @@ export function pathFromState(state: Parameters<typeof getPathFromState>[0]): st
 
 /** Browser addresses for the web build; phones open no links. */
 export const linking: LinkingOptions<RootParamList> | undefined =
-  Platform.OS === 'web'
-    ? { prefixes: [], getStateFromPath: stateFromPath, getPathFromState: pathFromState }
-    : undefined;
+  deviceOs() === 'web' ? { prefixes: [], getStateFromPath: stateFromPath, getPathFromState: pathFromState } : undefined;

@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { themeReducer } from '../../state/theme';
+import { createThemeReducer } from '../../state/theme';
 
 const i18n = i18next.createInstance();
 void i18n.use(initReactI18next).init({
@@ -39,7 +39,7 @@ export interface KitOptions {
 }
 
 export function makeThemeStore(theme: 'light' | 'dark' = 'light') {
-  const store = configureStore({ reducer: { theme: themeReducer } });
+  const store = configureStore({ reducer: { theme: createThemeReducer(theme) } });
   store.dispatch({ type: 'user/fetchUserData/fulfilled', payload: { user: { settings: { theme } } } });
   return store;
 }

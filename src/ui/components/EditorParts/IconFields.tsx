@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ColorPicker, { HueSlider, Panel1, Swatches } from 'reanimated-color-picker';
 import { colorPicker } from '../../../platform/colorPicker';
 import { useTheme } from '../../hooks/useTheme';
@@ -6,6 +6,7 @@ import { PressableOpacity } from '../PressableOpacity';
 import { CustomText } from '../Typography';
 import type { IconChoices } from './choices';
 import { ModalEmojis } from '../ModalEmojis';
+import { deviceOs } from '../../hooks/deviceOs';
 
 const SWATCHES = ['#371A94', '#766dfc', '#279af4', '#2bb673', '#f3bf56', '#f27d42', '#e34b37', '#d6478b', '#4a4a4a'];
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swatch: { width: 26, height: 26, borderRadius: 6 },
-  emoji: { fontSize: 28, lineHeight: Platform.OS === 'web' ? 34 : 36 },
+  emoji: { fontSize: 28, lineHeight: deviceOs() === 'web' ? 34 : 36 },
   panel: { width: '100%', gap: 12, borderRadius: 8, overflow: 'hidden' },
   panelArea: { height: 140, borderRadius: 8 },
 });

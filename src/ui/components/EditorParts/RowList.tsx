@@ -1,10 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../hooks/useTheme';
+import { deviceOs } from '../../hooks/deviceOs';
 
 // On Android only the sheet's own list scrolls inside the sheet; elsewhere the plain list does.
-const List = Platform.OS === 'android' ? BottomSheetFlatList : FlatList;
+const List = deviceOs() === 'android' ? BottomSheetFlatList : FlatList;
 
 interface Props<T extends { id: string }> {
   data: readonly T[];

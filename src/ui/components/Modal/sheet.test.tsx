@@ -1,6 +1,7 @@
 import { fireEvent, act } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { device } from '../../../platform/device';
 import { useModal } from '../../hooks/useModal';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { PressableOpacity } from '../PressableOpacity';
@@ -63,7 +64,7 @@ describe('sheet frame', () => {
   });
 
   it('an Android navigation bar sets the bottom inset to 16 whatever the device reports', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(device, 'os', 'android');
     const get = Dimensions.get.bind(Dimensions);
     jest.spyOn(Dimensions, 'get').mockImplementation((dim) => {
       const size = get(dim);

@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../hooks/useTheme';
 import { useTranslation } from '../../hooks/useTranslation';
@@ -8,6 +8,7 @@ import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
 import { offeredCurrencies, type CurrencyEntry } from './currencies';
 import { SettingsCurrencyBox } from './SettingsCurrencyBox';
+import { deviceOs } from '../../hooks/deviceOs';
 
 export { currencies, offeredCurrencies, type CurrencyEntry } from './currencies';
 export { SettingsCurrencyBox } from './SettingsCurrencyBox';
@@ -23,7 +24,7 @@ interface Props {
 }
 
 // On Android only the sheet's own list scrolls inside the sheet; elsewhere the plain list does.
-const List = Platform.OS === 'android' ? BottomSheetFlatList : FlatList;
+const List = deviceOs() === 'android' ? BottomSheetFlatList : FlatList;
 
 const keyOf = (entry: CurrencyEntry) => entry.abbreviation;
 

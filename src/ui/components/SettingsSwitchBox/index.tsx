@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { ParagraphRegular, TinyParagraphRegular } from '../Typography';
+import { deviceOs } from '../../hooks/deviceOs';
 
 interface Props {
   title: string;
@@ -12,7 +13,7 @@ interface Props {
 }
 
 // The browser's switch takes the colour of a thumb that is on from a prop of its own.
-const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
+const webThumb = (color: string) => (deviceOs() === 'web' ? ({ activeThumbColor: color } as object) : {});
 
 /** A row of a title (and subtitle) with a switch that always shows `isEnabled`. */
 export function SettingsSwitchBox({ title, subtitle, isEnabled, disabled, toggleSwitch }: Props) {

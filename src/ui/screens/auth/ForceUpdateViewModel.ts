@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { links as defaultLinks, type LinksPort } from '../../../platform/links';
 import { system as defaultSystem, type SystemPort } from '../../../platform/system';
 import { ANDROID_STORE_LINKS, IOS_STORE_LINKS } from './ForceUpdateStoreLinks';
+import { deviceOs } from '../../hooks/deviceOs';
 
 export interface ForceUpdateDependencies {
   os?: string;
@@ -10,7 +10,7 @@ export interface ForceUpdateDependencies {
 }
 
 export function ViewModel({
-  os = Platform.OS,
+  os = deviceOs(),
   links = defaultLinks,
   system = defaultSystem,
 }: ForceUpdateDependencies = {}) {

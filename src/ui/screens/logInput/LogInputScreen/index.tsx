@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FixedIds } from '../../../../domain/fixedIds';
 import { formatDate, formatTime, getCurrencySymbol, isSymbolAfterNumber } from '../../../../utils/format';
 import {
@@ -18,7 +18,7 @@ import { LogInputAlert } from '../../../components/LogInputAlert';
 import { ModalCategories } from '../../../components/ModalCategories';
 import { ModalSubcategories } from '../../../components/ModalSubcategories';
 import { ModalCurrencies } from '../../../components/ModalCurrencies';
-import { useModal, useSettings, useTheme, useTranslation } from '../../../hooks';
+import { deviceOs, useModal, useSettings, useTheme, useTranslation } from '../../../hooks';
 import { LogInputExtra } from '../components/LogInputExtra';
 import { OnboardingLogInput } from '../components/OnboardingLogInput';
 import { ViewModel, type LogInputRoute } from './ViewModel';
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: FONT_SEMIBOLD,
     fontSize: 44,
-    ...(Platform.OS === 'ios' || Platform.OS === 'web' ? { lineHeight: 54 } : null),
+    ...(deviceOs() === 'ios' || deviceOs() === 'web' ? { lineHeight: 54 } : null),
     padding: 0,
   },
   sizer: { opacity: 0, paddingRight: 4 },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 import { system as defaultSystem, type SystemPort } from '../../../../platform/system';
 import { AuthStatus } from '../../../../services/NotificationService';
-import { useNotifications } from '../../../hooks';
+import { deviceOs, useNotifications } from '../../../hooks';
 
 export const DAILY_REMINDER = 'daily-reminder';
 export const WEEKLY_REMINDER = 'weekly-reminder';
@@ -12,7 +12,7 @@ export interface NotificationsDependencies {
   system?: Pick<SystemPort, 'openAppSettings' | 'openNotificationSettings' | 'openExactAlarmSettings'>;
 }
 
-export function ViewModel({ os = Platform.OS, system = defaultSystem }: NotificationsDependencies = {}) {
+export function ViewModel({ os = deviceOs(), system = defaultSystem }: NotificationsDependencies = {}) {
   const notifications = useNotifications();
   // The accessor hands out new operations at every drawing; the reads below use the latest.
   const latest = useRef(notifications);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform } from 'react-native';
 import { links as defaultLinks, type LinksPort } from '../../../../platform/links';
 import { system as defaultSystem, type SystemPort } from '../../../../platform/system';
 import { logOut, useAppDispatch, useAppSelector } from '../../../../state';
-import { useAnalytics, useModal, useTranslation } from '../../../hooks';
+import { deviceOs, useAnalytics, useModal, useTranslation } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { TRY_AGAIN } from '../../auth/failures';
 import { useGuardedAction } from '../components/useGuardedAction';
@@ -53,7 +52,7 @@ function useOneAtATime() {
 }
 
 export function ViewModel({
-  os = Platform.OS,
+  os = deviceOs(),
   system = defaultSystem,
   links = defaultLinks,
 }: SettingsDependencies = {}) {

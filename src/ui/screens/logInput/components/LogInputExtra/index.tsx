@@ -1,9 +1,9 @@
-import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { FixedIds } from '../../../../../domain/fixedIds';
 import { getCurrencySymbol } from '../../../../../utils/format';
 import { Chevron, LittleButtonSemiBold, ParagraphRegular, PressableOpacity, Tag } from '../../../../components';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../../components/fonts';
-import { useSettings, useTheme, useTranslation } from '../../../../hooks';
+import { deviceOs, useSettings, useTheme, useTranslation } from '../../../../hooks';
 import { RECURRENCIES, type Recurrency } from '../../LogInputScreen/entryRecords';
 import { ViewModel } from './ViewModel';
 
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1.5,
     paddingHorizontal: 10,
-    paddingBottom: Platform.OS === 'android' ? 6 : 0,
+    paddingBottom: deviceOs() === 'android' ? 6 : 0,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
   },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Ellipse, Mask, Rect } from 'react-native-svg';
 import { getCurrencySymbol } from '../../../../../utils/format';
 import { BigHeaderSemiBold, Button, ParagraphRegular } from '../../../../components';
-import { useSettings, useTheme, useTranslation } from '../../../../hooks';
+import { deviceOs, useSettings, useTheme, useTranslation } from '../../../../hooks';
 
 export interface Hole {
   cx: number;
@@ -47,7 +47,7 @@ export function holeOf(step: number, { w, top, android }: Frame, symbol = ''): H
 function useFrame(): Frame {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  return { w: width, h: height, top: insets.top, android: Platform.OS === 'android' };
+  return { w: width, h: height, top: insets.top, android: deviceOs() === 'android' };
 }
 
 // The overlay takes every touch, the clear ellipse included: only its button answers.
