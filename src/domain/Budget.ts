@@ -1,4 +1,4 @@
-import { instant, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
+import { instant, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
 import type { RepeatPeriod } from './periods';
 
 export type BudgetPeriod = RepeatPeriod;
@@ -18,8 +18,4 @@ export type BudgetFields = FieldsOf<typeof budgetFields>;
 export type SerializedBudget = PlainFormOf<typeof budgetFields>;
 
 /** Built back from its plain form with the constructor, `startDate` turned into a date. */
-export class Budget extends recordClass(budgetFields) {
-  toSerializableObject(): SerializedBudget {
-    return toPlainForm(budgetFields, this);
-  }
-}
+export class Budget extends recordClass(budgetFields) {}

@@ -1,13 +1,4 @@
-import {
-  fromPlainForm,
-  optional,
-  plain,
-  recordClass,
-  records,
-  toPlainForm,
-  type FieldsOf,
-  type PlainFormOf,
-} from './fields';
+import { fromPlainForm, optional, plain, recordClass, records, type FieldsOf, type PlainFormOf } from './fields';
 import { Subcategory } from './Subcategory';
 
 export type CategoryType = 'expense' | 'income';
@@ -28,10 +19,6 @@ export type CategoryFields = FieldsOf<typeof categoryFields>;
 export type SerializedCategory = PlainFormOf<typeof categoryFields>;
 
 export class Category extends recordClass(categoryFields) {
-  toSerializableObject(): SerializedCategory {
-    return toPlainForm(categoryFields, this);
-  }
-
   /** A partial plain form (only the fields that change) gives a partial record. */
   static fromSerializableObject(plainForm: Partial<SerializedCategory>): Category {
     return new Category(fromPlainForm(categoryFields, plainForm));

@@ -1,4 +1,4 @@
-import { fromPlainForm, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
+import { fromPlainForm, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
 
 export const subcategoryFields = {
   id: plain<string>(),
@@ -12,10 +12,6 @@ export type SerializedSubcategory = PlainFormOf<typeof subcategoryFields>;
 
 /** Carries no category id: the category holding it in its list is its parent. */
 export class Subcategory extends recordClass(subcategoryFields) {
-  toSerializableObject(): SerializedSubcategory {
-    return toPlainForm(subcategoryFields, this);
-  }
-
   static fromSerializableObject(plainForm: Partial<SerializedSubcategory>): Subcategory {
     return new Subcategory(fromPlainForm(subcategoryFields, plainForm));
   }

@@ -1,13 +1,4 @@
-import {
-  fromPlainForm,
-  instant,
-  optional,
-  plain,
-  recordClass,
-  toPlainForm,
-  type FieldsOf,
-  type PlainFormOf,
-} from './fields';
+import { fromPlainForm, instant, optional, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
 import type { RepeatPeriod } from './periods';
 
 export const transactionFields = {
@@ -37,10 +28,6 @@ export type SerializedTransaction = PlainFormOf<typeof transactionFields> & { ex
 
 /** Fields left out stay absent: an update may carry only the fields that change. */
 export class Transaction extends recordClass(transactionFields) {
-  toSerializableObject(): SerializedTransaction {
-    return toPlainForm(transactionFields, this);
-  }
-
   static fromSerializableObject(plainForm: Partial<SerializedTransaction>): Transaction {
     return new Transaction(fromPlainForm(transactionFields, plainForm));
   }

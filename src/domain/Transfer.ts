@@ -1,4 +1,4 @@
-import { fromPlainForm, instant, plain, recordClass, toPlainForm, type FieldsOf, type PlainFormOf } from './fields';
+import { fromPlainForm, instant, plain, recordClass, type FieldsOf, type PlainFormOf } from './fields';
 
 export const transferFields = {
   id: plain<string>(),
@@ -17,10 +17,6 @@ export type TransferFields = FieldsOf<typeof transferFields>;
 export type SerializedTransfer = PlainFormOf<typeof transferFields>;
 
 export class Transfer extends recordClass(transferFields) {
-  toSerializableObject(): SerializedTransfer {
-    return toPlainForm(transferFields, this);
-  }
-
   static fromSerializableObject(plainForm: Partial<SerializedTransfer>): Transfer {
     return new Transfer(fromPlainForm(transferFields, plainForm));
   }

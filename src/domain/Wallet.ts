@@ -1,14 +1,5 @@
 import { walletBalance } from './balance';
-import {
-  derived,
-  fromPlainForm,
-  plain,
-  recordClass,
-  records,
-  toPlainForm,
-  type FieldsOf,
-  type PlainFormOf,
-} from './fields';
+import { derived, fromPlainForm, plain, recordClass, records, type FieldsOf, type PlainFormOf } from './fields';
 import { Transaction } from './Transaction';
 import { Transfer } from './Transfer';
 
@@ -41,10 +32,6 @@ export class Wallet extends recordClass(walletFields) {
    */
   computeBalance(): number {
     return walletBalance(this).balance;
-  }
-
-  toSerializableObject(): SerializedWallet {
-    return toPlainForm(walletFields, this);
   }
 
   static fromSerializableObject(plainForm: Partial<SerializedWallet>): Wallet {

@@ -92,10 +92,18 @@ export function pickPresent<T extends object, K extends keyof T>(source: T, keys
 
 /**
  * The base of a record class: its constructor copies the fields of the table that the caller
- * gives, in table order, and nothing else; derived fields are left to the record to compute.
+ * gives, in table order, and nothing else (derived fields are left to the record to compute);
+ * `toSerializableObject()` gives its plain form.
  */
 export function recordClass<T extends FieldTable>(table: T) {
-  return fieldHolder<FieldsOf<T>>(fieldKeys(table).filter((key) => !table[key].derived));
+  class Record extends fieldHolder<object>(fieldKeys(table).filter((key) => !table[key].derived)) {
+    toSerializableObject(): PlainFormOf<T> {
+      return toPlainForm(table, this as never);
+    }
+  }
+  return Record as unknown as new (fields: Partial<FieldsOf<T>>) => FieldsOf<T> & {
+    toSerializableObject(): PlainFormOf<T>;
+  };
 }
 
 /** A class whose constructor copies the named fields that carry a value, in the order named. */

@@ -1,14 +1,7 @@
 import { Category, categoryFields } from '../../domain/Category';
 import type { Subcategory } from '../../domain/Subcategory';
 import type { DocumentData } from './decimal';
-import {
-  fromStoredFields,
-  modelClass,
-  storedTable,
-  toStoredFields,
-  type ModelOf,
-  type StoredField,
-} from './storedFields';
+import { modelClass, storedTable, toStoredFields, type ModelOf, type StoredField } from './storedFields';
 import { SubcategoryModel } from './SubcategoryModel';
 
 const stored = storedTable(categoryFields, {
@@ -21,11 +14,7 @@ const stored = storedTable(categoryFields, {
 
 export type CategoryModelFields = ModelOf<typeof stored>;
 
-export class CategoryModel extends modelClass(stored) {
-  toDomain(): Category {
-    return new Category(fromStoredFields(stored, this));
-  }
-
+export class CategoryModel extends modelClass(stored, Category) {
   static fromJson(data: DocumentData): CategoryModel {
     const subcategories = data.subcategories as DocumentData[] | undefined;
     return new CategoryModel({

@@ -1,18 +1,13 @@
 import { Subcategory, subcategoryFields } from '../../domain/Subcategory';
 import type { DocumentData } from './decimal';
-import { documentOnly, fromStoredFields, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
+import { documentOnly, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
 
 /** The document names its parent category; the record does not. */
 const stored = storedTable(subcategoryFields, { categoryId: documentOnly<string>() });
 
 export type SubcategoryModelFields = ModelOf<typeof stored>;
 
-export class SubcategoryModel extends modelClass(stored) {
-  /** `categoryId` is left behind: the parent category holds the record. */
-  toDomain(): Subcategory {
-    return new Subcategory(fromStoredFields(stored, this));
-  }
-
+export class SubcategoryModel extends modelClass(stored, Subcategory) {
   static fromJson(data: DocumentData): SubcategoryModel {
     return new SubcategoryModel(data as Partial<SubcategoryModelFields>);
   }

@@ -21,7 +21,7 @@ const stored = storedTable(transactionFields, {
 
 export type TransactionModelFields = ModelOf<typeof stored>;
 
-export class TransactionModel extends modelClass(stored) {
+export class TransactionModel extends modelClass(stored, Transaction) {
   /** `date` and `startDate` both come from `startDate`. */
   toDomain(): Transaction {
     const fields = fromStoredFields(stored, this);

@@ -1,14 +1,6 @@
 import { Transfer, transferFields } from '../../domain/Transfer';
 import type { DocumentData } from './decimal';
-import {
-  decimalText,
-  fromStoredFields,
-  isoText,
-  modelClass,
-  storedTable,
-  toStoredFields,
-  type ModelOf,
-} from './storedFields';
+import { decimalText, isoText, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
 
 const stored = storedTable(transferFields, {
   amount: decimalText,
@@ -19,11 +11,7 @@ const stored = storedTable(transferFields, {
 
 export type TransferModelFields = ModelOf<typeof stored>;
 
-export class TransferModel extends modelClass(stored) {
-  toDomain(): Transfer {
-    return new Transfer(fromStoredFields(stored, this));
-  }
-
+export class TransferModel extends modelClass(stored, Transfer) {
   static fromJson(data: DocumentData): TransferModel {
     return new TransferModel(data as Partial<TransferModelFields>);
   }

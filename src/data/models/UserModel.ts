@@ -1,6 +1,6 @@
 import { User, userFields, type Exchanges, type UserFields } from '../../domain/User';
 import { requireFinite, type DocumentData } from './decimal';
-import { fromStoredFields, modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
+import { modelClass, storedTable, toStoredFields, type ModelOf } from './storedFields';
 
 const stored = storedTable(userFields, {
   exchanges: {
@@ -16,11 +16,7 @@ const stored = storedTable(userFields, {
 export type UserModelFields = ModelOf<typeof stored>;
 
 /** Every field as it stands, `settings` and `exchanges` included. */
-export class UserModel extends modelClass(stored) {
-  toDomain(): User {
-    return new User(fromStoredFields(stored, this));
-  }
-
+export class UserModel extends modelClass(stored, User) {
   static fromJson(data: DocumentData): UserModel {
     return new UserModel(data as Partial<UserModelFields>);
   }

@@ -1,6 +1,6 @@
 import { Wallet, walletFields } from '../../domain/Wallet';
 import { fromDecimalText, toDecimalText, type DocumentData } from './decimal';
-import { fromStoredFields, modelClass, modelList, storedTable, toStoredFields, type ModelOf } from './storedFields';
+import { modelClass, modelList, storedTable, toStoredFields, type ModelOf } from './storedFields';
 import { TransactionModel } from './TransactionModel';
 import { TransferModel } from './TransferModel';
 
@@ -26,12 +26,7 @@ const stored = storedTable(walletFields, {
 
 export type WalletModelFields = ModelOf<typeof stored>;
 
-export class WalletModel extends modelClass(stored) {
-  /** The record computes its balance from what it is given. */
-  toDomain(): Wallet {
-    return new Wallet(fromStoredFields(stored, this));
-  }
-
+export class WalletModel extends modelClass(stored, Wallet) {
   /** `transactions` and `transfers` are taken as the caller gives them (lists of models). */
   static fromJson(data: DocumentData): WalletModel {
     return new WalletModel(data as Partial<WalletModelFields>);

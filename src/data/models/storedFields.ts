@@ -81,9 +81,20 @@ export function storedTable<D extends FieldTable, O extends Overrides>(record: D
 export type ModelOf<T> = T extends StoredTable<infer D, infer O> ? ModelFieldsOf<D, O> : never;
 type RecordOf<T> = T extends StoredTable<infer D, infer _O> ? FieldsOf<D> : never;
 
-/** The base of a model class: its constructor copies the table's fields that carry a value. */
-export function modelClass<T extends StoredTable<FieldTable, Overrides>>(table: T) {
-  return fieldHolder<ModelOf<T>>(table.keys);
+/**
+ * The base of a model class: its constructor copies the table's fields that carry a value, and
+ * `toDomain()` builds the record from them.
+ */
+export function modelClass<T extends StoredTable<FieldTable, Overrides>, R>(
+  table: T,
+  Record: new (fields: Partial<RecordOf<T>>) => R,
+) {
+  class Model extends fieldHolder<object>(table.keys) {
+    toDomain(): R {
+      return new Record(fromStoredFields(table, this as never));
+    }
+  }
+  return Model as unknown as new (fields: Partial<ModelOf<T>>) => ModelOf<T> & { toDomain(): R };
 }
 
 /** A (possibly partial) record's fields in their stored form; what the record lacks stays absent. */

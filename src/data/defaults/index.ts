@@ -1,2 +1,0 @@
-export * from './defaultCategories';
-export * from './defaultWallets';
