@@ -227,3 +227,34 @@ test('a save while the database is unreachable keeps the form and tells; back on
   assert.equal((await transactions(account)).length, 1, JSON.stringify(stored));
   await context.close();
 });
+
+test('with the phone appearance, the calendar follows the browser switching scheme while the app runs; the screens keep their palette', async () => {
+  const { page, context } = await openEntry();
+  await page.getByText(/ at /).click();
+  const today = page.getByTestId(`calendar.day_${localDay(0)}`).filter({ visible: true });
+  await today.waitFor();
+  // The colour of the selected day's number, and the background of the screen below the sheet.
+  const colours = async () => ({
+    day: await today.evaluate((node) => {
+      const text = document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode();
+      return text?.parentElement ? getComputedStyle(text.parentElement).color : 'none';
+    }),
+    screen: await page.getByText('Show advanced input', { exact: true }).evaluate((node) => {
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    }),
+  });
+  const light = { day: 'rgb(255, 255, 255)', screen: 'rgb(255, 255, 255)' };
+  assert.deepEqual(await colours(), light);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForFunction(() => window.matchMedia('(prefers-color-scheme: dark)').matches);
+  const end = Date.now() + 10_000;
+  while ((await colours()).day === light.day && Date.now() < end) await page.waitForTimeout(200);
+  await page.screenshot({ path: '/tmp/wt-20d/calendar-followed-dark.png' });
+  // The calendar draws in the dark style at once; the palette stays the one chosen when the data loaded.
+  assert.deepEqual(await colours(), { day: 'rgb(0, 0, 0)', screen: light.screen });
+  await context.close();
+});

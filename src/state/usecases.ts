@@ -2,8 +2,11 @@ import type { Roles } from '../container';
 import type * as UseCases from '../usecases';
 import type { Resolver } from './types';
 
-/** The use cases the UI runs itself, outside the store's operations. */
-type ShellUseCase = 'HandleActivityUseCase' | 'IsNewUserUseCase' | 'RegisterNotificationHandlersUseCase';
+/** The use cases the UI runs itself, outside the store's operations (picked, so a wrong name fails). */
+type ShellUseCase = keyof Pick<
+  typeof UseCases,
+  'HandleActivityUseCase' | 'IsNewUserUseCase' | 'RegisterNotificationHandlersUseCase'
+>;
 
 /** The roles the operations look up, by identifier: two shared services and every other use case. */
 export type StoreRoles = Pick<Roles, 'AnalyticsService' | 'AuthService' | Exclude<keyof typeof UseCases, ShellUseCase>>;

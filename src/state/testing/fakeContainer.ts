@@ -6,10 +6,10 @@ import { Transfer } from '../../domain/Transfer';
 import { User, type SerializedUser, type UserSettings } from '../../domain/User';
 import { Wallet } from '../../domain/Wallet';
 import type { Resolver } from '../types';
-import type { StoreRole } from '../usecases';
+import type { StoreRole, StoreRoles } from '../usecases';
 
 // The services the operations look up stand in as plain objects; every other role is a use case.
-type FakeService = Extract<StoreRole, 'AuthService' | 'AnalyticsService'>;
+type FakeService = keyof Pick<StoreRoles, 'AuthService' | 'AnalyticsService'>;
 type FakeUseCase = Exclude<StoreRole, FakeService>;
 type Run = (params: never) => unknown;
 

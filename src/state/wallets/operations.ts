@@ -3,6 +3,7 @@ import { Transaction, type SerializedTransaction } from '../../domain/Transactio
 import { Transfer, type SerializedTransfer } from '../../domain/Transfer';
 import { Wallet, type SerializedWallet } from '../../domain/Wallet';
 import { ID_PREFIXES } from '../../domain/ids';
+import { WrappedError } from '../../utils/errors';
 import { forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
@@ -66,8 +67,8 @@ async function deleteOneByOne(
     let outcome;
     try {
       outcome = await dispatch(deleteTransaction({ transaction }));
-    } catch {
-      throw new Error(BULK_DISPATCH_FAILURE);
+    } catch (error) {
+      throw new WrappedError(BULK_DISPATCH_FAILURE, error);
     }
     if (deleteTransaction.rejected.match(outcome)) failed += 1;
   }
