@@ -21,17 +21,16 @@ describe('the store', () => {
     ['"system" on a device that reports no scheme', 'system', null, lightTheme, 'light'],
     ['"light" on a dark device', 'light', 'dark', lightTheme, 'light'],
   ] as const)('the theme follows a loaded setting: %s', async (_, setting, scheme, palette, variant) => {
-    const { store } = setUpStore({ user: person(setting) }, { colorScheme: scheme });
+    const { store, device } = setUpStore({ user: person(setting) }, { colorScheme: scheme });
     await store.dispatch(fetchUserData());
     expect(store.getState().theme.currentTheme).toBe(palette);
-    expect(selectThemeVariant(store.getState())).toBe(variant);
+    expect(selectThemeVariant(store.getState(), device.colorScheme())).toBe(variant);
   });
 
   it('an update changes the palette only when the returned setting differs', async () => {
     const { store, device } = setUpStore({ user: person('system') }, { colorScheme: 'dark' });
     await store.dispatch(fetchUserData());
     device.setColorScheme('light');
-    expect(selectThemeVariant(store.getState())).toBe('light'); // the store follows the device's switch
     await store.dispatch(updateUser({ username: 'ana' }));
     expect(store.getState().theme.currentTheme).toBe(darkTheme);
     await store.dispatch(updateUser({ settings: { ...person('light').settings } }));

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import type { DevicePort } from '../platform/device/types';
 import { budgetsReducer } from './budgets/slice';
 import { categoriesReducer } from './categories/slice';
-import { createThemeReducer, followSystemScheme } from './theme';
+import { createThemeReducer } from './theme';
 import type { Resolver, ThunkExtra } from './types';
 import { initialUserRecord } from './user/deviceSettings';
 import { createUserReducer } from './user/slice';
@@ -10,13 +10,13 @@ import { sessionGuardMiddleware } from './session';
 import { occurrenceClockMiddleware } from './wallets/clock';
 import { walletsReducer } from './wallets/slice';
 
-/** The five parts, in this order; the initial person record and colour scheme are read from the device once, here. */
+/** The five parts, in this order, over the store's device (the person record's defaults, the colour scheme). */
 export function createRootReducer(device: DevicePort) {
   return combineReducers({
     budgets: budgetsReducer,
     categories: categoriesReducer,
     user: createUserReducer(initialUserRecord(device)),
-    theme: createThemeReducer(device.colorScheme()),
+    theme: createThemeReducer(() => device.colorScheme()),
     wallets: walletsReducer,
   });
 }
@@ -35,7 +35,7 @@ export interface StoreDependencies {
 
 export function makeStore({ container, device }: StoreDependencies) {
   const extraArgument: ThunkExtra = { container, device };
-  const store = configureStore({
+  return configureStore({
     reducer: createRootReducer(device),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument } }).concat(
@@ -44,9 +44,6 @@ export function makeStore({ container, device }: StoreDependencies) {
         occurrenceClockMiddleware,
       ),
   });
-  // The store lives as long as the app, so it follows the device's scheme for the whole run.
-  followSystemScheme(device, store.dispatch);
-  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

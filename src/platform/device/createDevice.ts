@@ -4,8 +4,6 @@ export interface DeviceSources {
   os: DevicePort['os'];
   getLocales(): DeviceLocale[];
   getColorScheme(): string | null | undefined;
-  /** Reports every change of the system's scheme; absent where the scheme never changes. */
-  watchColorScheme?(listener: (scheme: string | null | undefined) => void): () => void;
   getAppVersion(): Partial<Record<keyof AppVersion, string | null | undefined>>;
 }
 
@@ -22,10 +20,6 @@ function languageOf(locale: DeviceLocale): string | null {
   return localeLanguage(locale) ?? null;
 }
 
-function knownScheme(scheme: string | null | undefined): ColorScheme | undefined {
-  return scheme === 'dark' || scheme === 'light' ? scheme : undefined;
-}
-
 export function createDevice(sources: DeviceSources): DevicePort {
   const locales = (): DeviceLocale[] =>
     sources.getLocales().map((locale) => ({
@@ -39,9 +33,10 @@ export function createDevice(sources: DeviceSources): DevicePort {
     country: () => locales().find((locale) => locale.regionCode)?.regionCode ?? undefined,
     currencies: () => [...new Set(locales().flatMap((locale) => (locale.currencyCode ? [locale.currencyCode] : [])))],
     decimalSeparator: () => locales()[0]?.decimalSeparator || '.',
-    colorScheme: () => knownScheme(sources.getColorScheme()),
-    onColorSchemeChange: (listener) =>
-      sources.watchColorScheme?.((scheme) => listener(knownScheme(scheme))) ?? (() => undefined),
+    colorScheme: () => {
+      const scheme = sources.getColorScheme();
+      return scheme === 'dark' || scheme === 'light' ? (scheme as ColorScheme) : undefined;
+    },
     appVersion: () => {
       const { version, build } = sources.getAppVersion();
       return { version: version ?? '', build: build ?? '' };

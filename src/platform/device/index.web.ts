@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
-import { appearance } from './appearance';
+import { Appearance } from 'react-native';
 import { createDevice } from './createDevice';
 
 export type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types';
@@ -10,6 +10,6 @@ export type { AppVersion, ColorScheme, DeviceLocale, DevicePort } from './types'
 export const device = createDevice({
   os: 'web',
   getLocales,
-  ...appearance,
+  getColorScheme: () => Appearance.getColorScheme(),
   getAppVersion: () => ({ version: Constants.expoConfig?.version, build: Constants.expoConfig?.extra?.webBuild }),
 });

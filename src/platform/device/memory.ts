@@ -23,22 +23,16 @@ export function createMemoryDevice(
 ): MemoryDevice {
   const locales = options.locales ?? [memoryLocale('en-US', { currencyCode: 'USD' })];
   let scheme = options.colorScheme === undefined ? 'light' : options.colorScheme;
-  const listeners = new Set<(next: string | null) => void>();
   const device = createDevice({
     os: 'ios',
     getLocales: () => locales,
     getColorScheme: () => scheme,
-    watchColorScheme: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
     getAppVersion: () => ({ version: options.version ?? '1.0.0', build: options.build ?? '1' }),
   });
   return {
     ...device,
     setColorScheme: (next) => {
       scheme = next;
-      listeners.forEach((listener) => listener(next));
     },
   };
 }

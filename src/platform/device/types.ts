@@ -25,8 +25,6 @@ export interface DevicePort {
   currencies(): string[];
   decimalSeparator(): string;
   colorScheme(): ColorScheme | undefined;
-  /** Calls the listener with the new scheme whenever the system's scheme changes; gives the way to stop. */
-  onColorSchemeChange(listener: (scheme: ColorScheme | undefined) => void): () => void;
   appVersion(): AppVersion;
 }
 

@@ -1,13 +1,12 @@
 export { darkTheme, lightTheme, type Palette } from './palettes';
 export {
   createThemeReducer,
-  followSystemScheme,
   initialThemeState,
   paletteForSetting,
   selectCurrentTheme,
   selectThemeVariant,
-  systemSchemeChanged,
   type ColorScheme,
+  type SchemeReader,
   type ThemeRootState,
   type ThemeSetting,
   type ThemeState,

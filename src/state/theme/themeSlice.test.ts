@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createMemoryDevice } from '../../platform/device/memory';
 import { darkTheme, lightTheme } from './palettes';
-import { createThemeReducer, followSystemScheme, selectCurrentTheme, selectThemeVariant } from './themeSlice';
+import { createThemeReducer, selectCurrentTheme, selectThemeVariant } from './themeSlice';
 
 const userResult = (theme: string) => ({ user: { id: 'u1', username: 'ana', settings: { theme, currency: 'EUR' } } });
 const fetched = (theme: string) => ({ type: 'user/fetchUserData/fulfilled', payload: userResult(theme) });
@@ -10,9 +10,10 @@ const updated = (theme: string) => ({ type: 'user/updateUser/fulfilled', payload
 // The theme part alone, over a device as the store builds it; null: a device that reports no scheme.
 function makeStore(colorScheme: 'light' | 'dark' | null) {
   const device = createMemoryDevice({ colorScheme });
-  const store = configureStore({ reducer: { theme: createThemeReducer(device.colorScheme()) } });
-  followSystemScheme(device, store.dispatch);
-  return { store, device };
+  const store = configureStore({ reducer: { theme: createThemeReducer(() => device.colorScheme()) } });
+  // The variant as a control reads it: the device's scheme at the time of the call.
+  const variant = () => selectThemeVariant(store.getState(), device.colorScheme());
+  return { store, device, variant };
 }
 
 describe('theme part', () => {
@@ -23,17 +24,10 @@ describe('theme part', () => {
   ] as const)(
     'starts on the device scheme (%s) read when the store is created, variant "light"',
     (deviceScheme, palette) => {
-      const { store, device } = makeStore(deviceScheme);
-      const later = deviceScheme === 'dark' ? 'light' : 'dark';
-      device.setColorScheme(later); // a later change is recorded, but the palette does not follow it
-      expect(store.getState().theme).toEqual({
-        variant: 'light',
-        status: 'idle',
-        error: null,
-        currentTheme: palette,
-        systemScheme: later,
-      });
-      expect(selectThemeVariant(store.getState())).toBe('light');
+      const { store, device, variant } = makeStore(deviceScheme);
+      device.setColorScheme(deviceScheme === 'dark' ? 'light' : 'dark'); // a later change: nothing watches it
+      expect(store.getState().theme).toEqual({ variant: 'light', status: 'idle', error: null, currentTheme: palette });
+      expect(variant()).toBe('light');
     },
   );
 
@@ -44,19 +38,19 @@ describe('theme part', () => {
     ['system', 'light', lightTheme, 'light'],
     ['system', null, lightTheme, 'light'],
   ] as const)('a loaded setting %s on a %s device gives its palette', (setting, deviceScheme, palette, variant) => {
-    const { store } = makeStore(deviceScheme);
+    const { store, variant: readVariant } = makeStore(deviceScheme);
     store.dispatch(fetched(setting));
     expect(store.getState().theme.variant).toBe(setting);
     expect(selectCurrentTheme(store.getState())).toBe(palette);
-    expect(selectThemeVariant(store.getState())).toBe(variant);
+    expect(readVariant()).toBe(variant);
   });
 
   it('keeps the palette chosen for "system" when the device switches while the app runs; the variant follows', () => {
-    const { store, device } = makeStore('dark');
+    const { store, device, variant } = makeStore('dark');
     store.dispatch(fetched('system'));
     device.setColorScheme('light');
     expect(selectCurrentTheme(store.getState())).toBe(darkTheme);
-    expect(selectThemeVariant(store.getState())).toBe('light');
+    expect(variant()).toBe('light');
   });
 
   it('applies an update only when its setting differs from the variant', () => {

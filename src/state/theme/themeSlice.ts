@@ -1,5 +1,5 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { ColorScheme as DeviceScheme, DevicePort } from '../../platform/device/types';
+import { createReducer } from '@reduxjs/toolkit';
+import type { ColorScheme as DeviceScheme } from '../../platform/device/types';
 import { fetchUserData, updateUser } from '../user/operations';
 import { darkTheme, lightTheme, type Palette } from './palettes';
 
@@ -14,8 +14,6 @@ export interface ThemeState {
   status: 'idle';
   error: null;
   currentTheme: Palette;
-  /** The device's scheme: read when the store is made, then kept as the system reports each change. */
-  systemScheme: DeviceScheme | null;
 }
 
 /** The one state shape the theme accessors need; the full store's state extends it. */
@@ -41,59 +39,47 @@ export function paletteForSetting(setting: string, scheme: ColorScheme, current:
 }
 
 export function initialThemeState(scheme: ColorScheme): ThemeState {
-  return {
-    variant: 'light',
-    status: 'idle',
-    error: null,
-    currentTheme: paletteForScheme(scheme),
-    systemScheme: scheme ?? null,
-  };
+  return { variant: 'light', status: 'idle', error: null, currentTheme: paletteForScheme(scheme) };
 }
 
-/** The device reported a new scheme; the palette stays until a theme is next applied. */
-export const systemSchemeChanged = createAction<ColorScheme>('theme/systemSchemeChanged');
+/**
+ * Reads the device's scheme when asked. The theme part asks only when the store is created and
+ * when it chooses the palette for "system": the app does not watch the scheme.
+ */
+export type SchemeReader = () => ColorScheme;
 
 function returnedTheme(payload: unknown): string | undefined {
   const theme = (payload as UserResultPayload | undefined)?.user?.settings?.theme;
   return typeof theme === 'string' ? theme : undefined;
 }
 
-function choose(state: ThemeState, setting: string) {
-  state.variant = setting as ThemeSetting;
-  state.currentTheme = paletteForSetting(setting, state.systemScheme, state.currentTheme);
-}
-
-/** Built per store: the initial palette comes from the device's scheme read when the store is made. */
-export function createThemeReducer(systemScheme: ColorScheme) {
-  return createReducer(initialThemeState(systemScheme), (builder) => {
-    builder
-      .addCase(systemSchemeChanged, (state, action) => {
-        state.systemScheme = action.payload ?? null;
-      })
-      .addCase(fetchUserData.fulfilled, (state, action) => {
-        const setting = returnedTheme(action.payload);
-        if (setting !== undefined) choose(state, setting);
-      })
-      .addCase(updateUser.fulfilled, (state, action) => {
-        const setting = returnedTheme(action.payload);
-        if (setting !== undefined && setting !== state.variant) choose(state, setting);
-      });
-  });
-}
-
-/** Keeps the part's scheme in step with the device for as long as the store lives. */
-export function followSystemScheme(
-  device: DevicePort,
-  dispatch: (action: ReturnType<typeof systemSchemeChanged>) => unknown,
-) {
-  return device.onColorSchemeChange((scheme) => dispatch(systemSchemeChanged(scheme)));
+/** Built per store over the store's device; lazy, so the scheme is read when the store is created. */
+export function createThemeReducer(readScheme: SchemeReader) {
+  const choose = (state: ThemeState, setting: string) => {
+    state.variant = setting as ThemeSetting;
+    state.currentTheme = paletteForSetting(setting, readScheme(), state.currentTheme);
+  };
+  return createReducer(
+    () => initialThemeState(readScheme()),
+    (builder) => {
+      builder
+        .addCase(fetchUserData.fulfilled, (state, action) => {
+          const setting = returnedTheme(action.payload);
+          if (setting !== undefined) choose(state, setting);
+        })
+        .addCase(updateUser.fulfilled, (state, action) => {
+          const setting = returnedTheme(action.payload);
+          if (setting !== undefined && setting !== state.variant) choose(state, setting);
+        });
+    },
+  );
 }
 
 export const selectCurrentTheme = (state: ThemeRootState): Palette => state.theme.currentTheme;
 
-/** "light" or "dark"; "system" is resolved against the device's current scheme. */
-export function selectThemeVariant(state: ThemeRootState): 'light' | 'dark' {
-  const { variant, systemScheme } = state.theme;
-  if (variant === 'system') return systemScheme === 'dark' ? 'dark' : 'light';
+/** "light" or "dark"; "system" is resolved against the device's scheme, read by the caller at the time of the call. */
+export function selectThemeVariant(state: ThemeRootState, scheme: ColorScheme): 'light' | 'dark' {
+  const { variant } = state.theme;
+  if (variant === 'system') return scheme === 'dark' ? 'dark' : 'light';
   return variant === 'dark' ? 'dark' : 'light';
 }

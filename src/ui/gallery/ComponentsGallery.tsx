@@ -79,7 +79,10 @@ function Controls() {
 
 export function ComponentsGallery() {
   // Created with the page, so the theme part reads the browser's colour scheme as the app's store does.
-  const store = useMemo(() => configureStore({ reducer: { theme: createThemeReducer(device.colorScheme()) } }), []);
+  const store = useMemo(
+    () => configureStore({ reducer: { theme: createThemeReducer(() => device.colorScheme()) } }),
+    [],
+  );
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,5 +1,6 @@
 export { useTheme, type ThemeRootState } from './useTheme';
 export { deviceOs } from './deviceOs';
+export { useThemeVariant } from './useThemeVariant';
 export { useModal, type ModalHandle, type SheetRef } from './useModal';
 export { useBudgets } from './useBudgets';
 export { useReview, REVIEW_COUNTS } from './useReview';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationBar as defaultNavigationBar, type NavigationBarPort } from '../../platform/navigationBar';
-import { selectThemeVariant, useAppSelector } from '../../state';
+import { useAppSelector } from '../../state';
 import { LoadingView } from '../components';
 import { useTheme } from '../hooks/useTheme';
+import { useThemeVariant } from '../hooks/useThemeVariant';
 import { UpdateScreen } from '../screens/auth/ForceUpdateScreen';
 import { AppStack } from './appStackEntry';
 import { AuthStack } from './AuthStack';
@@ -11,7 +12,7 @@ import { AuthStack } from './AuthStack';
 /** Keeps the system navigation bar's buttons readable on the theme's background. */
 function useNavigationBarInStep(navigationBar: NavigationBarPort) {
   // Read at every store change: with the setting "system" it follows the device's scheme of that moment.
-  const variant = useAppSelector(selectThemeVariant);
+  const variant = useThemeVariant();
   useEffect(() => {
     navigationBar.setButtonStyle(variant === 'light' ? 'dark' : 'light');
     navigationBar.setBackgroundColor('transparent');

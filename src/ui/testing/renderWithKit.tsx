@@ -39,7 +39,7 @@ export interface KitOptions {
 }
 
 export function makeThemeStore(theme: 'light' | 'dark' = 'light') {
-  const store = configureStore({ reducer: { theme: createThemeReducer(theme) } });
+  const store = configureStore({ reducer: { theme: createThemeReducer(() => theme) } });
   store.dispatch({ type: 'user/fetchUserData/fulfilled', payload: { user: { settings: { theme } } } });
   return store;
 }

@@ -4,11 +4,12 @@ import { Calendar, type DateData } from 'react-native-calendars';
 // eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../state/hooks';
-import { darkTheme, lightTheme, selectThemeVariant, type Palette } from '../../../state/theme';
+import { darkTheme, lightTheme, type Palette } from '../../../state/theme';
 import { formatTime } from '../../../utils/format';
 import { localDayKey } from '../../../domain/dates';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
+import { useThemeVariant } from '../../hooks/useThemeVariant';
 import { Chevron } from '../Chevron';
 import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
@@ -58,7 +59,7 @@ export function ModalCalendar({ date, setDate, mode, minimumDate, maximumDate, i
   const theme = useTheme();
   const { t } = useTranslation();
   const locale = useLocale();
-  const variant = useAppSelector(selectThemeVariant);
+  const variant = useThemeVariant();
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   applyCalendarLocale(locale);
 

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
-import { useAppSelector } from '../../../state/hooks';
-import { selectThemeVariant, type Palette } from '../../../state/theme';
+import type { Palette } from '../../../state/theme';
 import { useTheme } from '../../hooks/useTheme';
+import { useThemeVariant } from '../../hooks/useThemeVariant';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTranslation } from '../../hooks/useTranslation';
 import { ModalContent } from '../Modal/ModalContent';
@@ -40,7 +40,7 @@ export function darkKeyboardTheme(palette: Palette) {
 export function ModalEmojis({ isModalVisible, toggleModal, onEmojiSelected }: Props) {
   const { t, i18n } = useTranslation();
   const palette = useTheme();
-  const variant = useAppSelector(selectThemeVariant);
+  const variant = useThemeVariant();
   return (
     <ModalContent height={550} isModalVisible={isModalVisible} toggleModal={toggleModal}>
       <ModalHeader title={t('select-emoji')} toogleModal={toggleModal} />

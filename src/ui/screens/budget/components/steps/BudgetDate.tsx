@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { BudgetPeriod } from '../../../../../domain/Budget';
-import { selectThemeVariant } from '../../../../../state/theme';
-import { useAppSelector } from '../../../../../state/hooks';
 import { monthlyStartDate, weeklyStartDate } from '../../../../../utils/budgetStartDates';
-import { useSettings, useTranslation } from '../../../../hooks';
+import { useSettings, useThemeVariant, useTranslation } from '../../../../hooks';
 import { WheelPicker } from '../WheelPicker';
 import { BudgetCreationTitle } from './BudgetCreationTitle';
 import { DateYearPicker } from './DateYearPicker';
@@ -18,7 +16,7 @@ interface Props {
 export function BudgetDate({ selectedDate, selectedTimeFrame, setSelectedDate }: Props) {
   const { t } = useTranslation();
   const { locale } = useSettings();
-  const themeVariant = useAppSelector(selectThemeVariant);
+  const themeVariant = useThemeVariant();
 
   let control;
   switch (selectedTimeFrame) {
