@@ -81,7 +81,7 @@ export function fieldKeys<T extends FieldTable>(table: T): (keyof T & string)[] 
  * Copies the named fields that carry a value, in the order given. A field left out (or holding
  * undefined) stays absent, so partial records and partial updates never gain invented keys.
  */
-export function pickPresent<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Partial<Pick<T, K>> {
+function pickPresent<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Partial<Pick<T, K>> {
   const out: Partial<Pick<T, K>> = {};
   for (const key of keys) {
     const value = source[key];
@@ -151,7 +151,7 @@ export function fromPlainForm<T extends FieldTable>(
 }
 
 /** ISO-8601 text in UTC with milliseconds ("2026-03-01T09:00:00.000Z"). */
-export function toIsoText(date: Date): string {
+function toIsoText(date: Date): string {
   return date.toISOString();
 }
 
