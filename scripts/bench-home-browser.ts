@@ -1,10 +1,10 @@
 /*
- * The home tab in headless Chromium with a large person: 10,000 transactions (a fifth of them
+ * The home tab in headless Chromium with a large person: 10,000 transactions by default (a fifth of them
  * weekly or monthly series over two years, about 130,000 occurrences) written into the emulator
  * for one fresh account. Prints, as medians of 5: the time from the tabs appearing to the first
  * rows of the home list, the part of it after the last document read answered, and the time from
  * a chip press to the new list drawn. Needs the emulators; builds the web app unless
- * E2E_SKIP_EXPORT=1. Run: npm run bench:home
+ * E2E_SKIP_EXPORT=1. Run: npm run bench:home (BENCH_TRANSACTIONS sets another count).
  */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -18,7 +18,9 @@ const root = join(__dirname, '..');
 const outDir = join(root, 'dist-e2e');
 const port = Number(process.env.E2E_PORT ?? 8082);
 const RUNS = 5;
-const TRANSACTIONS = 10_000;
+// The emulator's browser channel drops the listen stream when one read answers with about 10,000
+// documents (7,500 load in seconds), so the browser bench can be run below that.
+const TRANSACTIONS = Number(process.env.BENCH_TRANSACTIONS ?? 10_000);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figures = (values: number[]) =>
@@ -42,17 +44,17 @@ async function firstRows(browser: Browser, account: Awaited<ReturnType<typeof si
 
 /** A press on the chip until the screen's text has changed, measured in the page. */
 async function chipPress(page: Page, chip: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { chip?: { start?: number; end?: number } };
+  // Sent as text: the script runner would wrap the named function below in a helper the page lacks.
+  await page.evaluate(`(() => {
     const before = document.body.innerText;
-    w.chip = {};
-    document.addEventListener('pointerdown', () => (w.chip!.start = performance.now()), { capture: true, once: true });
+    window.chip = {};
+    document.addEventListener('pointerdown', () => (window.chip.start = performance.now()), { capture: true, once: true });
     const check = () => {
-      if (w.chip!.start !== undefined && document.body.innerText !== before) w.chip!.end = performance.now();
+      if (window.chip.start !== undefined && document.body.innerText !== before) window.chip.end = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  });
+  })()`);
   await page.getByText(chip, { exact: true }).first().click();
   await page.waitForFunction(() => (window as unknown as { chip: { end?: number } }).chip.end !== undefined);
   return page.evaluate(() => {
