@@ -96,12 +96,12 @@ function pickPresent<T extends object, K extends keyof T>(source: T, keys: reado
  * `toSerializableObject()` gives its plain form.
  */
 export function recordClass<T extends FieldTable>(table: T) {
-  class Record extends fieldHolder<object>(fieldKeys(table).filter((key) => !table[key].derived)) {
+  class RecordBase extends fieldHolder<object>(fieldKeys(table).filter((key) => !table[key].derived)) {
     toSerializableObject(): PlainFormOf<T> {
       return toPlainForm(table, this as never);
     }
   }
-  return Record as unknown as new (fields: Partial<FieldsOf<T>>) => FieldsOf<T> & {
+  return RecordBase as unknown as new (fields: Partial<FieldsOf<T>>) => FieldsOf<T> & {
     toSerializableObject(): PlainFormOf<T>;
   };
 }

@@ -87,14 +87,14 @@ type RecordOf<T> = T extends StoredTable<infer D, infer _O> ? FieldsOf<D> : neve
  */
 export function modelClass<T extends StoredTable<FieldTable, Overrides>, R>(
   table: T,
-  Record: new (fields: Partial<RecordOf<T>>) => R,
+  RecordClass: new (fields: Partial<RecordOf<T>>) => R,
 ) {
-  class Model extends fieldHolder<object>(table.keys) {
+  class ModelBase extends fieldHolder<object>(table.keys) {
     toDomain(): R {
-      return new Record(fromStoredFields(table, this as never));
+      return new RecordClass(fromStoredFields(table, this as never));
     }
   }
-  return Model as unknown as new (fields: Partial<ModelOf<T>>) => ModelOf<T> & { toDomain(): R };
+  return ModelBase as unknown as new (fields: Partial<ModelOf<T>>) => ModelOf<T> & { toDomain(): R };
 }
 
 /** A (possibly partial) record's fields in their stored form; what the record lacks stays absent. */
