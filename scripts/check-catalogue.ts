@@ -2,7 +2,11 @@
 // holds every key the code asks for. Run: npx tsx scripts/check-catalogue.ts (exits 1 with a list).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { defaultCategories } from '../src/data/defaults/defaultCategories';
+import { defaultWallets } from '../src/data/defaults/defaultWallets';
+import { REPEAT_PERIODS } from '../src/domain/periods';
 import { languages, namespaces, resources } from '../src/i18n/locales';
+import { ENGAGEMENT_NOTIFICATION_IDS } from '../src/services/notificationIds';
 import { EMAIL_FAILURE_ALERTS } from '../src/ui/screens/auth/failures';
 import { FILTER_KEYS } from '../src/ui/screens/home/filters';
 
@@ -47,32 +51,17 @@ export const GAPS: { languages: readonly string[]; keys: string[]; why: string }
 ];
 
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-const periods = ['daily', 'weekly', 'monthly', 'yearly'];
-const each = (prefix: string, values: string[]) => values.map((value) => prefix + value);
+const periods = [...REPEAT_PERIODS];
+const each = (prefix: string, values: readonly string[]) => values.map((value) => prefix + value);
 
 /**
  * Keys the code joins together at run time, so a scan for literal t("…") calls cannot see them.
- * Kept here until the code that builds them exists, then checked against it.
+ * Taken from the lists the code builds them from, where those exist.
  */
 export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
   {
     builtFrom: 'notification ids of the engagement schedule',
-    keys: each('notifications:', [
-      'on-signup-1',
-      'on-signup-2',
-      'on-first-transaction-1',
-      'on-first-transaction-2',
-      'on-sixth-transaction',
-      'on-tenth-transaction',
-      'on-thirtieth-transaction',
-      'on-fortieth-transaction',
-      'on-fiftieth-transaction',
-      'on-sixtieth-transaction',
-      'on-reactivation-1',
-      'on-reactivation-2',
-      'daily-reminder',
-      'weekly-reminder',
-    ]),
+    keys: each('notifications:', ENGAGEMENT_NOTIFICATION_IDS),
   },
   {
     builtFrom: 'home filter chips, budget period chips and recurrences',
@@ -80,26 +69,15 @@ export const BUILT_AT_RUN_TIME: { keys: string[]; builtFrom: string }[] = [
   },
   {
     builtFrom: 'seed names of the default categories',
-    keys: each('categories:', [
-      'leisure',
-      'home',
-      'health',
-      'fashion',
-      'utilities',
-      'groceries',
-      'sport',
-      'transport',
-      'investments',
-      'travel',
-      'gifts',
-      'invitation',
-      'debtors',
-      'paycheck',
-      'allowance',
-      'side-project',
-    ]),
+    keys: each('categories:', [...new Set(defaultCategories.map((category) => category.name))]),
   },
-  { builtFrom: 'seed names of the default wallets', keys: each('onboarding:default-values.', ['main', 'cash']) },
+  {
+    builtFrom: 'seed names of the default wallets',
+    keys: each(
+      'onboarding:default-values.',
+      defaultWallets.map((wallet) => wallet.name),
+    ),
+  },
   { builtFrom: 'error codes of a failed e-mail log-in or sign-up', keys: [...EMAIL_FAILURE_ALERTS] },
   { builtFrom: 'budget periods on the budget card', keys: each('budgets-times.', periods) },
   { builtFrom: 'budget periods in the time-frame picker', keys: each('time.', periods) },
