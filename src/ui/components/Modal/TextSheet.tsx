@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
+import { Tag } from '../Tag';
 import { ParagraphRegular } from '../Typography';
 import { ModalContent } from './ModalContent';
 
@@ -46,7 +47,29 @@ export function TextSheet({
   );
 }
 
+/** The choices of a confirming sheet, one under the other, its cancel choice last. */
+export function SheetChoices({
+  children,
+  cancelText,
+  onCancel,
+}: {
+  children: ReactNode;
+  cancelText: string;
+  onCancel: () => unknown;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.choices}>
+      {children}
+      <Tag onPress={() => void onCancel()} textStyle={{ color: theme.gray }}>
+        {cancelText}
+      </Tag>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', padding: 16 },
   text: { width: '100%' },
+  choices: { width: '100%', gap: 8 },
 });

@@ -1,11 +1,10 @@
 import { useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
 import { ModalHeader } from '../Modal/ModalHeader';
-import { TextSheet } from '../Modal/TextSheet';
+import { SheetChoices, TextSheet } from '../Modal/TextSheet';
 import { Tag } from '../Tag';
 
 interface Props {
@@ -58,7 +57,7 @@ export function ModalDelete({
       textTestID="delete-sheet-text"
       toggleModal={toggleModal}
     >
-      <View style={styles.buttons}>
+      <SheetChoices cancelText={t('cancel')} onCancel={() => toggleModal(false)}>
         {onPressArchive ? (
           <Tag onPress={onPressArchive} style={{ borderColor: theme.black }}>
             {t('archive-with-transactions')}
@@ -67,14 +66,7 @@ export function ModalDelete({
         <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
           {t('delete-completely')}
         </Tag>
-        <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
-          {t('cancel')}
-        </Tag>
-      </View>
+      </SheetChoices>
     </TextSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { width: '100%', gap: 8 },
-});

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ModalHeader, Tag } from '../../../components';
-import { TextSheet } from '../../../components/Modal/TextSheet';
+import { SheetChoices, TextSheet } from '../../../components/Modal/TextSheet';
 import type { SheetRef } from '../../../hooks/useModal';
 import { useTheme, useTranslation } from '../../../hooks';
 
@@ -25,18 +24,11 @@ export function ModalConfirmation({ isModalVisible, toggleModal, onPressSave }: 
       text={t('settings:exchange.exchange-confirmation')}
       toggleModal={toggleModal}
     >
-      <View style={styles.buttons}>
+      <SheetChoices cancelText={t('cancel')} onCancel={() => toggleModal(false)}>
         <Tag onPress={() => void onPressSave()} style={{ borderColor: theme.black }}>
           {t('save')}
         </Tag>
-        <Tag onPress={() => toggleModal(false)} textStyle={{ color: theme.gray }}>
-          {t('cancel')}
-        </Tag>
-      </View>
+      </SheetChoices>
     </TextSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { width: '100%', gap: 8 },
-});
