@@ -10,6 +10,7 @@ import {
   listDocuments,
   newPhonePage,
   passEntryTour,
+  pickFirstEmoji,
   plainFields,
   type PhoneOptions,
 } from './harness';
@@ -58,17 +59,6 @@ async function eventually(account: Account, collection: string, ready: (docs: Pl
 /** The top sheet's header action ("Save", "Create"): the screen below has its own. */
 const sheetAction = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
-/** Presses the emoji box beside a name field and picks the keyboard's first emoji. */
-async function pickFirstEmoji(page: Page, box: ReturnType<Page['getByRole']>) {
-  await box.click();
-  await page.getByText('Select Emoji', { exact: true }).waitFor();
-  // The keyboard's cells take the press on their frame, not on the emoji text: press where it is drawn.
-  const cell = await page.getByText('😀', { exact: true }).first().boundingBox();
-  assert.ok(cell, 'the emoji keyboard shows its first emoji');
-  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
-  await page.getByText('Select Emoji', { exact: true }).waitFor({ state: 'hidden' });
-}
-
 const emojiBox = (page: Page) =>
   page
     .getByRole('button')
@@ -84,7 +74,8 @@ test('a category made in the entry picker with a colour and an emoji, a subcateg
   await page.getByPlaceholder('Add name to the new category').fill('Pets');
   await page.getByTestId('editor-color').last().click();
   await page.getByRole('button', { name: 'Select color: #2bb673' }).click();
-  await pickFirstEmoji(page, emojiBox(page));
+  await emojiBox(page).click();
+  await pickFirstEmoji(page);
   const picked = (await emojiBox(page).innerText()).trim();
   await shot(page, 'category-editor');
   await sheetAction(page, 'Save').click();
@@ -169,7 +160,8 @@ test('a debtor added from the entry screen; a debt of 50 marked repaid from home
   await page.getByTestId('amount-field').fill('20');
   await chooseDebtors(page);
   await page.getByText('Add Debtor', { exact: true }).click();
-  await page.getByText('Ana', { exact: true }).last().click();
+  // The home list beneath holds Ana's first debt too, hidden, and may come later in the page.
+  await page.getByText('Ana', { exact: true }).filter({ visible: true }).last().click();
   await page.getByText('Save', { exact: true }).first().click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
   await eventually(account, 'transactions', (docs) => docs.length === 2);

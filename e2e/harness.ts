@@ -156,3 +156,24 @@ export function plainFields(fields: Record<string, unknown>): Record<string, str
 export function shownText(page: Page, ...args: Parameters<Page['getByText']>) {
   return page.getByText(...args).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }
+
+/**
+ * Picks the emoji keyboard's first emoji once its sheet is open. The keyboard's cells take the press
+ * on their frame, not on the emoji text, so the press goes where the emoji is drawn, and only once
+ * the sheet has come to rest (two reads of its place agree): a press during the slide lands beside.
+ */
+export async function pickFirstEmoji(page: Page) {
+  const title = page.getByText('Select Emoji', { exact: true });
+  await title.waitFor();
+  const first = page.getByText('😀', { exact: true }).first();
+  let cell = await first.boundingBox();
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(300);
+    const again = await first.boundingBox();
+    settled = again !== null && cell !== null && again.x === cell.x && again.y === cell.y;
+    cell = again;
+  }
+  if (!cell) throw new Error('the emoji keyboard shows no first emoji');
+  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await title.waitFor({ state: 'hidden' });
+}

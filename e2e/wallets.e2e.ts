@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount } from './accounts';
-import { launchBrowser, listDocuments, readDocument } from './harness';
+import { launchBrowser, listDocuments, pickFirstEmoji, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -64,19 +64,7 @@ test('a wallet made from the wallet choice sheet, a transfer from it, and the tr
     .filter({ hasText: /^\p{Extended_Pictographic}\uFE0F?$/u })
     .first()
     .click();
-  await page.getByText('Select Emoji', { exact: true }).waitFor();
-  // The keyboard's cells take the press on their frame, not on the emoji text: press where it is
-  // drawn, once the sheet has come to rest (two reads of its place agree).
-  const first = page.getByText('😀', { exact: true }).first();
-  let cell = await first.boundingBox();
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(300);
-    const again = await first.boundingBox();
-    settled = again !== null && cell !== null && again.y === cell.y;
-    cell = again;
-  }
-  assert.ok(cell, 'the emoji keyboard shows its first emoji');
-  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await pickFirstEmoji(page);
   await page.getByRole('button').filter({ hasText: /^😀$/u }).waitFor();
   await page.getByText('Save', { exact: true }).click();
 
