@@ -216,7 +216,6 @@ test('a save while the database is unreachable keeps the form and tells; back on
   await page.route('http://127.0.0.1:8080/**', (route) => route.abort());
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 60_000 });
-  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-unreachable.png' });
   assert.equal(await page.getByTestId('amount-field').inputValue(), '42');
   await page.getByText('OK', { exact: true }).click();
   await page.unroute('http://127.0.0.1:8080/**');
@@ -252,5 +251,22 @@ test('with the phone appearance, a browser switching scheme while the app runs s
   await today.waitFor();
   // The calendar reads the scheme when it draws; the palette stays the one chosen when the data loaded.
   assert.deepEqual(await colours(), { day: 'rgb(0, 0, 0)', screen: white });
+  await context.close();
+});
+
+test('a back press while a sheet is still opening takes the sheet away with the entry screen', async () => {
+  const { page, context } = await openEntry();
+  for (let round = 0; round < 5; round += 1) {
+    await page.getByText('Add Category', { exact: true }).click();
+    await page.goBack();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(
+      await page.getByText('Groceries', { exact: true }).locator('visible=true').count(),
+      0,
+      `round ${round}`,
+    );
+    await page.getByTestId('tab-AddLog').click();
+  }
   await context.close();
 });

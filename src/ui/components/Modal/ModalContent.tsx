@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomSheetModal, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
@@ -44,6 +44,17 @@ export function ModalContent({ children, height, isModalVisible, toggleModal }: 
         sheet.current?.dismiss();
       },
     }),
+    [],
+  );
+
+  // A sheet whose owner goes while it is still opening (a back press right after the press that
+  // opened it) is left by the library in the sheet host, over the next screen, where nothing can
+  // close it. Told to close first, the library takes it out with its owner. This runs before the
+  // sheet's own handle is let go, which a passive effect would be too late for.
+  useLayoutEffect(
+    () => () => {
+      if (shown.current) sheet.current?.dismiss();
+    },
     [],
   );
 
