@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, shownText, type PhoneOptions } from './harness';
+import { launchBrowser, listDocuments, shot, shownText, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,11 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The app signed in as the account, on the budget tab. */
 async function openBudgetTab(account: Account, options: PhoneOptions = {}) {

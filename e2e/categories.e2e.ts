@@ -12,6 +12,7 @@ import {
   passEntryTour,
   pickFirstEmoji,
   plainFields,
+  shot,
   type PhoneOptions,
 } from './harness';
 
@@ -22,12 +23,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Where to leave screenshots of the sheets, when asked. */
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 /** A new account on the entry screen, past its guided tour. */
 async function openEntry(prefix: string, options: PhoneOptions = {}) {

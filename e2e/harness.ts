@@ -177,3 +177,9 @@ export async function pickFirstEmoji(page: Page) {
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await title.waitFor({ state: 'hidden' });
 }
+
+/** Leaves a screenshot in the folder E2E_SHOTS names, when one is named; otherwise does nothing. */
+export async function shot(page: Page, name: string) {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
