@@ -1,127 +1,125 @@
-// Serves the exported web build on 127.0.0.1 with a fallback to index.html for app routes, compressed
-// (brotli or gzip, as the browser accepts) for every text file and font.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Serves the exported web build on 127.0.0.1 through sirv: brotli or gzip as the browser accepts (the
+// build's text files and fonts are compressed once, beside themselves), ETag and 304, content-hashed
+// files cached for a year, the page revalidated at every visit. Only page addresses fall back to the
+// page; a missing file is a 404.
+//   npx tsx scripts/serve.ts [DIR] [PORT]      serve DIR (dist) on PORT (8081)
+//   npx tsx scripts/serve.ts --check-port PORT  exit 1 with the reason when PORT cannot be served on
+import { readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+const ENCODINGS = [
+  {
+    suffix: '.br',
+    compress: (data: Buffer) =>
+      promisify(brotliCompress)(data, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+      }),
+  },
+  { suffix: '.gz', compress: (data: Buffer) => promisify(gzip)(data, { level: 9 }) },
+];
 
-interface Encoded {
-  identity: Buffer;
-  br?: Buffer;
-  gzip?: Buffer;
-}
+/** Bundles and assets carry a hash of their content in their name: a new build gives them new names. */
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// The one type in the build that sirv's table lacks.
+const ICON = 'image/x-icon';
+const REVALIDATE = 'no-cache';
 
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
-
-/** Reads a file once and compresses it once; the build does not change while it is served. */
-function encoder() {
-  const files = new Map<string, Promise<Encoded>>();
-  return (file: string): Promise<Encoded> => {
-    let encoded = files.get(file);
-    if (!encoded) {
-      const identity = readFileSync(file);
-      encoded = COMPRESSED.has(extname(file))
-        ? Promise.all([
-            brotli(identity, {
-              params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length },
-            }),
-            gzipped(identity, { level: 9 }),
-          ]).then(([br, gz]) => ({ identity, br, gzip: gz }))
-        : Promise.resolve({ identity });
-      files.set(file, encoded);
-    }
-    return encoded;
-  };
-}
-
-/** The best encoding the request accepts among those the file has. */
-function pick(req: IncomingMessage, encoded: Encoded): 'br' | 'gzip' | 'identity' {
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (encoded.br && /\bbr\b/.test(accepted)) return 'br';
-  if (encoded.gzip && /\bgzip\b/.test(accepted)) return 'gzip';
-  return 'identity';
-}
-
-/** Every file of the build, so that the first visitor does not wait for its compression. */
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 }
 
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+const modified = (file: string) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? -1;
+
+/** Writes the brotli and gzip forms of each text file and font the build lacks, or has older than the file. */
+async function precompress(root: string): Promise<void> {
+  const jobs = filesBelow(root)
+    .filter((file) => COMPRESSED.has(extname(file)))
+    .flatMap((file) =>
+      ENCODINGS.filter(({ suffix }) => modified(file + suffix) < modified(file)).map(async ({ suffix, compress }) =>
+        writeFile(file + suffix, await compress(await readFile(file))),
+      ),
+    );
+  await Promise.all(jobs);
+}
+
+/** Any ".." segment, encoded or not, is refused: a request never reaches outside the build folder. */
+function leavesRoot(req: IncomingMessage): boolean {
+  // The address as sent, not as a URL parser would tidy it.
+  const path = decodeURIComponent((req.url ?? '/').split(/[?#]/)[0]);
+  return path.split(/[/\\]/).includes('..') || path.includes('\0');
+}
+
+export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
-  const encode = encoder();
-  const respond = async (req: IncomingMessage, res: ServerResponse) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    // Resolve inside the build folder only: "../" in a request never leaves it.
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
+  await precompress(base);
+  const files = sirv(base, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // The page for an address without a file extension; anything with one is a file or a 404.
+    single: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+      if (pathname.endsWith('.ico')) res.setHeader('Content-Type', ICON);
+    },
+  });
+  const respond = (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    if (leavesRoot(req)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
-    }
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    const encoded = await encode(file);
-    const encoding = pick(req, encoded);
-    const body = encoded[encoding]!;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      Vary: 'Accept-Encoding',
-      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    files(req, res);
   };
   const server = createServer((req, res) => {
-    // A malformed address (bad "%" escapes) or an unreadable file answers 400, never ends the server.
-    respond(req, res).catch(() => {
+    // A malformed address (bad "%" escapes) answers 400, never ends the server.
+    try {
+      respond(req, res);
+    } catch {
       if (!res.headersSent) res.writeHead(400);
       res.end();
-    });
+    }
   });
+  return listen(server, port, host);
+}
+
+function listen(server: Server, port: number, host: string): Promise<Server> {
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => {
-      if (existsSync(base)) for (const file of filesBelow(base)) void encode(file);
-      ok(server);
-    });
+    server.listen(port, host, () => ok(server));
   });
 }
 
+/** Resolves when the port can be listened on (and leaves it free again), rejects with the reason otherwise. */
+export async function checkPort(port: number, host = '127.0.0.1'): Promise<void> {
+  const server = await listen(createServer(), port, host);
+  await new Promise((done) => server.close(done));
+}
+
+const cannotServe = (port: number) => (error: Error) => {
+  console.error(`Cannot serve on 127.0.0.1:${port}: ${error.message}`);
+  process.exit(1);
+};
+
 if (require.main === module) {
-  const root = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8081);
-  serveStatic(root, port).then(
-    () => console.log(`Tavlo is served at http://127.0.0.1:${port}/`),
-    (error) => {
-      console.error(`Cannot serve on 127.0.0.1:${port}: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  if (process.argv[2] === '--check-port') {
+    const port = Number(process.argv[3]);
+    checkPort(port).catch(cannotServe(port));
+  } else {
+    const root = process.argv[2] ?? 'dist';
+    const port = Number(process.argv[3] ?? 8081);
+    serveStatic(root, port).then(() => console.log(`Tavlo is served at http://127.0.0.1:${port}/`), cannotServe(port));
+  }
 }
