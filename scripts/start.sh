@@ -11,6 +11,9 @@ WEB_DIR=${WEB_DIR:-dist}
 export EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST=${EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST:-127.0.0.1:${FIRESTORE_EMULATOR_PORT:-8080}}
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST:-127.0.0.1:${AUTH_EMULATOR_PORT:-9099}}
 
+# A taken port is told at once, not after the emulators and the build.
+node --import tsx scripts/serve.ts --check-port "$PORT"
+
 owned=0
 bash scripts/emulators.sh status >/dev/null 2>&1 || owned=1
 step=
@@ -25,7 +28,13 @@ cleanup() {
     kill -TERM -- "-$step" 2>/dev/null || true
     wait "$step" 2>/dev/null || true
   fi
-  [ "$owned" = 1 ] && bash scripts/emulators.sh stop
+  if [ "$owned" = 1 ]; then
+    echo "Stopping: saving the emulators' data and stopping them..."
+    bash scripts/emulators.sh stop
+    echo "Stopped; the emulators' data is saved for the next start."
+  else
+    echo "Stopped (the emulators were running before this command and are left running)."
+  fi
   exit "$code"
 }
 trap 'cleanup 130' INT
@@ -43,5 +52,5 @@ run_step() {
 
 run_step bash scripts/emulators.sh start --persist
 run_step node node_modules/expo/bin/cli export --platform web --output-dir "$WEB_DIR"
-echo "Open http://127.0.0.1:$PORT/ (Ctrl-C stops the app and the emulators)."
+echo "Starting the web server; Ctrl-C stops the app and the emulators."
 run_step node --import tsx scripts/serve.ts "$WEB_DIR" "$PORT"
