@@ -8,6 +8,7 @@ import { useThemeVariant } from '../hooks/useThemeVariant';
 import { UpdateScreen } from '../screens/auth/ForceUpdateScreen';
 import { AppStack } from './appStackEntry';
 import { AuthStack } from './AuthStack';
+import { useHistoryOfSide } from './sideHistory';
 
 /** Keeps the system navigation bar's buttons readable on the theme's background. */
 function useNavigationBarInStep(navigationBar: NavigationBarPort) {
@@ -19,14 +20,18 @@ function useNavigationBarInStep(navigationBar: NavigationBarPort) {
   }, [navigationBar, variant]);
 }
 
-/** The root switch: waits for both start checks, then the update screen, or one of the two stacks. */
+/**
+ * The root switch: waits for both start checks, then the update screen, or one of the two stacks (in the
+ * browser, once the other stack's history is gone).
+ */
 export function RootNavigator({ navigationBar = defaultNavigationBar }: { navigationBar?: NavigationBarPort }) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isUpdateRequired = useAppSelector((state) => state.user.isUpdateRequired);
   const theme = useTheme();
   useNavigationBarInStep(navigationBar);
+  const historyReady = useHistoryOfSide(isLoggedIn);
 
-  if (isLoggedIn === undefined || isUpdateRequired === undefined) return <LoadingView />;
+  if (isLoggedIn === undefined || isUpdateRequired === undefined || !historyReady) return <LoadingView />;
   if (isUpdateRequired) return <UpdateScreen />;
   return (
     <View style={[styles.root, { backgroundColor: theme.white }]}>{isLoggedIn ? <AppStack /> : <AuthStack />}</View>
