@@ -74,10 +74,22 @@ interface Run {
   npm: ChildProcess;
   emulatorPids: number[];
   exited: Promise<void>;
+  output: () => string;
 }
 
-/** `npm start` in a process group of its own, as a terminal runs it; resolves once the app is served. */
-async function start(ports: Ports): Promise<Run> {
+/**
+ * Ports of this checkout's own: the same on every run, so the build's cache stays warm, and apart from
+ * other checkouts' on the same machine.
+ */
+async function ownPorts(): Promise<Ports> {
+  const base = 20_000 + 10 * (createHash('sha256').update(root).digest().readUInt16BE(0) % 900);
+  const firestore = await freePort(base);
+  const auth = await freePort(base + 1, [firestore]);
+  return { firestore, auth, web: await freePort(base + 2, [firestore, auth]) };
+}
+
+/** `npm start` in a process group of its own, as a terminal runs it. */
+function launch(ports: Ports) {
   const npm = spawn('npm', ['start'], {
     cwd: root,
     detached: true,
@@ -96,22 +108,28 @@ async function start(ports: Ports): Promise<Run> {
   npm.stderr?.on('data', (chunk) => (output += chunk));
   const exited = new Promise<void>((done) => npm.once('exit', () => done()));
   // Known at once, so that a check that gives up while it starts still stops it.
-  current = { npm, emulatorPids: [], exited };
+  current = { npm, emulatorPids: [], exited, output: () => output };
+  return current;
+}
+
+/** `npm start`, resolved once the app is served. */
+async function start(ports: Ports): Promise<Run> {
+  const run = launch(ports);
+  const { npm, output } = run;
   // Its own server's line, not just an answer on the port: another checkout's check may run beside this one.
   const url = `http://127.0.0.1:${ports.web}/`;
   await until(
     async () => {
-      if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${output}`);
-      return output.includes(`served at ${url}`) && answers(url);
+      if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${output()}`);
+      return output().includes(`served at ${url}`) && answers(url);
     },
     'the web server',
     // A first build takes a while on a busy machine.
     420_000,
-    () => output,
+    output,
   );
-  const emulatorPids = ['firestore.pid', 'auth.pid'].map((file) => Number(readFileSync(join(state, file), 'utf8')));
-  current.emulatorPids = emulatorPids;
-  return current;
+  run.emulatorPids = ['firestore.pid', 'auth.pid'].map((file) => Number(readFileSync(join(state, file), 'utf8')));
+  return run;
 }
 
 /** Nothing the start command started is left: its process group, the emulators, the three ports. */
@@ -152,12 +170,7 @@ const hasUserDocument = async (ports: Ports, uid: string) =>
   (await fetch(documentUrl(ports, uid), { headers: OWNER })).ok;
 
 test('accounts and documents survive Ctrl-C and SIGTERM, and every process and port is freed', async () => {
-  // Ports of this checkout's own (the same on every run, so the build's cache stays warm, and apart
-  // from other checkouts' on the same machine).
-  const base = 20_000 + 10 * (createHash('sha256').update(root).digest().readUInt16BE(0) % 900);
-  const firestore = await freePort(base);
-  const auth = await freePort(base + 1, [firestore]);
-  const ports: Ports = { firestore, auth, web: await freePort(base + 2, [firestore, auth]) };
+  const ports = await ownPorts();
   const people: Array<{ email: string; uid: string }> = [];
 
   // The everyday build: served by the start command, without the test build's components page.
@@ -176,6 +189,8 @@ test('accounts and documents survive Ctrl-C and SIGTERM, and every process and p
     if (stop === 'Ctrl-C') process.kill(-run.npm.pid!, 'SIGINT');
     else run.npm.kill('SIGTERM');
     await assertAllStopped(run, ports);
+    // It says what the seconds of stopping are for, and when they are over.
+    assert.match(run.output(), /Stopping: saving the emulators' data[\s\S]*Stopped; the emulators' data is saved/);
 
     run = await start(ports);
     for (const person of people) {
@@ -185,4 +200,19 @@ test('accounts and documents survive Ctrl-C and SIGTERM, and every process and p
   }
   run.npm.kill('SIGTERM');
   await assertAllStopped(run, ports);
+});
+
+test('a taken web port stops the start command at once, before the emulators and the build', async () => {
+  const ports = await ownPorts();
+  const taken = createServer();
+  await new Promise<void>((done) => taken.listen(ports.web, '127.0.0.1', done));
+  try {
+    const run = launch(ports);
+    await run.exited;
+    assert.equal(run.npm.exitCode, 1);
+    assert.match(run.output(), new RegExp(`Cannot serve on 127\\.0\\.0\\.1:${ports.web}: listen EADDRINUSE`));
+    assert.doesNotMatch(run.output(), /Emulators ready|Exported/);
+  } finally {
+    await new Promise((done) => taken.close(done));
+  }
 });

@@ -1,7 +1,8 @@
 // Serves the exported web build on 127.0.0.1 through sirv: brotli or gzip as the browser accepts (the
 // build's text files and fonts are compressed once, beside themselves), ETag and 304, content-hashed
 // files cached for a year, the page revalidated at every visit. Only page addresses fall back to the
-// page; a missing file is a 404.
+// page; a missing file is a 404. The build's files are listed when the server starts: serve a new build
+// with a new server.
 //   npx tsx scripts/serve.ts [DIR] [PORT]      serve DIR (dist) on PORT (8081)
 //   npx tsx scripts/serve.ts --check-port PORT  exit 1 with the reason when PORT cannot be served on
 import { readdirSync, statSync } from 'node:fs';
