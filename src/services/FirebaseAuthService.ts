@@ -1,6 +1,7 @@
 import {
   createUserWithEmailAndPassword,
   deleteUser,
+  getIdTokenResult,
   GoogleAuthProvider,
   OAuthProvider,
   reauthenticateWithCredential,
@@ -18,7 +19,13 @@ import { getFirebaseAuth } from '../platform/firebase';
 import { identity as deviceIdentity, SignInCancelled, type IdentityPort } from '../platform/identity';
 import { WrappedError } from '../utils/errors';
 import type { AnalyticsService } from './AnalyticsService';
-import { REQUIRES_RECENT_LOGIN, SIGN_IN_AGAIN_MESSAGE, USER_CANCELLED, type AuthService } from './AuthService';
+import {
+  RECENT_SIGN_IN_MS,
+  REQUIRES_RECENT_LOGIN,
+  SIGN_IN_AGAIN_MESSAGE,
+  USER_CANCELLED,
+  type AuthService,
+} from './AuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
 import type { NotificationService } from './NotificationService';
 
@@ -98,6 +105,16 @@ export class FirebaseAuthService implements AuthService {
       await deleteUser(user);
     }
     this.forgetPerson();
+  }
+
+  async ensureRecentSignIn(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new Error('No user is currently signed in.');
+    if (user.providerData[0]?.providerId !== 'password') return this.reauthenticateUser(user);
+    // The ID token names the time of the sign-in itself, which a token refresh leaves as it was.
+    const { authTime } = await getIdTokenResult(user);
+    const age = Date.now() - Date.parse(authTime);
+    if (!(age <= RECENT_SIGN_IN_MS)) throw new Error(SIGN_IN_AGAIN_MESSAGE);
   }
 
   sessionRestored(): Promise<void> {
