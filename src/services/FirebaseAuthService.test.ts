@@ -19,7 +19,12 @@ jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}
 // Real sign-in SDK against the emulator; only account deletion and refresh can be made to fail on demand.
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual('firebase/auth');
-  return { ...actual, deleteUser: jest.fn(actual.deleteUser), reload: jest.fn(actual.reload) };
+  return {
+    ...actual,
+    deleteUser: jest.fn(actual.deleteUser),
+    reload: jest.fn(actual.reload),
+    getIdTokenResult: jest.fn(actual.getIdTokenResult),
+  };
 });
 const deleteUser = auth.deleteUser as jest.MockedFunction<typeof auth.deleteUser>;
 const reload = auth.reload as jest.MockedFunction<typeof auth.reload>;
@@ -401,8 +406,13 @@ describe('FirebaseAuthService.ensureRecentSignIn', () => {
     identity.googleSilent.push(...((queue.googleSilent ?? []).map((v) => (v === 'same' ? claims : v)) as never[]));
     identity.google.push(...((queue.google ?? []) as never[]));
     identity.apple.push(...((queue.apple ?? []).map(() => ({ identityToken: claims })) as never[]));
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    // A token issued that long after the sign-in; the service's clock alone tells the age.
+    const real = jest.requireActual('firebase/auth').getIdTokenResult;
+    if (provider === 'password')
+      jest.mocked(auth.getIdTokenResult).mockImplementationOnce(async (user, refresh) => {
+        const result = await real(user, refresh);
+        return { ...result, issuedAtTime: new Date(Date.parse(result.authTime) + age).toUTCString() };
+      });
 
     const result = await service.ensureRecentSignIn().then(
       () => 'recent',

@@ -111,9 +111,10 @@ export class FirebaseAuthService implements AuthService {
     const user = this.auth.currentUser;
     if (!user) throw new Error('No user is currently signed in.');
     if (user.providerData[0]?.providerId !== 'password') return this.reauthenticateUser(user);
-    // The ID token names the time of the sign-in itself, which a token refresh leaves as it was.
-    const { authTime } = await getIdTokenResult(user);
-    const age = Date.now() - Date.parse(authTime);
+    // A fresh ID token names the time of the sign-in itself and its own issue, both by the service's
+    // clock: a device clock that is off cannot make an old sign-in look recent, nor a new one old.
+    const { authTime, issuedAtTime } = await getIdTokenResult(user, true);
+    const age = Date.parse(issuedAtTime) - Date.parse(authTime);
     if (!(age <= RECENT_SIGN_IN_MS)) throw new Error(SIGN_IN_AGAIN_MESSAGE);
   }
 

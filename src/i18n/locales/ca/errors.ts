@@ -18,8 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again':
-      "Per eliminar el teu compte, tanca la sessió, torna a iniciar-la i prova-ho de nou. No s'ha eliminat res.",
+    'sign-in-again': 'Per eliminar el teu compte, tanca la sessió, torna a iniciar-la i prova-ho de nou.',
     'account-left': "Les teves dades s'han eliminat, però el teu compte no. Torna-ho a provar per acabar.",
   },
   'sign-in-again': 'Per la teva seguretat, tanca la sessió, torna a iniciar-la i prova-ho de nou.',

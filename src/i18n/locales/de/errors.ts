@@ -18,8 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again':
-      'Um dein Konto zu löschen, melde dich ab, melde dich erneut an und versuche es noch einmal. Es wurde nichts gelöscht.',
+    'sign-in-again': 'Um dein Konto zu löschen, melde dich ab, melde dich erneut an und versuche es noch einmal.',
     'account-left':
       'Deine Daten wurden gelöscht, dein Konto aber nicht. Bitte versuche es noch einmal, um es abzuschließen.',
   },

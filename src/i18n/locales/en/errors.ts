@@ -18,8 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again':
-      'To delete your account, please log out, sign in again and try once more. Nothing has been deleted.',
+    'sign-in-again': 'To delete your account, please log out, sign in again and try once more.',
     'account-left': 'Your data has been deleted, but your account could not be. Please try again to finish.',
   },
   'sign-in-again': 'For your safety, please log out, sign in again and try once more.',

@@ -18,8 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again':
-      'Para eliminar tu cuenta, cierra sesión, vuelve a iniciarla e inténtalo de nuevo. No se ha eliminado nada.',
+    'sign-in-again': 'Para eliminar tu cuenta, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',
     'account-left': 'Tus datos se han eliminado, pero tu cuenta no. Vuelve a intentarlo para terminar.',
   },
   'sign-in-again': 'Por tu seguridad, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',

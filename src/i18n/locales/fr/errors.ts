@@ -18,7 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again': "Pour supprimer ton compte, déconnecte-toi, reconnecte-toi et réessaie. Rien n'a été supprimé.",
+    'sign-in-again': 'Pour supprimer ton compte, déconnecte-toi, reconnecte-toi et réessaie.',
     'account-left': 'Tes données ont été supprimées, mais pas ton compte. Réessaie pour terminer.',
   },
   'sign-in-again': 'Pour ta sécurité, déconnecte-toi, reconnecte-toi et réessaie.',

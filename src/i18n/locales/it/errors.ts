@@ -18,7 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again': 'Per eliminare il tuo account, esci, accedi di nuovo e riprova. Non è stato eliminato nulla.',
+    'sign-in-again': 'Per eliminare il tuo account, esci, accedi di nuovo e riprova.',
     'account-left': 'I tuoi dati sono stati eliminati, ma il tuo account no. Riprova per completare.',
   },
   'sign-in-again': 'Per la tua sicurezza, esci, accedi di nuovo e riprova.',

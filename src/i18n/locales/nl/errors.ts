@@ -18,8 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again':
-      'Om je account te verwijderen: log uit, log opnieuw in en probeer het nog eens. Er is niets verwijderd.',
+    'sign-in-again': 'Om je account te verwijderen: log uit, log opnieuw in en probeer het nog eens.',
     'account-left': 'Je gegevens zijn verwijderd, maar je account niet. Probeer het opnieuw om het af te ronden.',
   },
   'sign-in-again': 'Voor je veiligheid: log uit, log opnieuw in en probeer het nog eens.',

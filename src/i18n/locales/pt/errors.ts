@@ -18,7 +18,7 @@ export default {
     },
   },
   'account-deletion': {
-    'sign-in-again': 'Para excluir sua conta, termine a sessão, entre novamente e tente outra vez. Nada foi excluído.',
+    'sign-in-again': 'Para excluir sua conta, termine a sessão, entre novamente e tente outra vez.',
     'account-left': 'Seus dados foram excluídos, mas sua conta não. Tente novamente para concluir.',
   },
   'sign-in-again': 'Por segurança, termine a sessão, entre novamente e tente outra vez.',

@@ -7,8 +7,7 @@ import { AccountScreen } from '.';
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const TRY_AGAIN = 'Something went wrong. Please try again later.';
-const SIGN_IN_AGAIN =
-  'To delete your account, please log out, sign in again and try once more. Nothing has been deleted.';
+const SIGN_IN_AGAIN = 'To delete your account, please log out, sign in again and try once more.';
 const ACCOUNT_LEFT_TEXT = 'Your data has been deleted, but your account could not be. Please try again to finish.';
 
 const authFor = (provider: string) => ({ AuthService: { getUserId: () => 'uid-1', getProviderId: () => provider } });
