@@ -3,10 +3,13 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { readFirebaseConfig } from '../src/platform/firebase/config';
 
 export const PROJECT_ID = 'demo-tavlo';
-export const FIRESTORE = 'http://127.0.0.1:8080';
-export const AUTH = 'http://127.0.0.1:9099';
+// The emulators the web build is pointed at (the same settings it reads), 8080 and 9099 by default.
+const { emulators } = readFirebaseConfig();
+export const FIRESTORE = `http://${emulators.firestore?.host}:${emulators.firestore?.port}`;
+export const AUTH = emulators.auth ?? 'http://127.0.0.1:9099';
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;

@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount } from '../e2e/accounts';
-import { launchBrowser, newPhonePage } from '../e2e/harness';
+import { FIRESTORE, launchBrowser, newPhonePage } from '../e2e/harness';
 import { largeSeed, seedTransactions } from '../e2e/homeData';
 import { serveStatic } from './serve';
 
@@ -32,7 +32,7 @@ async function firstRows(browser: Browser, account: Awaited<ReturnType<typeof si
   await keepSession(page, account);
   let lastRead = 0;
   page.on('requestfinished', (request) => {
-    if (request.url().includes('127.0.0.1:8080')) lastRead = Date.now();
+    if (request.url().startsWith(FIRESTORE)) lastRead = Date.now();
   });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('tab-Home').waitFor({ timeout: 180_000 });

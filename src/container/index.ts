@@ -87,6 +87,8 @@ const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
   HandleActivityUseCase: (get) => new UseCases.HandleActivityUseCase(get('NotificationService')),
   IsLoggedInUseCase: (get) => new UseCases.IsLoggedInUseCase(get('AuthService')),
   IsNewUserUseCase: (get) => new UseCases.IsNewUserUseCase(get('DatabaseService')),
+  LeaveDeletedAccountUseCase: (get) =>
+    new UseCases.LeaveDeletedAccountUseCase(get('UserRepository'), get('AuthService'), get('DatabaseService')),
   LogOutUseCase: (get) => new UseCases.LogOutUseCase(get('AuthService'), get('DatabaseService')),
   RegisterNotificationHandlersUseCase: (get) =>
     new UseCases.RegisterNotificationHandlersUseCase(get('NotificationService')),

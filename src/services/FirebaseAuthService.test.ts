@@ -8,6 +8,7 @@ import { APPLE_CANCELLED, SignInCancelled } from '../platform/identity/types';
 import { createMemoryIdentity } from '../platform/identity/memory';
 import { installLogRedaction } from '../utils/redact';
 import { AmplitudeAnalyticsService } from './AmplitudeAnalyticsService';
+import { RECENT_SIGN_IN_MS } from './AuthService';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
 import { createRecordingNotificationService } from './testing/recordingNotificationService';
@@ -18,7 +19,12 @@ jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}
 // Real sign-in SDK against the emulator; only account deletion and refresh can be made to fail on demand.
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual('firebase/auth');
-  return { ...actual, deleteUser: jest.fn(actual.deleteUser), reload: jest.fn(actual.reload) };
+  return {
+    ...actual,
+    deleteUser: jest.fn(actual.deleteUser),
+    reload: jest.fn(actual.reload),
+    getIdTokenResult: jest.fn(actual.getIdTokenResult),
+  };
 });
 const deleteUser = auth.deleteUser as jest.MockedFunction<typeof auth.deleteUser>;
 const reload = auth.reload as jest.MockedFunction<typeof auth.reload>;
@@ -364,6 +370,56 @@ describe('FirebaseAuthService.delete and reauthenticate', () => {
     expect(deleteUser).not.toHaveBeenCalled();
     expect(notifications.calls).toEqual([]);
     await expect(service.reauthenticate()).rejects.toThrow('No user is currently signed in.');
+  });
+});
+
+describe('FirebaseAuthService.ensureRecentSignIn', () => {
+  const SIGN_IN_AGAIN = 'Please log out, sign in, and try again.';
+  it.each<[string, 'password' | 'google' | 'apple' | 'nobody', number, Record<string, unknown[]>, string[], string]>([
+    ['e-mail signed in just now', 'password', 0, {}, [], 'recent'],
+    [
+      'e-mail signed in longer ago than the deletion allows',
+      'password',
+      RECENT_SIGN_IN_MS + 1000,
+      {},
+      [],
+      SIGN_IN_AGAIN,
+    ],
+    ['Google signs in again silently', 'google', 0, { googleSilent: ['same'] }, ['googleSignInSilently'], 'recent'],
+    [
+      'Google without any token',
+      'google',
+      0,
+      { googleSilent: [null], google: [null] },
+      ['googleSignInSilently', 'googleSignIn'],
+      'Google reauthentication failed - no identity token returned',
+    ],
+    ['Apple signs in again', 'apple', 0, { apple: ['same'] }, ['appleSignIn'], 'recent'],
+    ['nobody signed in', 'nobody', 0, {}, [], 'No user is currently signed in.'],
+  ])('%s', async (_name, provider, age, queue, calls, outcome) => {
+    const { service, identity, firebase } = setUp();
+    const claims = idpToken();
+    if (provider === 'password') await service.emailSignUp(freshEmail(), 'secret-123');
+    if (provider === 'google') await signInWithCredential(firebase, GoogleAuthProvider.credential(claims));
+    if (provider === 'apple')
+      await signInWithCredential(firebase, new auth.OAuthProvider('apple.com').credential({ idToken: claims }));
+    identity.googleSilent.push(...((queue.googleSilent ?? []).map((v) => (v === 'same' ? claims : v)) as never[]));
+    identity.google.push(...((queue.google ?? []) as never[]));
+    identity.apple.push(...((queue.apple ?? []).map(() => ({ identityToken: claims })) as never[]));
+    // A token issued that long after the sign-in; the service's clock alone tells the age.
+    const real = jest.requireActual('firebase/auth').getIdTokenResult;
+    if (provider === 'password')
+      jest.mocked(auth.getIdTokenResult).mockImplementationOnce(async (user, refresh) => {
+        const result = await real(user, refresh);
+        return { ...result, issuedAtTime: new Date(Date.parse(result.authTime) + age).toUTCString() };
+      });
+
+    const result = await service.ensureRecentSignIn().then(
+      () => 'recent',
+      (error: Error) => error.message,
+    );
+    expect([result, identity.calls]).toEqual([outcome, calls]);
+    expect(deleteUser).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   createUserWithEmailAndPassword,
   deleteUser,
+  getIdTokenResult,
   GoogleAuthProvider,
   OAuthProvider,
   reauthenticateWithCredential,
@@ -18,7 +19,13 @@ import { getFirebaseAuth } from '../platform/firebase';
 import { identity as deviceIdentity, SignInCancelled, type IdentityPort } from '../platform/identity';
 import { WrappedError } from '../utils/errors';
 import type { AnalyticsService } from './AnalyticsService';
-import { REQUIRES_RECENT_LOGIN, SIGN_IN_AGAIN_MESSAGE, USER_CANCELLED, type AuthService } from './AuthService';
+import {
+  RECENT_SIGN_IN_MS,
+  REQUIRES_RECENT_LOGIN,
+  SIGN_IN_AGAIN_MESSAGE,
+  USER_CANCELLED,
+  type AuthService,
+} from './AuthService';
 import { ENGAGEMENT_NOTIFICATION_IDS } from './notificationIds';
 import type { NotificationService } from './NotificationService';
 
@@ -98,6 +105,17 @@ export class FirebaseAuthService implements AuthService {
       await deleteUser(user);
     }
     this.forgetPerson();
+  }
+
+  async ensureRecentSignIn(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new Error('No user is currently signed in.');
+    if (user.providerData[0]?.providerId !== 'password') return this.reauthenticateUser(user);
+    // A fresh ID token names the time of the sign-in itself and its own issue, both by the service's
+    // clock: a device clock that is off cannot make an old sign-in look recent, nor a new one old.
+    const { authTime, issuedAtTime } = await getIdTokenResult(user, true);
+    const age = Date.parse(issuedAtTime) - Date.parse(authTime);
+    if (!(age <= RECENT_SIGN_IN_MS)) throw new Error(SIGN_IN_AGAIN_MESSAGE);
   }
 
   sessionRestored(): Promise<void> {

@@ -1,8 +1,19 @@
-import { isAnyOf, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { deleteUser, isLoggedIn, logOut, minimumVersionRequired, signedOut, signIn } from './user/operations';
+import { isAnyOf, isRejected, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ACCOUNT_DELETED } from '../data/services/UserService';
+import type { ThunkExtra } from './types';
+import {
+  checkAccount,
+  deleteUser,
+  isLoggedIn,
+  leaveDeletedAccount,
+  logOut,
+  minimumVersionRequired,
+  signedOut,
+  signIn,
+} from './user/operations';
 
 // Operations that belong to no one person's data: the start checks, signing in and signing out.
-const sessionless = [minimumVersionRequired, isLoggedIn, signIn, logOut, deleteUser] as const;
+const sessionless = [minimumVersionRequired, isLoggedIn, signIn, logOut, deleteUser, leaveDeletedAccount] as const;
 const isSessionless = isAnyOf(...sessionless.flatMap((op) => [op.pending, op.fulfilled, op.rejected]));
 const hasSignedOut = isAnyOf(...signedOut);
 
@@ -37,6 +48,42 @@ export const sessionGuardMiddleware: Middleware = () => {
     }
     const result = next(action);
     if (hasSignedOut(plain)) session += 1;
+    return result;
+  };
+};
+
+/** The SDK's code for a read or write the database's rules refused. */
+const PERMISSION_DENIED = 'permission-denied';
+
+const failureCode = (action: UnknownAction) => (action as { error?: { code?: unknown } }).error?.code;
+
+/**
+ * The database refuses every write under an account deleted on another device. A refused
+ * operation has the account checked (one check at a time); a read that finds the account marked
+ * deleted leaves it, once, to the sign-in screens.
+ */
+export const deletedAccountMiddleware: Middleware<
+  object,
+  unknown,
+  ThunkDispatch<unknown, ThunkExtra, UnknownAction>
+> = ({ dispatch }) => {
+  let checking = false;
+  let leaving = false;
+
+  return (next) => (action) => {
+    const result = next(action);
+    const plain = action as UnknownAction;
+    if (checkAccount.fulfilled.match(plain) || checkAccount.rejected.match(plain)) checking = false;
+    if (leaveDeletedAccount.fulfilled.match(plain) || leaveDeletedAccount.rejected.match(plain)) leaving = false;
+    if (!isRejected(plain)) return result;
+    const code = failureCode(plain);
+    if (code === ACCOUNT_DELETED && !leaving) {
+      leaving = true;
+      void dispatch(leaveDeletedAccount());
+    } else if (code === PERMISSION_DENIED && !checking && !leaving && !checkAccount.rejected.match(plain)) {
+      checking = true;
+      void dispatch(checkAccount());
+    }
     return result;
   };
 };

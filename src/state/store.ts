@@ -6,7 +6,7 @@ import { createThemeReducer } from './theme';
 import type { Resolver, ThunkExtra } from './types';
 import { initialUserRecord } from './user/deviceSettings';
 import { createUserReducer } from './user/slice';
-import { sessionGuardMiddleware } from './session';
+import { deletedAccountMiddleware, sessionGuardMiddleware } from './session';
 import { occurrenceClockMiddleware } from './wallets/clock';
 import { walletsReducer } from './wallets/slice';
 
@@ -40,6 +40,7 @@ export function makeStore({ container, device }: StoreDependencies) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument } }).concat(
         sessionGuardMiddleware,
+        deletedAccountMiddleware,
         errorAlertMiddleware,
         occurrenceClockMiddleware,
       ),

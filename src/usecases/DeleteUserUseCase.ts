@@ -1,6 +1,6 @@
 import type { UserRepository } from '../data/repositories/UserRepository';
 
-/** Marks the person's user document deleted, then deletes the sign-in account. */
+/** Erases the person's data down to the user document's deletion mark, then deletes the sign-in account. */
 export class DeleteUserUseCase {
   constructor(readonly repository: UserRepository) {}
 

@@ -19,6 +19,7 @@ export { GetWalletsUseCase } from './GetWalletsUseCase';
 export { HandleActivityUseCase } from './HandleActivityUseCase';
 export { IsLoggedInUseCase } from './IsLoggedInUseCase';
 export { IsNewUserUseCase } from './IsNewUserUseCase';
+export { LeaveDeletedAccountUseCase } from './LeaveDeletedAccountUseCase';
 export { LogOutUseCase } from './LogOutUseCase';
 export { RegisterNotificationHandlersUseCase } from './RegisterNotificationHandlersUseCase';
 export { UpdateBudgetUseCase } from './UpdateBudgetUseCase';

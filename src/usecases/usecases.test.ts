@@ -113,10 +113,14 @@ describe('use cases', () => {
     },
   );
 
-  it('covers every use case of the index but the two notification ones', () => {
+  it('covers every use case of the index but the two notification ones and the leaving of a deleted account', () => {
     const tabled = new Set(rows.map(([name]) => name));
     const untabled = Object.keys(useCases).filter((name) => !tabled.has(name as keyof typeof useCases));
-    expect(untabled.sort()).toEqual(['HandleActivityUseCase', 'RegisterNotificationHandlersUseCase']);
+    expect(untabled.sort()).toEqual([
+      'HandleActivityUseCase',
+      'LeaveDeletedAccountUseCase',
+      'RegisterNotificationHandlersUseCase',
+    ]);
     expect(tabled.size).toBe(27);
   });
 
@@ -160,4 +164,27 @@ describe('UpdateCategoryUseCase failures', () => {
       expect(error).toHaveBeenCalledWith(logText, { error: logged, categoryId: 'CAT-7' });
     },
   );
+});
+
+describe('LeaveDeletedAccountUseCase', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['finishes the deletion and signs out', undefined],
+    ['signs out when the deletion cannot be finished here', new Error('auth/user-not-found')],
+  ])('%s', async (_case, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const order: string[] = [];
+    const step = (name: string, fails?: unknown) => async () => {
+      order.push(name);
+      if (fails) throw fails;
+    };
+    await new useCases.LeaveDeletedAccountUseCase(
+      { finishDeletion: step('finishDeletion', failure) } as never,
+      { logout: step('logout') } as never,
+      { clearLocalCache: step('clearLocalCache') } as never,
+    ).run();
+    expect(order).toEqual(['finishDeletion', 'clearLocalCache', 'logout']);
+    expect(warn).toHaveBeenCalledTimes(failure ? 1 : 0);
+  });
 });

@@ -26,6 +26,9 @@ describe('cleanAmount', () => {
     ['12 345,67', '12345.67', '12345,67'],
     ['€ 9,99', '9.99', '9,99'],
     ['99999999999', '99999999999', '99999999999'],
+    // A pasted amount keeps the eleven digits the database accepts before its separator.
+    ['123456789012345', '12345678901', '12345678901'],
+    ['1234567890123.456', '12345678901.45', '12345678901,45'],
     ['١٢', '', ''],
   ])('%p → %p with "." and %p with ","', (typed, withPoint, withComma) => {
     expect(cleanAmount(typed, '.')).toBe(withPoint);
@@ -43,6 +46,7 @@ describe('cleanAmount', () => {
     ['5-', '5-'],
     ['-20.005', '-20.00'],
     ['-3,5x', '-3.5'],
+    ['-123456789012', '-12345678901'],
   ])('a signed balance keeps its minus wherever typed: %p → %p', (typed, shown) => {
     expect(cleanAmount(typed, '.', { allowMinus: true })).toBe(shown);
   });

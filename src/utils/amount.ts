@@ -19,6 +19,18 @@ function strayPattern(separator: string, allowMinus = false): RegExp {
   return new RegExp(`[^0-9.,${allowMinus ? '\\-' : ''}${escaped}]`, 'g');
 }
 
+/**
+ * The most digits a typed amount keeps before its separator: as many as the amount fields hold
+ * characters, and the most the database accepts of a typed amount.
+ */
+export const AMOUNT_MAX_WHOLE_DIGITS = 11;
+
+/** The whole part with only its first `AMOUNT_MAX_WHOLE_DIGITS` digits; anything else in it stays. */
+export function capWholeDigits(whole: string): string {
+  let digits = 0;
+  return [...whole].filter((char) => !/\d/.test(char) || ++digits <= AMOUNT_MAX_WHOLE_DIGITS).join('');
+}
+
 export interface CleanAmountOptions {
   /** Keep "-" wherever it is typed: only a wallet's balance, which may be below 0, is typed signed. */
   allowMinus?: boolean;
@@ -26,8 +38,9 @@ export interface CleanAmountOptions {
 
 /**
  * Cleans an amount as it is typed or pasted: only digits and separators stay, every separator
- * becomes the device's; with exactly one separator at most two digits follow it; with more, the
- * first is kept and every later digit joins after it.
+ * becomes the device's; at most `AMOUNT_MAX_WHOLE_DIGITS` digits come before the separator; with
+ * exactly one separator at most two digits follow it; with more, the first is kept and every
+ * later digit joins after it.
  */
 export function cleanAmount(
   text: string,
@@ -36,10 +49,11 @@ export function cleanAmount(
 ): string {
   const separator = usableSeparator(deviceSeparator);
   const unified = text.replace(strayPattern(separator, allowMinus), '').replace(separatorPattern(separator), separator);
-  const parts = unified.split(separator);
-  if (parts.length === 2) return `${parts[0]}${separator}${parts[1].slice(0, 2)}`;
-  if (parts.length > 2) return `${parts[0]}${separator}${parts.slice(1).join('')}`;
-  return unified;
+  const [whole, ...rest] = unified.split(separator);
+  const capped = capWholeDigits(whole);
+  if (rest.length === 1) return `${capped}${separator}${rest[0].slice(0, 2)}`;
+  if (rest.length > 1) return `${capped}${separator}${rest.join('')}`;
+  return capped;
 }
 
 /** The amount text with a point for every separator and nothing else but digits: what is validated. */

@@ -25,13 +25,11 @@ export interface DatabaseService {
   /** Merge-writes the user document, adding `createdAt` when it did not exist. */
   setUser(user: object): Promise<void>;
   /**
-   * Deletes every document below users/{uid} and leaves the user document holding only its
-   * `deletedAt` mark; fails when there is no such document. A failure part-way leaves the rest
-   * stored, and running it again finishes the work.
+   * Marks users/{uid} deleted (`deletedAt`), deletes every document below it and leaves the user
+   * document holding only the mark; fails when there is no such document. A failure part-way
+   * leaves the rest stored under the mark, and running it again finishes the work.
    */
   deleteUser(uid: string): Promise<void>;
-  /** Takes the `deletedAt` mark off users/{uid} again. */
-  restoreUser(uid: string): Promise<void>;
   /**
    * Waits, within the write bound, until the database has confirmed every write still queued on the
    * device; false when some are still unsent.

@@ -66,15 +66,20 @@ describe('FirestoreService user document', () => {
     expect(await service.getUser()).toMatchObject({ username: 'ada', settings: { currency: 'EUR' } });
   });
 
-  it('deletes the user down to the mark, takes the mark off again, and fails logged on a uid without document', async () => {
+  it('deletes the user down to the mark, again over the mark, and fails logged on a uid without document', async () => {
     await service.setUser({ id: uid, onboarding: false, email: 'ada@example.com' });
     await service.setItems([{ id: 'W-01' }, { id: 'W-02' }], WALLETS);
     await service.setItem({ id: 'BUD-1', limit: '5' }, BUDGETS);
     await service.deleteUser(uid);
     expect(await readRaw(userPath(uid))).toEqual({ deletedAt: expect.any(Date) });
     expect([await listRaw(userPath(uid, WALLETS)), await listRaw(userPath(uid, BUDGETS))]).toEqual([[], []]);
-    await service.restoreUser(uid);
-    expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
+    // A document left over from a deletion cut short goes with the next run.
+    await plantRaw(userPath(uid, 'budgets/BUD-2'), { id: 'BUD-2' });
+    await service.deleteUser(uid);
+    expect([await readRaw(userPath(uid)), await listRaw(userPath(uid, BUDGETS))]).toEqual([
+      { deletedAt: expect.any(Date) },
+      [],
+    ]);
 
     const missing = await signUpFresh(); // an account whose user document was never written
     const failure = service.deleteUser(missing);
@@ -94,7 +99,7 @@ describe('FirestoreService user document', () => {
 
 describe('FirestoreService items', () => {
   it('overwrites on set (old fields gone), with createdAt and the wallet pair as a map', async () => {
-    await service.setItem({ id: 'W-1', name: 'Old', icon: '🏠', note: 'stale' }, WALLETS);
+    await service.setItem({ id: 'W-1', name: 'Old', currency: 'EUR' }, WALLETS);
     await service.setItem({ id: 'W-1', initialAmount: ['12.5', 'EUR'], name: 'New', transactions: [] }, WALLETS);
     expect(await readRaw(userPath(uid, 'wallets/W-1'))).toEqual({
       id: 'W-1',
@@ -130,17 +135,13 @@ describe('FirestoreService items', () => {
       amount: '-5',
       recurrency: 'weekly',
       endDate: '2026-05-01T00:00:00.000Z',
-      tags: { a: 1, b: 2 },
     };
     await service.setItem(stored, TRANSACTIONS);
-    const back = await service.updateItem({ id: 'TR-1', amount: '7', tags: { c: 3 }, repaid: undefined }, TRANSACTIONS);
-    expect(back).toEqual({
-      ...stored,
-      amount: '7',
-      tags: { c: 3 },
-      createdAt: expect.anything(),
-      updatedAt: expect.anything(),
-    });
+    const back = await service.updateItem({ id: 'TR-1', amount: '7', repaid: undefined }, TRANSACTIONS);
+    expect(back).toEqual({ ...stored, amount: '7', createdAt: expect.anything(), updatedAt: expect.anything() });
+    await service.setItem({ id: 'W-1', initialAmount: ['5', 'EUR'] }, WALLETS);
+    const pair = await service.updateItem({ id: 'W-1', initialAmount: ['6'] }, WALLETS);
+    expect(pair.initialAmount).toEqual({ 0: '6' });
     const removed = await service.updateItem({ id: 'TR-1', amount: '8' }, TRANSACTIONS, [
       'recurrency',
       'endDate',
@@ -152,7 +153,6 @@ describe('FirestoreService items', () => {
     expect(await readRaw(userPath(uid, 'transactions/TR-1'))).toEqual({
       id: 'TR-1',
       amount: '8',
-      tags: { c: 3 },
       createdAt: expect.any(Date),
       updatedAt: expect.any(Date),
     });

@@ -177,12 +177,6 @@ export class FirestoreService implements DatabaseService {
     });
   }
 
-  async restoreUser(uid: string): Promise<void> {
-    await logged('Error restoring user in Firestore:', () =>
-      this.confirmed(updateDoc(this.userDoc(uid), { deletedAt: deleteField() })),
-    );
-  }
-
   async settlePendingWrites(): Promise<boolean> {
     try {
       await this.confirmed(waitForPendingWrites(this.db));

@@ -1,15 +1,46 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser as deleteAccount,
+  getAuth,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
 import {
   collection,
+  connectFirestoreEmulator,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
+  getFirestore,
+  serverTimestamp,
   setDoc,
+  terminate,
   updateDoc,
   type DocumentReference,
+  type Firestore,
 } from 'firebase/firestore';
-import { getDb } from '../../platform/firebase';
-import { loadShippedRules, signOutAll, signUpFresh } from '../testing/emulator';
+import { Budget } from '../../domain/Budget';
+import { Category } from '../../domain/Category';
+import { Subcategory } from '../../domain/Subcategory';
+import { Transaction } from '../../domain/Transaction';
+import { Transfer } from '../../domain/Transfer';
+import { Wallet } from '../../domain/Wallet';
+import { getDb, getFirebaseAuth, readFirebaseConfig } from '../../platform/firebase';
+import { amountValue, cleanAmount, normalizeAmount } from '../../utils/amount';
+import { BudgetRepositoryImpl } from '../repositories/BudgetRepositoryImpl';
+import { CategoryRepositoryImpl } from '../repositories/CategoryRepositoryImpl';
+import { UserRepositoryImpl } from '../repositories/UserRepositoryImpl';
+import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';
+import { BudgetService } from '../services/BudgetService';
+import { CategoryService } from '../services/CategoryService';
+import { ACCOUNT_DELETED, UserService, type SignedInAccount } from '../services/UserService';
+import { WalletService } from '../services/WalletService';
+import { captureConsole, loadShippedRules, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
+import { FirestoreService } from './FirestoreService';
 
 // So these checks see the shipped rules.
 beforeAll(loadShippedRules);
@@ -50,15 +81,15 @@ describe('firestore.rules', () => {
 
     const owner = await signUpFresh(); // the first account is now somebody else's
     await expect(deleteDoc(firstBudget)).rejects.toEqual(denied);
-    await expect(setDoc(doc(db, 'users', first), { deletedAt: 'now' })).rejects.toEqual(denied);
+    await expect(setDoc(doc(db, 'users', first), { deletedAt: serverTimestamp() })).rejects.toEqual(denied);
 
     const userDoc = doc(db, 'users', owner);
     const budget = doc(db, 'users', owner, 'budgets', 'BUD-1');
     await setDoc(userDoc, { id: owner, email: 'ana@example.com' });
     await setDoc(budget, { id: 'BUD-1' });
     await deleteDoc(budget);
-    await setDoc(userDoc, { deletedAt: 'now' });
-    expect([await read(budget), await read(userDoc)]).toEqual([undefined, { deletedAt: 'now' }]);
+    await setDoc(userDoc, { deletedAt: serverTimestamp() });
+    expect([await read(budget), await read(userDoc)]).toEqual([undefined, { deletedAt: expect.anything() }]);
   });
 
   it('lets anybody read the version document and nobody write it; everything else is closed', async () => {
@@ -74,5 +105,278 @@ describe('firestore.rules', () => {
     await expect(read(doc(db, 'configuration', 'other'))).rejects.toEqual(denied);
     await expect(setDoc(doc(db, 'elsewhere', 'x'), { a: 1 })).rejects.toEqual(denied);
     await expect(read(doc(db, 'elsewhere', 'x'))).rejects.toEqual(denied);
+  });
+});
+
+/** The sign-in service as the user service needs it, on one client's account; the recency check passes. */
+function accountOf(auth: Auth): SignedInAccount {
+  return {
+    getUserId: () => {
+      if (!auth.currentUser) throw new Error('User not authenticated');
+      return auth.currentUser.uid;
+    },
+    ensureRecentSignIn: async () => undefined,
+    delete: () => deleteAccount(auth.currentUser!),
+  };
+}
+
+/** The app's data layer on one client: its repositories over the real services and document store. */
+function appOn(auth: Auth, db: Firestore) {
+  const store = new FirestoreService({ auth, db });
+  const seedNames = (_key: string, options?: Record<string, unknown>) => String(options?.defaultValue);
+  const users = new UserService(accountOf(auth), store);
+  return {
+    users,
+    user: new UserRepositoryImpl(users),
+    wallets: new WalletRepositoryImpl(new WalletService(store, seedNames)),
+    categories: new CategoryRepositoryImpl(new CategoryService(store, seedNames)),
+    budgets: new BudgetRepositoryImpl(new BudgetService(store)),
+  };
+}
+
+type App = ReturnType<typeof appOn>;
+
+const START = new Date('2026-01-05T08:00:00.000Z');
+const typed = (text: string) => amountValue(normalizeAmount(cleanAmount(text, '.')));
+const expense = (fields: Partial<Transaction> = {}) =>
+  new Transaction({
+    amount: -12.5,
+    currency: 'EUR',
+    name: 'Lunch',
+    description: '',
+    date: START,
+    startDate: START,
+    categoryId: 'CAT-001',
+    subcategoryId: '',
+    walletId: 'W-01',
+    ...fields,
+  });
+const budget = (limit: number) =>
+  new Budget({
+    limit,
+    period: 'monthly',
+    primaryColor: '#279af4',
+    secondaryColor: '#279af44d',
+    startDate: START,
+    categoryId: 'CAT-001',
+  });
+const letter = (at: number) => String.fromCharCode(65 + (at % 26));
+const rates = (count: number) =>
+  Object.fromEntries(Array.from({ length: count }, (_, at) => [`X${letter(at)}${letter(at / 26)}-EUR`, 1 + at / 10]));
+/** A transaction document as the app stores it, with some fields replaced. */
+const transactionDoc = (fields: Record<string, unknown>) => ({
+  id: 'TR-x',
+  amount: '-5',
+  currency: 'EUR',
+  name: '',
+  description: '',
+  startDate: START.toISOString(),
+  categoryId: 'CAT-001',
+  subcategoryId: '',
+  walletId: 'W-01',
+  ...fields,
+});
+
+describe('the shapes the rules accept', () => {
+  let uid: string;
+  let app: App;
+  let db: Firestore;
+  const mine = (...path: string[]) => doc(db, 'users', uid, ...path);
+
+  // A person who has used the app: profile, seeded wallets and categories.
+  beforeEach(async () => {
+    uid = await signUpFresh();
+    db = getDb();
+    app = appOn(getFirebaseAuth(), db);
+    await app.user.getUser();
+    await app.wallets.getWallets();
+    await app.categories.getCategories();
+  });
+
+  it.each<[string, (app: App) => Promise<unknown>]>([
+    [
+      'a profile with every name and the tour done',
+      ({ user }) =>
+        user.update({
+          firstName: 'Ana',
+          middleName: 'M.',
+          lastName: 'Pons',
+          username: 'ana',
+          email: 'ana@example.com',
+          picture: 'https://example.com/ana.png',
+          onboarding: false,
+        }),
+    ],
+    [
+      "the settings as the store holds them: the device's language and tag",
+      ({ user }) => user.update({ settings: { currency: 'USD', theme: 'dark', language: 'ja', locale: 'ja-JP' } }),
+    ],
+    [
+      'a new main currency with the most exchange rates kept',
+      ({ user }) =>
+        user.update({
+          settings: { currency: 'GBP', theme: 'light', language: 'pt', locale: 'pt-BR' },
+          exchanges: rates(32),
+        }),
+    ],
+    [
+      'a repeating transaction with an end, then an edit removing its repetition, then marked repaid',
+      async ({ wallets }) => {
+        const stored = await wallets.createTransaction(
+          expense({ recurrency: 'weekly', endDate: new Date('2026-06-01T08:00:00.000Z') }),
+        );
+        await wallets.updateTransaction(expense({ amount: -0.1 - 0.2 }), stored.id);
+        await wallets.updateTransaction(new Transaction({ amount: -5, repaid: true }), stored.id);
+        await wallets.deleteTransaction(stored.id);
+      },
+    ],
+    [
+      'the largest amount a person can type',
+      ({ wallets }) => wallets.createTransaction(expense({ amount: typed('9'.repeat(30)) })),
+    ],
+    [
+      'a transfer between balances the app computed',
+      ({ wallets }) =>
+        wallets.createTransfer(
+          new Transfer({
+            amount: typed('25.5'),
+            date: START,
+            originatingAmount: 0.1 + 0.2 - 0.3,
+            originatingId: 'W-01',
+            destinationAmount: -123456789012345,
+            destinationId: 'W-02',
+          }),
+        ),
+    ],
+    [
+      'a wallet, its edit and its deletion',
+      async ({ wallets }) => {
+        const stored = await wallets.create(
+          new Wallet({ name: 'Trip', icon: '✈️', initialAmount: -250.75, transactions: [], transfers: [] }),
+        );
+        await wallets.update(new Wallet({ name: 'Holidays', initialAmount: 99999999999999 }), stored.id);
+        await wallets.delete(stored.id);
+      },
+    ],
+    [
+      'a category and a subcategory, their edits and deletions',
+      async ({ categories }) => {
+        const category = await categories.create(
+          new Category({
+            name: 'Pets',
+            color: '#a6678a',
+            icon: '🐶',
+            type: 'expense',
+            isDefault: false,
+            active: true,
+            subcategories: [],
+          }),
+        );
+        const sub = await categories.createSubcategory(
+          category.id,
+          new Subcategory({ name: 'Vet', color: '#a6678a', icon: '💉' }),
+        );
+        await categories.update(new Category({ active: false }), category.id);
+        await categories.updateSubcategory(category.id, new Subcategory({ name: 'Food' }), sub.id);
+        await categories.deleteSubcategory(sub.id);
+        await categories.delete(category.id);
+      },
+    ],
+    [
+      'a budget, its edit and its deletion',
+      async ({ budgets }) => {
+        const stored = await budgets.create(budget(typed('300')));
+        await budgets.update(new Budget({ limit: 450.5, period: 'weekly' }), stored.id);
+        await budgets.delete(stored.id);
+      },
+    ],
+    ['the deletion of the account', ({ users }) => users.deleteUser()],
+  ])('lets the app write %s', async (_name, write) => {
+    await write(app);
+  });
+
+  const deep = (levels: number): unknown => (levels === 0 ? 'x' : { a: deep(levels - 1) });
+  const inTransactions = (fields: Record<string, unknown>) => () =>
+    setDoc(mine('transactions', 'TR-x'), transactionDoc(fields));
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an amount NaN', inTransactions({ amount: Number.NaN })],
+    ['an amount "NaN"', inTransactions({ amount: 'NaN' })],
+    ['an amount "1.7e308"', inTransactions({ amount: '1.7e308' })],
+    ['an amount "Infinity"', inTransactions({ amount: 'Infinity' })],
+    ['an amount that is a number', inTransactions({ amount: -5 })],
+    ['an amount one digit longer than a person can type', inTransactions({ amount: '100000000000' })],
+    ['a walletId that is a number', inTransactions({ walletId: 42 })],
+    ['an unknown isAdmin field', inTransactions({ isAdmin: true })],
+    ['a 16-deep map', inTransactions({ notes: deep(16) })],
+    ['a 16-deep map in a known field', inTransactions({ name: deep(16) })],
+    ['an id naming another document', inTransactions({ id: 'TR-other' })],
+    ['a name longer than any', inTransactions({ name: 'x'.repeat(501) })],
+    ['a period of its own', inTransactions({ recurrency: 'hourly' })],
+    ['a date that is no ISO text', inTransactions({ startDate: 'yesterday' })],
+    [
+      'a wallet initialAmount {"0": "abc"}',
+      () => setDoc(mine('wallets', 'W-x'), { id: 'W-x', name: 'x', icon: '', initialAmount: { 0: 'abc' } }),
+    ],
+    ['a wallet starting amount "1e400"', () => updateDoc(mine('wallets', 'W-01'), { initialAmount: { 0: '1e400' } })],
+    ['a document in a collection of its own', () => setDoc(mine('notes', 'N-1'), { id: 'N-1' })],
+    ['settings.currency 42', () => updateDoc(mine(), { 'settings.currency': 42 })],
+    ['a theme of its own', () => updateDoc(mine(), { 'settings.theme': 'neon' })],
+    ['an unknown setting', () => updateDoc(mine(), { 'settings.admin': 'yes' })],
+    ['an exchange rate "lots"', () => updateDoc(mine(), { exchanges: { 'USD-EUR': 'lots' } })],
+    ['an exchange rate below zero', () => updateDoc(mine(), { exchanges: { 'USD-EUR': -1 } })],
+    ['an exchange rate NaN', () => updateDoc(mine(), { exchanges: { 'USD-EUR': Number.NaN } })],
+    ['more exchange rates than kept', () => updateDoc(mine(), { exchanges: rates(33) })],
+    ['an unknown field on the user document', () => updateDoc(mine(), { isAdmin: true })],
+    ['a deletion mark of its own time', () => updateDoc(mine(), { deletedAt: new Date() })],
+    [
+      'a deletion mark beside other changes',
+      () => updateDoc(mine(), { deletedAt: serverTimestamp(), email: 'x@example.com' }),
+    ],
+    ['the user document deleted', () => deleteDoc(mine())],
+  ])('refuses %s', async (_name, write) => {
+    await expect(write()).rejects.toEqual(denied);
+  });
+});
+
+describe('a deleted account', () => {
+  let second: { auth: Auth; db: Firestore; close: () => Promise<void> } | undefined;
+  afterEach(async () => second?.close());
+
+  /** Another device signed in to the same account: its own sign-in and document clients. */
+  async function secondDevice(email: string, password: string) {
+    const { options, emulators } = readFirebaseConfig();
+    const other = initializeApp(options, `second-${Date.now()}`);
+    const auth = getAuth(other);
+    connectAuthEmulator(auth, emulators.auth!, { disableWarnings: true });
+    const db = getFirestore(other);
+    connectFirestoreEmulator(db, emulators.firestore!.host, emulators.firestore!.port);
+    await signInWithEmailAndPassword(auth, email, password);
+    return { auth, db, close: () => terminate(db).then(() => deleteApp(other)) };
+  }
+
+  it('refuses every write of a device still signed in to it, and its reads find the mark', async () => {
+    captureConsole();
+    const email = `deleted-${Date.now()}@example.com`;
+    const { user } = await createUserWithEmailAndPassword(getFirebaseAuth(), email, 'secret-123');
+    const here = appOn(getFirebaseAuth(), getDb());
+    await here.user.getUser();
+    const stored = await here.wallets.createTransaction(expense());
+    second = await secondDevice(email, 'secret-123');
+    const there = appOn(second.auth, second.db);
+
+    await here.users.deleteUser();
+    expect(await readRaw(`users/${user.uid}`)).toEqual({ deletedAt: expect.any(Date) });
+
+    const theirs = (...path: string[]) => doc(second!.db, 'users', user.uid, ...path);
+    await expect(there.wallets.createTransaction(expense())).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(there.wallets.getWallets()).rejects.toMatchObject({ code: 'permission-denied' }); // re-seeding
+    await expect(there.user.update({ firstName: 'Ana' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(updateDoc(theirs(), { deletedAt: deleteField() })).rejects.toEqual(denied);
+    await expect(setDoc(theirs('transactions', stored.id), transactionDoc({ id: stored.id }))).rejects.toEqual(denied);
+    await expect(there.user.getUser()).rejects.toMatchObject({ code: ACCOUNT_DELETED });
+    // What the deletion itself does stays open to it, so a deletion cut short can be finished.
+    await expect(setDoc(theirs(), { deletedAt: serverTimestamp() })).resolves.toBeUndefined();
+    expect(await readRaw(`users/${user.uid}`)).toEqual({ deletedAt: expect.any(Date) });
   });
 });

@@ -18,6 +18,10 @@ export class UserRepositoryImpl implements UserRepository {
     return this.service.deleteUser();
   }
 
+  finishDeletion(): Promise<void> {
+    return this.service.finishDeletion();
+  }
+
   getMinimumVersion(): Promise<string | undefined> {
     return this.service.getMinimumVersion();
   }

@@ -24,6 +24,7 @@ const wallets = () => new WalletRepositoryImpl(new WalletService(db, seedNames))
 const categories = () => new CategoryRepositoryImpl(new CategoryService(db, seedNames));
 const auth = {
   getUserId: () => getFirebaseAuth().currentUser!.uid,
+  ensureRecentSignIn: () => Promise.resolve(),
   delete: () => Promise.resolve(),
 } as unknown as SignedInAccount;
 

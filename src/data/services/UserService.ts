@@ -1,4 +1,5 @@
 import type { UserSettings } from '../../domain/User';
+import { WrappedError } from '../../utils/errors';
 import type { DatabaseService, DocumentData } from '../database/DatabaseService';
 import { UserModel } from '../models/UserModel';
 import { wrapFailure } from './wrapFailure';
@@ -8,9 +9,27 @@ const FALLBACK_CURRENCY = 'EUR';
 /** Why the person cannot leave yet: writes of theirs have not reached the database. */
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
 
+/** Why deleting the account stopped after the person's data was erased; running it again finishes it. */
+export const ACCOUNT_LEFT = 'The data was deleted but the sign-in account was not; try again to finish';
+
+/** The reason code of a read that found the person's user document marked deleted. */
+export const ACCOUNT_DELETED = 'account-deleted';
+
+/** The account was deleted (here or on another device): its user document carries `deletedAt`. */
+export class AccountDeletedError extends Error {
+  readonly code = ACCOUNT_DELETED;
+
+  constructor() {
+    super('This account has been deleted');
+    this.name = 'AccountDeletedError';
+  }
+}
+
 /** What the user service needs of the sign-in service: whose data it is, and leaving the account. */
 export interface SignedInAccount {
   getUserId(): string;
+  /** Fails, touching nothing, when deleting the account would be refused for an old sign-in. */
+  ensureRecentSignIn(): Promise<void>;
   delete(): Promise<void>;
 }
 
@@ -53,7 +72,7 @@ export class UserService {
   /**
    * The stored user, created with the defaults on the first read. A stored document lacking some
    * fields (a stray partial write) reads with the defaults in their place, settings key by key;
-   * nothing is written for them.
+   * nothing is written for them. A document marked deleted fails with the code "account-deleted".
    */
   getUser(): Promise<UserModel> {
     return wrapFailure('Error getting user:', 'Failed to get user', async () => {
@@ -63,6 +82,7 @@ export class UserService {
         await this.db.setUser(defaults);
         return defaults;
       }
+      if (data.deletedAt !== undefined && data.deletedAt !== null) throw new AccountDeletedError();
       const { exchanges: _absentWhenEmpty, ...filled } = defaults;
       const stored = Object.fromEntries(
         Object.entries(data).filter(([, value]) => value !== undefined && value !== null),
@@ -86,22 +106,32 @@ export class UserService {
   /**
    * Deletes everything the person stored (every wallet, transaction, transfer, category,
    * subcategory and budget), leaves the user document holding only its `deletedAt` mark, clears
-   * what the device kept of the database, then deletes the sign-in account. Writes still
-   * queued go first, or they would bring documents back afterwards. A step that fails stops the
-   * rest with the person still signed in, and running it again finishes the work. When the
-   * account cannot be deleted the mark is taken off again: a live account is never left marked.
+   * what the device kept of the database, then deletes the sign-in account. Writes still queued
+   * go first, or they would bring documents back afterwards; then the sign-in must be recent
+   * enough for the account deletion, or nothing is touched. A step that fails stops the rest
+   * with the person still signed in.
    */
   async deleteUser(): Promise<void> {
-    const uid = this.auth.getUserId();
+    this.auth.getUserId(); // nobody signed in: fails here, before anything else
     if (!(await this.db.settlePendingWrites())) throw new Error(UNSENT_CHANGES);
+    await this.auth.ensureRecentSignIn();
+    await this.finishDeletion();
+  }
+
+  /**
+   * The deletion from the erasure on, for an account whose user document may already carry the
+   * mark: the mark stays whatever fails (the database accepts nothing else under it), so running
+   * this again finishes the work. An account deletion that fails after the erasure fails with
+   * `ACCOUNT_LEFT`, its cause attached.
+   */
+  async finishDeletion(): Promise<void> {
+    const uid = this.auth.getUserId();
     await this.db.deleteUser(uid);
     await this.db.clearLocalCache();
     try {
       await this.auth.delete();
     } catch (error) {
-      // A failure to take the mark off is logged by the store; the person must learn why deletion failed.
-      await this.db.restoreUser(uid).catch(() => undefined);
-      throw error;
+      throw new WrappedError(ACCOUNT_LEFT, error);
     }
   }
 

@@ -1,6 +1,6 @@
 import { deleteUser as deleteAccount } from 'firebase/auth';
 import { getFirebaseAuth } from '../../platform/firebase';
-import type { SignedInAccount } from './UserService';
+import { ACCOUNT_LEFT, type SignedInAccount } from './UserService';
 import type { DatabaseService } from '../database/DatabaseService';
 import { FirestoreService } from '../database/FirestoreService';
 import { BudgetModel } from '../models/BudgetModel';
@@ -20,16 +20,20 @@ const db = new FirestoreService();
 // Seeds keep their untranslated names: these tests are about stored data, not texts.
 const seedNames = (_key: string, options?: Record<string, unknown>) => String(options?.defaultValue);
 
-/** The sign-in service as the user service needs it: the real account, deletion scripted. */
-function authFor(deleteAccountStep: () => Promise<void> = () => deleteAccount(getFirebaseAuth().currentUser!)) {
+/** The sign-in service as the user service needs it: the real account, the recency check and deletion scripted. */
+function authFor(
+  deleteAccountStep: () => Promise<void> = () => deleteAccount(getFirebaseAuth().currentUser!),
+  recencyCheck: () => Promise<void> = async () => undefined,
+) {
   return {
     getUserId: () => {
       const user = getFirebaseAuth().currentUser;
       if (!user) throw new Error('User not authenticated');
       return user.uid;
     },
+    ensureRecentSignIn: jest.fn(recencyCheck),
     delete: jest.fn(deleteAccountStep),
-  } as unknown as SignedInAccount & { delete: jest.Mock };
+  } as unknown as SignedInAccount & { delete: jest.Mock; ensureRecentSignIn: jest.Mock };
 }
 
 const WEEKLY = {
@@ -331,37 +335,80 @@ describe('user service', () => {
     expect(await readRaw(`users/${uid}`)).toEqual({ username: 'ada', settings: { theme: 'dark' } });
   });
 
-  it('deletes every document of the person, leaves the user document holding only its mark, then the account', async () => {
-    const auth = authFor();
-    await new UserService(auth, db).updateUser(new UserModel({ username: 'ana', email: 'ana@example.com' }));
+  const collections = ['wallets', 'transactions', 'transfers', 'categories', 'subcategories', 'budgets'];
+  const stored = () => Promise.all(collections.map((name) => listRaw(`users/${uid}/${name}`).then((l) => l.length)));
+  const PROFILE = { username: 'ana', email: 'ana@example.com' };
+
+  /** A profile and documents in every collection, through the services; resolves to the counts stored. */
+  async function storeSomeOfEverything(): Promise<number[]> {
+    await new UserService(authFor(), db).updateUser(new UserModel(PROFILE));
     const wallets = new WalletService(db, seedNames);
     await wallets.getWallets(); // seeds the two default wallets
     await wallets.postTransaction(new TransactionModel({ ...WEEKLY }));
     await wallets.postTransfer(
-      new TransferModel({ amount: '5', date: WEEKLY.startDate, originatingAmount: '0', originatingId: 'W-01' }),
+      new TransferModel({
+        amount: '5',
+        date: WEEKLY.startDate,
+        originatingAmount: '0',
+        originatingId: 'W-01',
+        destinationAmount: '0',
+        destinationId: 'W-02',
+      }),
     );
     const categories = new CategoryService(db, seedNames);
     await categories.getCategories(); // seeds the eighteen default categories
     await categories.postSubcategory('CAT-001', new SubcategoryModel({ name: 'bar', color: '#fff', icon: '🍺' }));
-    await new BudgetService(db).postBudget(new BudgetModel({ limit: '50', period: 'monthly', categoryId: 'CAT-001' }));
-    const collections = ['wallets', 'transactions', 'transfers', 'categories', 'subcategories', 'budgets'];
-    const stored = () => Promise.all(collections.map((name) => listRaw(`users/${uid}/${name}`).then((l) => l.length)));
-    expect(await stored()).toEqual([2, 1, 1, 18, 1, 1]);
+    await new BudgetService(db).postBudget(
+      new BudgetModel({
+        limit: '50',
+        period: 'monthly',
+        primaryColor: '#279af4',
+        secondaryColor: '#279af44d',
+        startDate: WEEKLY.startDate,
+        categoryId: 'CAT-001',
+      }),
+    );
+    return stored();
+  }
 
+  it('deletes every document of the person, leaves the user document holding only its mark, then the account', async () => {
+    expect(await storeSomeOfEverything()).toEqual([2, 1, 1, 18, 1, 1]);
+    const auth = authFor();
     await new UserService(auth, db).deleteUser();
-    expect(auth.delete).toHaveBeenCalledTimes(1);
+    expect([auth.ensureRecentSignIn, auth.delete].map((step) => step.mock.calls.length)).toEqual([1, 1]);
     expect(await stored()).toEqual([0, 0, 0, 0, 0, 0]);
     expect(await readRaw(`users/${uid}`)).toEqual({ deletedAt: expect.any(Date) });
     expect(getFirebaseAuth().currentUser).toBeNull();
   });
 
-  it('takes the deletion mark off again when the account cannot be deleted, and passes the error on', async () => {
+  it('touches nothing when the sign-in service refuses every call', async () => {
+    const counts = await storeSomeOfEverything();
+    const profile = await readRaw(`users/${uid}`);
     const refusal = new Error('Please log out, sign in, and try again.');
-    const auth = authFor(() => Promise.reject(refusal));
-    await new UserService(auth, db).getUser();
+    const auth = authFor(
+      () => Promise.reject(refusal),
+      () => Promise.reject(refusal),
+    );
     await expect(new UserService(auth, db).deleteUser()).rejects.toBe(refusal);
-    expect(await readRaw(`users/${uid}`)).not.toHaveProperty('deletedAt');
+    expect(auth.delete).not.toHaveBeenCalled();
+    expect([await stored(), await readRaw(`users/${uid}`)]).toEqual([counts, profile]);
+    expect(profile).toMatchObject(PROFILE);
+  });
+
+  it('says so when the account outlives the erasure, keeps the mark, and a retry finishes', async () => {
+    await storeSomeOfEverything();
+    const cut = Object.assign(new Error('network'), { code: 'auth/network-request-failed' });
+    const auth = authFor();
+    auth.delete.mockRejectedValueOnce(cut);
+    const first = new UserService(auth, db).deleteUser();
+    await expect(first).rejects.toMatchObject({ message: ACCOUNT_LEFT, cause: cut, code: cut.code });
+    expect([await stored(), await readRaw(`users/${uid}`)]).toEqual([
+      [0, 0, 0, 0, 0, 0],
+      { deletedAt: expect.any(Date) },
+    ]);
     expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
+    await new UserService(auth, db).deleteUser();
+    expect(getFirebaseAuth().currentUser).toBeNull();
   });
 
   it('does not delete the account when marking the document fails, and logs nothing of its own', async () => {

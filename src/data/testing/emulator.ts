@@ -5,15 +5,18 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
-import { getDb, getFirebaseAuth } from '../../platform/firebase';
+import { getDb, getFirebaseAuth, readFirebaseConfig } from '../../platform/firebase';
 import { decodeFields, encodeFields, type RestValue } from './restValues';
 
 // The database client keeps its connection open; close it once the file's tests are done.
 afterAll(() => terminate(getDb()));
 
-const PROJECT = 'demo-tavlo';
-export const DOCUMENTS_URL = `http://127.0.0.1:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
-const RULES_URL = `http://127.0.0.1:8080/emulator/v1/projects/${PROJECT}:securityRules`;
+// The emulator the app's own client talks to, so a second emulator set on other ports serves these tests too.
+const { options, emulators } = readFirebaseConfig();
+const PROJECT = options.projectId;
+const FIRESTORE = `http://${emulators.firestore?.host ?? '127.0.0.1'}:${emulators.firestore?.port ?? 8080}`;
+export const DOCUMENTS_URL = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents`;
+const RULES_URL = `${FIRESTORE}/emulator/v1/projects/${PROJECT}:securityRules`;
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;

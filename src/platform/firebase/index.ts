@@ -10,6 +10,8 @@ import {
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
 
+export { readFirebaseConfig };
+
 // One app, one database handle and one sign-in handle for the whole process.
 let handles: { app: FirebaseApp; firestore: Firestore; auth: Auth } | undefined;
 

@@ -165,6 +165,9 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     },
     GetMinimumVersionUseCase: async () => ({ minimumVersion: backend.minimumVersion }),
     IsLoggedInUseCase: async () => backend.signedInUid !== null,
+    LeaveDeletedAccountUseCase: async () => {
+      backend.signedInUid = null;
+    },
     LogOutUseCase: async () => {
       backend.signedInUid = null;
     },

@@ -88,5 +88,21 @@ export const updateUser = createAsyncThunk<
 
 export const deleteUser = leaving('user/deleteUser', 'DeleteUserUseCase', DELETE_USER_FALLBACK_MESSAGE);
 
+/**
+ * Asks whether the signed-in account was deleted (on another device): it rejects with the code
+ * "account-deleted" when its user document carries the mark. Run after a refused operation.
+ */
+export const checkAccount = createAsyncThunk<void, void, WithExtra>('user/checkAccount', async (_, { extra }) => {
+  await lookUp(extra.container, 'GetUserUseCase').run();
+});
+
+/** The account was found deleted: what is left of its deletion is finished where it can be, and the device signs out. */
+export const leaveDeletedAccount = createAsyncThunk<void, void, WithExtra>(
+  'user/leaveDeletedAccount',
+  async (_, { extra }) => {
+    await lookUp(extra.container, 'LeaveDeletedAccountUseCase').run();
+  },
+);
+
 /** The person left the device: every part holding their data goes back to its start. */
-export const signedOut = [logOut.fulfilled, deleteUser.fulfilled] as const;
+export const signedOut = [logOut.fulfilled, deleteUser.fulfilled, leaveDeletedAccount.fulfilled] as const;

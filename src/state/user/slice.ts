@@ -74,6 +74,8 @@ export function createUserReducer(initialUser: SerializedUser) {
         state.metrics.transactions -= 1;
       })
       .addMatcher(isAnyOf(...signedOut), (state) => {
+        // A load of the person who left, dropped when it lands, must not leave the part loading.
+        state.status = 'idle';
         state.isLoggedIn = false;
         state.userObject = initialUser;
         // The count belongs to the person who left, like their wallets.

@@ -13,6 +13,7 @@ import {
   deleteUser,
   fetchUserData,
   isLoggedIn,
+  leaveDeletedAccount,
   logOut,
   minimumVersionRequired,
   signIn,
@@ -156,7 +157,11 @@ describe('signing in', () => {
 });
 
 describe('leaving the device: signing out and deleting the account', () => {
-  const leave = { 'signing out': logOut, 'deleting the account': deleteUser };
+  const leave = {
+    'signing out': logOut,
+    'deleting the account': deleteUser,
+    'leaving an account found deleted': leaveDeletedAccount,
+  };
 
   it.each(Object.entries(leave))(
     '%s puts the person and every part holding their data back to the start',
@@ -266,6 +271,29 @@ describe('leaving the device: signing out and deleting the account', () => {
       expect(store.getState().wallets.walletsObject.map((w) => w.id)).toEqual(['W-A']);
     },
   );
+
+  const failure = (code: string) => Object.assign(new Error('Failed'), { code });
+  // The operations the reaction starts run on their own: let every promise in the chain settle.
+  const settled = async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  };
+
+  it.each<[string, 'GetUserUseCase' | 'GetWalletsUseCase', boolean, boolean]>([
+    ['a load that finds the account deleted signs out', 'GetUserUseCase', false, true],
+    ['a refused write of an account deleted elsewhere signs out', 'GetWalletsUseCase', true, true],
+    ['a refused write of a live account keeps the person signed in', 'GetWalletsUseCase', false, false],
+  ])('%s', async (_name, refused, deletedElsewhere, leaves) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, fake } = setUpStore({ user: storedUser() });
+    await store.dispatch(signIn());
+    fake.failWhen(refused, failure(refused === 'GetUserUseCase' ? 'account-deleted' : 'permission-denied'));
+    if (deletedElsewhere) fake.failWhen('GetUserUseCase', failure('account-deleted'));
+    await (refused === 'GetUserUseCase' ? store.dispatch(fetchUserData()) : store.dispatch(fetchWalletsData()));
+    await settled();
+    const ran = (id: string) => fake.runs.filter((run) => run.id === id).length;
+    expect([ran('LeaveDeletedAccountUseCase'), store.getState().user.isLoggedIn]).toEqual([leaves ? 1 : 0, !leaves]);
+    jest.restoreAllMocks();
+  });
 
   it('a sign-out refused while changes are unsent leaves the person signed in, with the reason in `error`', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'La contrasenya és massa feble.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Per eliminar el teu compte, tanca la sessió, torna a iniciar-la i prova-ho de nou.',
+    'account-left': "Les teves dades s'han eliminat, però el teu compte no. Torna-ho a provar per acabar.",
+  },
   'sign-in-again': 'Per la teva seguretat, tanca la sessió, torna a iniciar-la i prova-ho de nou.',
   'try-again': 'Alguna cosa no ha anat bé. Torna-ho a provar més tard.',
 } as const;

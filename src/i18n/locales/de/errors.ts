@@ -17,6 +17,11 @@ export default {
       'auth/weak-password': 'Das Passwort ist zu schwach.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Um dein Konto zu löschen, melde dich ab, melde dich erneut an und versuche es noch einmal.',
+    'account-left':
+      'Deine Daten wurden gelöscht, dein Konto aber nicht. Bitte versuche es noch einmal, um es abzuschließen.',
+  },
   'sign-in-again': 'Zu deiner Sicherheit: Bitte melde dich ab, melde dich erneut an und versuche es noch einmal.',
   'try-again': 'Etwas ist schiefgelaufen. Bitte versuche es später noch einmal.',
 } as const;

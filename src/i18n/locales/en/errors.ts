@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'Password is too weak.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'To delete your account, please log out, sign in again and try once more.',
+    'account-left': 'Your data has been deleted, but your account could not be. Please try again to finish.',
+  },
   'sign-in-again': 'For your safety, please log out, sign in again and try once more.',
   'try-again': 'Something went wrong. Please try again later.',
 } as const;

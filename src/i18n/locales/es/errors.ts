@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'La contraseña es demasiado débil.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Para eliminar tu cuenta, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',
+    'account-left': 'Tus datos se han eliminado, pero tu cuenta no. Vuelve a intentarlo para terminar.',
+  },
   'sign-in-again': 'Por tu seguridad, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',
   'try-again': 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
 } as const;

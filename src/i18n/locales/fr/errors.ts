@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'Le mot de passe est trop faible.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Pour supprimer ton compte, déconnecte-toi, reconnecte-toi et réessaie.',
+    'account-left': 'Tes données ont été supprimées, mais pas ton compte. Réessaie pour terminer.',
+  },
   'sign-in-again': 'Pour ta sécurité, déconnecte-toi, reconnecte-toi et réessaie.',
   'try-again': "Une erreur s'est produite. Réessaie plus tard.",
 } as const;

@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'La password è troppo debole.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Per eliminare il tuo account, esci, accedi di nuovo e riprova.',
+    'account-left': 'I tuoi dati sono stati eliminati, ma il tuo account no. Riprova per completare.',
+  },
   'sign-in-again': 'Per la tua sicurezza, esci, accedi di nuovo e riprova.',
   'try-again': 'Qualcosa è andato storto. Riprova più tardi.',
 } as const;

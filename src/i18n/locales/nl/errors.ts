@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'Het wachtwoord is te zwak.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Om je account te verwijderen: log uit, log opnieuw in en probeer het nog eens.',
+    'account-left': 'Je gegevens zijn verwijderd, maar je account niet. Probeer het opnieuw om het af te ronden.',
+  },
   'sign-in-again': 'Voor je veiligheid: log uit, log opnieuw in en probeer het nog eens.',
   'try-again': 'Er ging iets mis. Probeer het later opnieuw.',
 } as const;

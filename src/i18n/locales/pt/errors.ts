@@ -17,6 +17,10 @@ export default {
       'auth/weak-password': 'A senha é muito fraca.',
     },
   },
+  'account-deletion': {
+    'sign-in-again': 'Para excluir sua conta, termine a sessão, entre novamente e tente outra vez.',
+    'account-left': 'Seus dados foram excluídos, mas sua conta não. Tente novamente para concluir.',
+  },
   'sign-in-again': 'Por segurança, termine a sessão, entre novamente e tente outra vez.',
   'try-again': 'Algo deu errado. Tente novamente mais tarde.',
 } as const;

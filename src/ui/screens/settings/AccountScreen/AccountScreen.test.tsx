@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ACCOUNT_LEFT } from '../../../../data/services/UserService';
 import { SIGN_IN_AGAIN_MESSAGE } from '../../../../services/AuthService';
 import { renderSettings } from '../testing/renderSettings';
 import { AccountScreen } from '.';
@@ -6,7 +7,8 @@ import { AccountScreen } from '.';
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const TRY_AGAIN = 'Something went wrong. Please try again later.';
-const SIGN_IN_AGAIN = 'For your safety, please log out, sign in again and try once more.';
+const SIGN_IN_AGAIN = 'To delete your account, please log out, sign in again and try once more.';
+const ACCOUNT_LEFT_TEXT = 'Your data has been deleted, but your account could not be. Please try again to finish.';
 
 const authFor = (provider: string) => ({ AuthService: { getUserId: () => 'uid-1', getProviderId: () => provider } });
 
@@ -71,6 +73,7 @@ describe('account deletion', () => {
       new Error('Apple reauthentication failed - no identity token returned'),
       TRY_AGAIN,
     ],
+    ['a sign-in account left after its data was erased', 'password', new Error(ACCOUNT_LEFT), ACCOUNT_LEFT_TEXT],
     ['a failure that is no error', 'password', 'offline', TRY_AGAIN],
   ])('%s is told, stays signed in and logs nothing', async (_name, provider, failure, text) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

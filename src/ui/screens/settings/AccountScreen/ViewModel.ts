@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { ACCOUNT_LEFT } from '../../../../data/services/UserService';
 import { SIGN_IN_AGAIN_MESSAGE, type AuthService } from '../../../../services/AuthService';
 import { deleteUser, useAppDispatch, useAppSelector } from '../../../../state';
 import { useContainer } from '../../../ContainerContext';
@@ -6,9 +7,15 @@ import { useAnalytics, useTranslation } from '../../../hooks';
 import { TRY_AGAIN } from '../../auth/failures';
 import { useGuardedAction } from '../components/useGuardedAction';
 
-/** The alert of a failed deletion: an e-mail account must sign in again itself; anything else may be retried. */
+/**
+ * The alert of a failed deletion: an e-mail account must sign in again itself (nothing was
+ * touched); data erased with the sign-in account left over asks for the retry that finishes it;
+ * anything else may be retried.
+ */
 export function deletionFailureKey(rejection: unknown): string {
-  return rejection === SIGN_IN_AGAIN_MESSAGE ? 'errors:sign-in-again' : TRY_AGAIN;
+  if (rejection === SIGN_IN_AGAIN_MESSAGE) return 'errors:account-deletion.sign-in-again';
+  if (rejection === ACCOUNT_LEFT) return 'errors:account-deletion.account-left';
+  return TRY_AGAIN;
 }
 
 export function ViewModel() {

@@ -1,13 +1,14 @@
 import type { Exchanges } from '../../../../domain/User';
-import { amountValue, normalizeAmount } from '../../../../utils/amount';
+import { amountValue, capWholeDigits, normalizeAmount } from '../../../../utils/amount';
 
 /**
- * The rate as typed, cleaned: digits and points only (a comma is a point), and with several points
- * the first stays and the digits after the later ones join it. Decimals are not capped: rates need them.
+ * The rate as typed, cleaned: digits and points only (a comma is a point), as many digits before
+ * the point as an amount keeps, and with several points the first stays and the digits after the
+ * later ones join it. Decimals are not capped: rates need them.
  */
 export function cleanExchangeRate(text: string): string {
-  const pieces = normalizeAmount(text, '.').split('.');
-  return pieces.length > 2 ? `${pieces[0]}.${pieces.slice(1).join('')}` : pieces.join('.');
+  const [whole, ...rest] = normalizeAmount(text, '.').split('.');
+  return [capWholeDigits(whole), ...(rest.length ? [rest.join('')] : [])].join('.');
 }
 
 /** The rate a cleaned text stands for, or null when it is zero or no number: such a rate converts nothing. */
