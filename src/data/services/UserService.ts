@@ -7,6 +7,16 @@ const FALLBACK_CURRENCY = 'EUR';
 
 /** Why the person cannot leave yet: writes of theirs have not reached the database. */
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
+export const UNSENT_CHANGES_CODE = 'unsent-changes';
+
+/** The refusal to sign out while writes are unsent, with a code of its own so it is told as such. */
+export class UnsentChangesError extends Error {
+  readonly code = UNSENT_CHANGES_CODE;
+
+  constructor() {
+    super(UNSENT_CHANGES);
+  }
+}
 
 /** What the user service needs of the sign-in service: whose data it is, and leaving the account. */
 export interface SignedInAccount {

@@ -3,7 +3,9 @@ import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebas
 import {
   clearIndexedDbPersistence,
   connectFirestoreEmulator,
-  getFirestore,
+  initializeFirestore,
+  memoryLocalCache,
+  memoryLruGarbageCollector,
   terminate,
   type Firestore,
 } from 'firebase/firestore';
@@ -29,7 +31,11 @@ function init() {
 }
 
 function connectedFirestore(app: FirebaseApp): Firestore {
-  const firestore = getFirestore(app);
+  // In memory, and kept after each read: a save that the database has not confirmed yet is read
+  // back (an update's whole document, the user's settings) from what the device holds.
+  const firestore = initializeFirestore(app, {
+    localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector() }),
+  });
   const { emulators } = readFirebaseConfig();
   if (emulators.firestore) connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
   return firestore;
