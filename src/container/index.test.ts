@@ -31,7 +31,7 @@ jest.mock('../services/FirebaseAuthService', () => {
   };
 });
 
-// The fixed list: the 41 identifiers and their scopes. Typed by the roles, so a role renamed, added
+// The fixed list: the 42 identifiers and their scopes. Typed by the roles, so a role renamed, added
 // or dropped in the container fails the type check until this list follows.
 const SCOPES: Record<keyof Roles, 'shared' | 'per lookup'> = {
   AnalyticsService: 'shared',
@@ -75,6 +75,7 @@ const SCOPES: Record<keyof Roles, 'shared' | 'per lookup'> = {
   UpdateUserUseCase: 'per lookup',
   UpdateWalletUseCase: 'per lookup',
   UserSignInUseCase: 'per lookup',
+  WatchWritesUseCase: 'per lookup',
 };
 const IDS = Object.keys(SCOPES) as (keyof Roles)[];
 const SHARED = IDS.filter((id) => SCOPES[id] === 'shared');
@@ -110,9 +111,9 @@ afterAll(() => {
 });
 
 describe('appContainer', () => {
-  it('binds exactly the 41 identifiers, and builds nothing until a lookup', () => {
+  it('binds exactly the 42 identifiers, and builds nothing until a lookup', () => {
     const { appContainer } = load();
-    expect(IDS).toHaveLength(41);
+    expect(IDS).toHaveLength(42);
     IDS.forEach((id) => expect(appContainer.isBound(id)).toBe(true));
     expect(mockOrder).toEqual([]);
     expect(() => appContainer.get('NoSuchService')).toThrow();

@@ -28,3 +28,4 @@ export { UpdateTransactionUseCase } from './UpdateTransactionUseCase';
 export { UpdateUserUseCase } from './UpdateUserUseCase';
 export { UpdateWalletUseCase } from './UpdateWalletUseCase';
 export { UserSignInUseCase } from './UserSignInUseCase';
+export { WatchWritesUseCase } from './WatchWritesUseCase';

@@ -113,10 +113,15 @@ describe('use cases', () => {
     },
   );
 
-  it('covers every use case of the index but the two notification ones', () => {
+  // The three that hand a listener on, rather than answer once, are left to their callers' tests.
+  it('covers every use case of the index but the two notification ones and the write watch', () => {
     const tabled = new Set(rows.map(([name]) => name));
     const untabled = Object.keys(useCases).filter((name) => !tabled.has(name as keyof typeof useCases));
-    expect(untabled.sort()).toEqual(['HandleActivityUseCase', 'RegisterNotificationHandlersUseCase']);
+    expect(untabled.sort()).toEqual([
+      'HandleActivityUseCase',
+      'RegisterNotificationHandlersUseCase',
+      'WatchWritesUseCase',
+    ]);
     expect(tabled.size).toBe(27);
   });
 

@@ -41,7 +41,7 @@ export interface DatabaseService {
    * stored, and running it again finishes the work.
    */
   deleteUser(uid: string): Promise<void>;
-  /** Takes the `deletedAt` mark off users/{uid} again. Both fail with `WriteNotConfirmedError` when the database does not confirm in time. */
+  /** Takes the `deletedAt` mark off users/{uid} again. */
   restoreUser(uid: string): Promise<void>;
   /**
    * Waits, within the write bound, until the database has confirmed every write still queued on the

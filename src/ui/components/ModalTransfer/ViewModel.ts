@@ -78,11 +78,12 @@ export function ViewModel({ toggleModal }: Args) {
     [fallback?.fromId],
   );
 
+  const amount = amountValue(normalizeAmount(value, separator));
+  // A move of nothing is not a transfer: Save shows disabled and the sheet stays open with what was typed.
+  const canSave = amount > 0 && !!selectedFromWallet && !!selectedToWallet;
+
   const onSave = useCallback(async () => {
-    if (saving.current) return;
-    const amount = amountValue(normalizeAmount(value, separator));
-    // A move of nothing is not a transfer: the sheet stays open with what was typed.
-    if (!(amount > 0) || !selectedFromWallet || !selectedToWallet) return;
+    if (saving.current || !canSave || !selectedFromWallet || !selectedToWallet) return;
     saving.current = true;
     const transfer = transferToSave(amount, selectedFromWallet, selectedToWallet, new Date());
     void toggleModal();
@@ -100,9 +101,10 @@ export function ViewModel({ toggleModal }: Args) {
     } finally {
       saving.current = false;
     }
-  }, [dispatch, logEvent, selectedFromWallet, selectedToWallet, separator, toggleModal, value]);
+  }, [amount, canSave, dispatch, logEvent, selectedFromWallet, selectedToWallet, toggleModal]);
 
   return {
+    canSave,
     chooseDefaults,
     handleTextChange,
     onSave,
