@@ -50,8 +50,8 @@ export function ViewModel({ toggleModal }: Args) {
   // choice, perhaps before the wallets have loaded, and the defaults must come from the real list.
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const saving = useRef(false);
-  // Kept until the transfer is stored: a save that timed out stays queued on the device, and its
-  // retry must land on the same document instead of moving the money twice.
+  // Kept until the transfer is stored: the retry of a failed save must land on the same document
+  // instead of moving the money twice.
   const newTransferId = useRef<string | undefined>(undefined);
 
   const fallback = defaultChoice(wallets);
