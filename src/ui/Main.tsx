@@ -27,6 +27,7 @@ export interface MainProps {
    * signed-in person would look signed out.
    */
   sessionRestored?: () => Promise<unknown>;
+  /** Asks before the page is left while writes are unsent; the platform's own unless a test gives one. */
   leaveGuard?: LeaveGuardPort;
 }
 
