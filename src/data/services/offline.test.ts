@@ -18,7 +18,7 @@ import { LogOutUseCase } from '../../usecases/LogOutUseCase';
 import type { WriteEvent } from '../database/DatabaseService';
 import { FirestoreService } from '../database/FirestoreService';
 import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';
-import { captureConsole, listRaw, loadShippedRules, readRaw, signUpFresh } from '../testing/emulator';
+import { captureConsole, listRaw, loadShippedRules, plantRaw, readRaw, signUpFresh } from '../testing/emulator';
 import { UNSENT_CHANGES, UNSENT_CHANGES_CODE, UserService, type SignedInAccount } from './UserService';
 import { WalletService } from './WalletService';
 
@@ -79,6 +79,21 @@ const lastUnsent = (events: WriteEvent[]) => events.filter((event) => event.type
 
 describe('writes the database does not confirm in time count as saved on this device', () => {
   const amountOf = async (id: string) => (await readRaw(`users/${uid}/transactions/${id}`))?.amount;
+  // Stored before, and read as the app reads at its start: the device holds only what it has read.
+  const storedAndRead = async () => {
+    const id = newId('TR');
+    await plantRaw(`users/${uid}/transactions/${id}`, {
+      id,
+      amount: '-12',
+      currency: 'EUR',
+      description: 'lunch',
+      startDate: '2026-03-01T12:00:00.000Z',
+      categoryId: 'CAT-006',
+      walletId: 'W-01',
+    });
+    await wallets().getWallets();
+    return id;
+  };
   it.each([
     {
       name: 'a create',
@@ -89,7 +104,7 @@ describe('writes the database does not confirm in time count as saved on this de
     },
     {
       name: 'an update',
-      before: async () => (await wallets().createTransaction(lunch())).id,
+      before: storedAndRead,
       write: async (id: string) =>
         expect(await wallets().updateTransaction(new Transaction({ amount: -13 }), id)).toMatchObject({
           id,
@@ -101,7 +116,7 @@ describe('writes the database does not confirm in time count as saved on this de
     },
     {
       name: 'a delete',
-      before: async () => (await wallets().createTransaction(lunch())).id,
+      before: storedAndRead,
       write: (id: string) => wallets().deleteTransaction(id),
       shown: () => undefined,
       stored: undefined,

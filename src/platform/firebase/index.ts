@@ -3,9 +3,7 @@ import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebas
 import {
   clearIndexedDbPersistence,
   connectFirestoreEmulator,
-  initializeFirestore,
-  memoryLocalCache,
-  memoryLruGarbageCollector,
+  getFirestore,
   terminate,
   type Firestore,
 } from 'firebase/firestore';
@@ -31,11 +29,7 @@ function init() {
 }
 
 function connectedFirestore(app: FirebaseApp): Firestore {
-  // In memory, and kept after each read: a save that the database has not confirmed yet is read
-  // back (an update's whole document, the user's settings) from what the device holds.
-  const firestore = initializeFirestore(app, {
-    localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector() }),
-  });
+  const firestore = getFirestore(app);
   const { emulators } = readFirebaseConfig();
   if (emulators.firestore) connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
   return firestore;
