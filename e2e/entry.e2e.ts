@@ -209,24 +209,6 @@ test('the guided tour shows its six steps on a new account and never again after
   await context.close();
 });
 
-test('a save while the database is unreachable keeps the form and tells; back online, one Save stores one', async () => {
-  const { account, page, context } = await openEntry();
-  await typeAmount(page, '42');
-  await chooseCategory(page, 'Health');
-  await page.route('http://127.0.0.1:8080/**', (route) => route.abort());
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 60_000 });
-  assert.equal(await page.getByTestId('amount-field').inputValue(), '42');
-  await page.getByText('OK', { exact: true }).click();
-  await page.unroute('http://127.0.0.1:8080/**');
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
-  const stored = await storedTransactions(account, 1);
-  await new Promise((done) => setTimeout(done, 3000));
-  assert.equal((await transactions(account)).length, 1, JSON.stringify(stored));
-  await context.close();
-});
-
 test('with the phone appearance, a browser switching scheme while the app runs shows in the calendar opened after it; the screens keep their palette', async () => {
   const { page, context } = await openEntry();
   // The colour of the selected day's number, and the background of the screen below the sheet.

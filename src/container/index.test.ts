@@ -31,7 +31,7 @@ jest.mock('../services/FirebaseAuthService', () => {
   };
 });
 
-// The fixed list: the 42 identifiers and their scopes. Typed by the roles, so a role renamed, added
+// The fixed list: the 43 identifiers and their scopes. Typed by the roles, so a role renamed, added
 // or dropped in the container fails the type check until this list follows.
 const SCOPES: Record<keyof Roles, 'shared' | 'per lookup'> = {
   AnalyticsService: 'shared',
@@ -76,6 +76,7 @@ const SCOPES: Record<keyof Roles, 'shared' | 'per lookup'> = {
   UpdateUserUseCase: 'per lookup',
   UpdateWalletUseCase: 'per lookup',
   UserSignInUseCase: 'per lookup',
+  WatchWritesUseCase: 'per lookup',
 };
 const IDS = Object.keys(SCOPES) as (keyof Roles)[];
 const SHARED = IDS.filter((id) => SCOPES[id] === 'shared');
@@ -111,9 +112,9 @@ afterAll(() => {
 });
 
 describe('appContainer', () => {
-  it('binds exactly the 42 identifiers, and builds nothing until a lookup', () => {
+  it('binds exactly the 43 identifiers, and builds nothing until a lookup', () => {
     const { appContainer } = load();
-    expect(IDS).toHaveLength(42);
+    expect(IDS).toHaveLength(43);
     IDS.forEach((id) => expect(appContainer.isBound(id)).toBe(true));
     expect(mockOrder).toEqual([]);
     expect(() => appContainer.get('NoSuchService')).toThrow();

@@ -99,6 +99,7 @@ const makers: { [Id in keyof Roles]: (get: Get) => Roles[Id] } = {
   UpdateUserUseCase: (get) => new UseCases.UpdateUserUseCase(get('UserRepository')),
   UpdateWalletUseCase: (get) => new UseCases.UpdateWalletUseCase(get('WalletRepository')),
   UserSignInUseCase: (get) => new UseCases.UserSignInUseCase(get('AuthService')),
+  WatchWritesUseCase: (get) => new UseCases.WatchWritesUseCase(get('DatabaseService')),
 };
 
 /** The composition root: bindings only; nothing is built until it is first looked up. */

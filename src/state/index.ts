@@ -23,3 +23,4 @@ export * from './budgets/operations';
 export { clearBudget, type BudgetsState } from './budgets/slice';
 export { darkTheme, lightTheme, type Palette, type ThemeState } from './theme';
 export { newRecordId, type CreateArgument, type RecordKind } from './plain';
+export { reloadAfterRefusal } from './refusals';

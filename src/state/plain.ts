@@ -11,19 +11,20 @@ export type RecordKind = keyof typeof ID_PREFIXES;
 /**
  * A create's argument: the plain record, and optionally the id to store it under.
  *
- * A write the database does not confirm within a bounded time fails (the screen tells the person
- * with "errors:try-again" and keeps what they typed) while the device keeps it queued and sends it
- * once the database is reachable. Updates and deletes name their record and may simply be tried
- * again. So that a create's retry never stores the record twice, a screen takes
- * `newRecordId(kind)` at the first save, passes it as `id` with that save and every retry of it,
- * and drops it once the save succeeded. Without `id` the data service gives a new one.
+ * A write the database has not confirmed within a bounded time counts as saved on this device (it
+ * is sent once the database is reachable), so a save fails only when it was refused or a step
+ * around it failed: the screen tells the person with "errors:try-again" and keeps what they typed.
+ * Updates and deletes name their record and may simply be tried again. So that a create's retry
+ * can never store the record twice, a screen takes `newRecordId(kind)` at the first save, passes
+ * it as `id` with that save and every retry of it, and drops it once the save succeeded. Without
+ * `id` the data service gives a new one.
  */
 export type CreateArgument<K extends string, T> = { [key in K]: T } & { id?: string };
 
 /**
  * The id a create operation stores a new record under. A screen takes one when the person first
  * saves and passes it with every retry of that same save (dropping it once the save succeeded),
- * so a write the database confirmed too late and its retry land on one document.
+ * so whatever of a failed save reached the database and its retry land on one document.
  */
 export function newRecordId(kind: RecordKind): string {
   return newId(ID_PREFIXES[kind]);

@@ -3,8 +3,10 @@ import { fetchBudgetsData, updateBudget } from './budgets/operations';
 import { darkTheme, lightTheme } from './theme';
 import { selectThemeVariant } from './selectors';
 import { FAKE_ID_TOKEN } from './testing/fakeContainer';
-import { setUpStore, testUser } from './testing/fixtures';
+import { plainTransaction, setUpStore, testUser, walletRecord } from './testing/fixtures';
+import { reloadAfterRefusal } from './refusals';
 import { deleteUser, fetchUserData, updateUser } from './user/operations';
+import { createTransaction, fetchWalletsData } from './wallets/operations';
 
 const person = (theme: 'system' | 'light' | 'dark') => testUser({ theme });
 
@@ -82,5 +84,31 @@ describe('what a failed operation leaves in the store', () => {
     expect(store.getState().user.error).toBe('Failed to delete user.');
     expect(JSON.stringify([outcome, store.getState()])).not.toContain(FAKE_ID_TOKEN);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a write the database refused after this device counted it as saved', () => {
+  it.each([
+    ['transfers', 'GetWalletsUseCase'],
+    ['subcategories', 'GetCategoriesUseCase'],
+    ['budgets', 'GetBudgetsUseCase'],
+    ['users', 'GetUserUseCase'],
+  ])('one in %s loads the part holding it again (%s)', async (collection, role) => {
+    const { store, fake } = setUpStore();
+    await store.dispatch(reloadAfterRefusal(collection));
+    expect(fake.runs.map((run) => run.id)).toEqual([role]);
+  });
+
+  it('a created transaction the database did not keep leaves the lists, and the balance with it', async () => {
+    const { store, fake } = setUpStore({ wallets: [walletRecord('W-01', 100)] });
+    await store.dispatch(fetchWalletsData());
+    const transaction = plainTransaction({ id: 'TR-x', amount: -30, walletId: 'W-01' });
+    await store.dispatch(createTransaction({ transaction }));
+    expect(store.getState().wallets.walletsObject[0]).toMatchObject({ balance: 70 });
+    // The device's copy is undone when the database refuses: the next read no longer has it.
+    fake.backend.wallets = [walletRecord('W-01', 100)];
+    await store.dispatch(reloadAfterRefusal('transactions'));
+    expect(store.getState().wallets.walletsObject[0]).toMatchObject({ balance: 100, transactions: [] });
+    expect(store.getState().user.metrics.transactions).toBe(0);
   });
 });

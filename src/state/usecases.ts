@@ -5,7 +5,7 @@ import type { Resolver } from './types';
 /** The use cases the UI runs itself, outside the store's operations (picked, so a wrong name fails). */
 type ShellUseCase = keyof Pick<
   typeof UseCases,
-  'HandleActivityUseCase' | 'IsNewUserUseCase' | 'RegisterNotificationHandlersUseCase'
+  'HandleActivityUseCase' | 'IsNewUserUseCase' | 'RegisterNotificationHandlersUseCase' | 'WatchWritesUseCase'
 >;
 
 /** The roles the operations look up, by identifier: two shared services and every other use case. */

@@ -79,3 +79,44 @@ describe('notification presses', () => {
     expect(screen.queryByText('Categories')).toBeNull();
   });
 });
+
+describe('what the app tells of the writes the database has not confirmed', () => {
+  const ranCount = (app: ReturnType<typeof renderApp>, id: string) =>
+    ranIds(app.fake).filter((ran) => ran === id).length;
+
+  it.each([
+    {
+      event: { type: 'queued' as const },
+      text: 'Saved on this device. It will be sent when the device is back online.',
+      reloaded: undefined,
+    },
+    {
+      event: { type: 'refused' as const, collection: 'transactions', id: 'TR-1' },
+      text: 'A change saved on this device was refused by the database and has been undone.',
+      reloaded: 'GetWalletsUseCase',
+    },
+    {
+      event: { type: 'refused' as const, collection: 'subcategories', id: 'SUBCAT-1' },
+      text: 'A change saved on this device was refused by the database and has been undone.',
+      reloaded: 'GetCategoriesUseCase',
+    },
+  ])('$event.type $event.collection: the alert says so, and a refusal loads its part again', async (row) => {
+    const app = renderApp();
+    await screen.findByTestId('tab-Home');
+    const before = row.reloaded ? ranCount(app, row.reloaded) : 0;
+    await act(async () => app.writes.listener?.(row.event));
+    await screen.findByText(row.text);
+    if (row.reloaded) await waitFor(() => expect(ranCount(app, row.reloaded)).toBe(before + 1));
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(row.text)).toBeNull());
+  });
+
+  it('leaving asks first while some writes are unsent, and no longer once all are confirmed', async () => {
+    const app = renderApp();
+    await screen.findByTestId('tab-Home');
+    act(() => app.writes.listener?.({ type: 'unsent', count: 2 }));
+    expect(app.leaveGuard.held).toBe(true);
+    act(() => app.writes.listener?.({ type: 'unsent', count: 0 }));
+    expect(app.leaveGuard.held).toBe(false);
+  });
+});

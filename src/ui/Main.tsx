@@ -3,10 +3,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { isLoggedIn, minimumVersionRequired, StoreProvider, type AppStore, type Resolver } from '../state';
-import type { RegisterNotificationHandlersUseCase } from '../usecases';
+import { leaveGuard as defaultLeaveGuard, type LeaveGuardPort } from '../platform/leaveGuard';
+import {
+  isLoggedIn,
+  minimumVersionRequired,
+  reloadAfterRefusal,
+  StoreProvider,
+  type AppStore,
+  type Resolver,
+} from '../state';
+import type { RegisterNotificationHandlersUseCase, WatchWritesUseCase } from '../usecases';
 import { FontGate, SheetProvider } from './components';
-import { FailureAlert } from './components/FailureAlert';
+import { FailureAlert, tellAlert } from './components/FailureAlert';
 import { ContainerProvider } from './ContainerContext';
 import { linking, navigateToDestination, navigationRef, RootNavigator } from './navigation';
 
@@ -19,9 +27,31 @@ export interface MainProps {
    * signed-in person would look signed out.
    */
   sessionRestored?: () => Promise<unknown>;
+  /** Asks before the page is left while writes are unsent; the platform's own unless a test gives one. */
+  leaveGuard?: LeaveGuardPort;
 }
 
 const restoredAtOnce = () => Promise.resolve();
+
+/**
+ * What the person learns of saves the database has not confirmed: once, that they are kept on the
+ * device until it is back online (and leaving the page meanwhile asks first, or they would be lost);
+ * later, when the database refused one, which undoes it on the device.
+ */
+function useWriteWatch({ store, container, leaveGuard = defaultLeaveGuard }: MainProps) {
+  useEffect(
+    () =>
+      container.get<WatchWritesUseCase>('WatchWritesUseCase').run((event) => {
+        if (event.type === 'unsent') leaveGuard.hold(event.count > 0);
+        else if (event.type === 'queued') tellAlert('errors:saved-on-device');
+        else {
+          tellAlert('errors:change-refused');
+          void store.dispatch(reloadAfterRefusal(event.collection));
+        }
+      }),
+    [store, container, leaveGuard],
+  );
+}
 
 /** The start checks and the notification-press handlers, once per app run, none awaited. */
 function useStartSteps({ store, container, sessionRestored = restoredAtOnce }: MainProps) {
@@ -43,6 +73,7 @@ function useStartSteps({ store, container, sessionRestored = restoredAtOnce }: M
 export function Main(props: MainProps) {
   const { store, container } = props;
   useStartSteps(props);
+  useWriteWatch(props);
   return (
     <StoreProvider store={store}>
       <ContainerProvider container={container}>

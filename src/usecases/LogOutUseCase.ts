@@ -1,5 +1,5 @@
 import type { DatabaseService } from '../data/database/DatabaseService';
-import { UNSENT_CHANGES } from '../data/services/UserService';
+import { UnsentChangesError } from '../data/services/UserService';
 import type { AuthService } from '../services/AuthService';
 
 /**
@@ -15,7 +15,7 @@ export class LogOutUseCase {
   ) {}
 
   async run(): Promise<void> {
-    if (this.database && !(await this.database.settlePendingWrites())) throw new Error(UNSENT_CHANGES);
+    if (this.database && !(await this.database.settlePendingWrites())) throw new UnsentChangesError();
     // Cleared first: should signing out then fail, the person is still signed in and reads afresh.
     await this.database?.clearLocalCache();
     await this.service.logout();

@@ -29,3 +29,4 @@ export { UpdateTransactionUseCase } from './UpdateTransactionUseCase';
 export { UpdateUserUseCase } from './UpdateUserUseCase';
 export { UpdateWalletUseCase } from './UpdateWalletUseCase';
 export { UserSignInUseCase } from './UserSignInUseCase';
+export { WatchWritesUseCase } from './WatchWritesUseCase';

@@ -113,13 +113,16 @@ describe('use cases', () => {
     },
   );
 
-  it('covers every use case of the index but the two notification ones and the leaving of a deleted account', () => {
+  // Those that hand a listener on rather than answer once, and the leaving of a deleted account, are left
+  // to their callers' tests.
+  it('covers every use case of the index but the two notification ones, the write watch and the leaving of a deleted account', () => {
     const tabled = new Set(rows.map(([name]) => name));
     const untabled = Object.keys(useCases).filter((name) => !tabled.has(name as keyof typeof useCases));
     expect(untabled.sort()).toEqual([
       'HandleActivityUseCase',
       'LeaveDeletedAccountUseCase',
       'RegisterNotificationHandlersUseCase',
+      'WatchWritesUseCase',
     ]);
     expect(tabled.size).toBe(27);
   });

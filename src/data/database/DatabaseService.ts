@@ -15,6 +15,17 @@ export interface Identified {
   id?: string;
 }
 
+/** What the store tells of the person's writes, as they go. */
+export type WriteEvent =
+  /** How many writes have been started and not yet confirmed by the database (0 when all are). */
+  | { type: 'unsent'; count: number }
+  /** A write was saved on this device alone, the first since every earlier one was confirmed. */
+  | { type: 'queued' }
+  /** The database refused a write saved on this device: the device's copy of the document is undone. */
+  | { type: 'refused'; collection: string; id: string };
+
+export type WriteListener = (event: WriteEvent) => void;
+
 /**
  * The per-person document store. Everything lies below users/{uid} of the account signed in at the
  * moment of the call; only the minimum app version is read before anybody signs in.
@@ -43,10 +54,13 @@ export interface DatabaseService {
    * device's cache alone fails: nothing may be seeded over data the server might still hold.
    */
   isCollectionEmpty(collection: CollectionName): Promise<boolean>;
+  /** Calls `listener` with every write event from now on; the returned function stops it. */
+  watchWrites(listener: WriteListener): () => void;
   /*
-   * Every write fails with `WriteNotConfirmedError` (code "unavailable") when the database has not
-   * confirmed it within a bound; it then stays queued on the device and is sent once the database
-   * is reachable. Other failures are the SDK's, with its code.
+   * Every write below resolves once the database confirms it, and fails when the database refuses
+   * it, both within a bound. A write still unconfirmed at the bound counts as saved on this device:
+   * it resolves, stays queued and is sent once the database is reachable; its later refusal is told
+   * through `watchWrites`. Reads afterwards see it. Failures are the SDK's, with its code.
    */
   /** Overwrites the item's document, adding `createdAt`. */
   setItem<T extends Identified>(item: T, collection: CollectionName): Promise<void>;

@@ -19,7 +19,14 @@ import {
 } from 'firebase/firestore';
 import { getDb, getFirebaseAuth, restartDb } from '../../platform/firebase';
 import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
-import type { DatabaseService, DocumentData, Identified, QueryCondition } from './DatabaseService';
+import type {
+  DatabaseService,
+  DocumentData,
+  Identified,
+  QueryCondition,
+  WriteEvent,
+  WriteListener,
+} from './DatabaseService';
 import { checkCollection, checkDocumentId } from './paths';
 import { removeUndefinedFields } from './removeUndefinedFields';
 
@@ -30,7 +37,7 @@ export interface FirestoreServiceOptions {
   os?: PlatformOs;
   db?: Firestore;
   auth?: Auth;
-  /** How long a write may wait for the database to confirm it before it fails. */
+  /** How long a write waits for the database to confirm it before it counts as saved on this device alone. */
   writeTimeoutMs?: number;
   /** Closes the client, clears what it kept on the device and starts a fresh one. */
   restart?: () => Promise<void>;
@@ -52,7 +59,8 @@ export class DatabaseUnreachableError extends Error {
 }
 
 /**
- * The database did not confirm a write in time. The client keeps it queued and sends it once the
+ * The database did not confirm in time a write that must reach it before the next step (the erasure
+ * of an account, the wait before signing out). The client keeps it queued and sends it once the
  * database is reachable, so a retry must address the same document (the same id), never a new one.
  */
 export class WriteNotConfirmedError extends DatabaseUnreachableError {
@@ -61,6 +69,9 @@ export class WriteNotConfirmedError extends DatabaseUnreachableError {
     this.name = 'WriteNotConfirmedError';
   }
 }
+
+/** How a write ended at the database. */
+type Outcome = { refused: false } | { refused: true; error: unknown };
 
 const MINIMUM_VERSION_FIELDS: Partial<Record<PlatformOs, string>> = {
   ios: 'minRequiredVersion_iOS',
@@ -86,15 +97,39 @@ async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
 }
 
 export class FirestoreService implements DatabaseService {
+  private readonly listeners = new Set<WriteListener>();
+  // Writes started and not yet confirmed, and those of them past the bound (saved on this device).
+  private unsent = 0;
+  private kept = 0;
+  // Moves on when the client is restarted: the writes of the client before no longer count.
+  private generation = 0;
+
   constructor(private readonly options: FirestoreServiceOptions = {}) {}
 
   private get writeTimeoutMs(): number {
     return this.options.writeTimeoutMs ?? WRITE_TIMEOUT_MS;
   }
 
+  watchWrites(listener: WriteListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private tell(event: WriteEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  private countUnsent(step: 1 | -1): void {
+    this.unsent += step;
+    this.tell({ type: 'unsent', count: this.unsent });
+  }
+
   /**
    * The client's write promises settle only when the server confirms them, which never happens
-   * while it is unreachable: a write waits a bounded time, then fails and stays queued.
+   * while it is unreachable: a write that must be confirmed waits a bounded time, then fails and
+   * stays queued.
    */
   private confirmed<T>(write: Promise<T>): Promise<T> {
     const ms = this.writeTimeoutMs;
@@ -109,6 +144,52 @@ export class FirestoreService implements DatabaseService {
     return Promise.race([write, late]).finally(() => {
       clearTimeout(timer);
       timer = undefined;
+    });
+  }
+
+  /**
+   * A person's write: it fails when the database refuses it within the bound; once past the bound
+   * it counts as saved on this device (the client has applied it to what it reads and sends it once
+   * the database is reachable), and a refusal that comes later is told to the watchers with the
+   * document it concerns. Queued writes go out in order, so behind one already past the bound a new
+   * write cannot be confirmed sooner: it counts as saved at once.
+   */
+  private saved(write: Promise<unknown>, collection: string, id: string): Promise<void> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    let past = false;
+    const keep = () => {
+      if (past || !current()) return;
+      past = true;
+      this.kept += 1;
+      if (this.kept === 1) this.tell({ type: 'queued' });
+    };
+    this.countUnsent(1);
+    const settled = write.then(
+      (): Outcome => ({ refused: false }),
+      (error: unknown): Outcome => ({ refused: true, error }),
+    );
+    void settled.then((outcome) => {
+      if (!current()) return;
+      if (past) this.kept -= 1;
+      this.countUnsent(-1);
+      if (past && outcome.refused) {
+        console.error(`The database refused a write saved on this device (${collection}/${id}):`, outcome.error);
+        this.tell({ type: 'refused', collection, id });
+      }
+    });
+    if (this.kept > 0) {
+      keep();
+      return Promise.resolve();
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), this.writeTimeoutMs);
+    });
+    return Promise.race([settled, bound]).then((outcome) => {
+      clearTimeout(timer);
+      if (outcome === 'late') keep();
+      else if (outcome.refused) throw outcome.error;
     });
   }
 
@@ -151,7 +232,7 @@ export class FirestoreService implements DatabaseService {
       const data: DocumentData = removeUndefinedFields(user);
       const existing = await getDoc(ref);
       if (!existing.exists()) data.createdAt = serverTimestamp();
-      await this.confirmed(setDoc(ref, data, { merge: true }));
+      await this.saved(setDoc(ref, data, { merge: true }), USERS, uid);
     });
   }
 
@@ -189,6 +270,13 @@ export class FirestoreService implements DatabaseService {
 
   async clearLocalCache(): Promise<void> {
     await logged('Error clearing the local cache of Firestore:', () => (this.options.restart ?? restartDb)());
+    // Whatever the client before kept is dropped with it.
+    this.generation += 1;
+    this.kept = 0;
+    if (this.unsent > 0) {
+      this.unsent = 0;
+      this.tell({ type: 'unsent', count: 0 });
+    }
   }
 
   async getItems(name: CollectionName): Promise<DocumentData[]> {
@@ -212,11 +300,10 @@ export class FirestoreService implements DatabaseService {
 
   async setItem<T extends Identified>(item: T, name: CollectionName): Promise<void> {
     const uid = this.requireUid();
-    await logged(`Error writing document ${item.id} to Firestore:`, () =>
-      this.confirmed(
-        setDoc(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() }),
-      ),
-    );
+    await logged(`Error writing document ${item.id} to Firestore:`, () => {
+      const ref = this.itemDoc(uid, name, item.id);
+      return this.saved(setDoc(ref, { ...removeUndefinedFields(item), createdAt: serverTimestamp() }), name, ref.id);
+    });
   }
 
   async setItems<T extends Identified>(items: readonly T[], name: CollectionName): Promise<void> {
@@ -226,7 +313,7 @@ export class FirestoreService implements DatabaseService {
       for (const item of items) {
         batch.set(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() });
       }
-      return this.confirmed(batch.commit());
+      return this.saved(batch.commit(), name, items.map((item) => item.id).join(','));
     });
   }
 
@@ -240,7 +327,7 @@ export class FirestoreService implements DatabaseService {
       const ref = this.itemDoc(uid, name, item.id);
       const data: DocumentData = removeUndefinedFields(item);
       for (const field of removeFields) if (!(field in data)) data[field] = deleteField();
-      await this.confirmed(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }));
+      await this.saved(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }), name, ref.id);
       const snapshot = await getDoc(ref);
       if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
       return named(snapshot);
@@ -250,7 +337,7 @@ export class FirestoreService implements DatabaseService {
   async deleteItem(id: string, name: CollectionName): Promise<void> {
     const uid = this.requireUid();
     await logged(`Error deleting document ${id} from Firestore:`, () =>
-      this.confirmed(deleteDoc(this.itemDoc(uid, name, id))),
+      this.saved(deleteDoc(this.itemDoc(uid, name, id)), name, id),
     );
   }
 

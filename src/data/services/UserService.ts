@@ -8,6 +8,16 @@ const FALLBACK_CURRENCY = 'EUR';
 
 /** Why the person cannot leave yet: writes of theirs have not reached the database. */
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
+export const UNSENT_CHANGES_CODE = 'unsent-changes';
+
+/** The refusal to sign out while writes are unsent, with a code of its own so it is told as such. */
+export class UnsentChangesError extends Error {
+  readonly code = UNSENT_CHANGES_CODE;
+
+  constructor() {
+    super(UNSENT_CHANGES);
+  }
+}
 
 /** Why deleting the account stopped after the person's data was erased; running it again finishes it. */
 export const ACCOUNT_LEFT = 'The data was deleted but the sign-in account was not; try again to finish';

@@ -1,5 +1,13 @@
 import { signOut } from 'firebase/auth';
-import { collection, disableNetwork, doc, enableNetwork, getDocFromCache, getDocsFromCache } from 'firebase/firestore';
+import {
+  collection,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getDocFromCache,
+  getDocsFromCache,
+  waitForPendingWrites,
+} from 'firebase/firestore';
 import { newId } from '../../domain/ids';
 import { Transaction } from '../../domain/Transaction';
 import { getDb, getFirebaseAuth } from '../../platform/firebase';
@@ -7,10 +15,11 @@ import { getDb, getFirebaseAuth } from '../../platform/firebase';
 import type { AuthService } from '../../services/AuthService';
 // eslint-disable-next-line import-x/no-restricted-paths -- the log-out use case is the order of steps under test
 import { LogOutUseCase } from '../../usecases/LogOutUseCase';
-import { FirestoreService, WriteNotConfirmedError } from '../database/FirestoreService';
+import type { WriteEvent } from '../database/DatabaseService';
+import { FirestoreService } from '../database/FirestoreService';
 import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';
-import { captureConsole, listRaw, loadShippedRules, readRaw, signUpFresh } from '../testing/emulator';
-import { UNSENT_CHANGES, UserService, type SignedInAccount } from './UserService';
+import { captureConsole, listRaw, loadShippedRules, plantRaw, readRaw, signUpFresh } from '../testing/emulator';
+import { UNSENT_CHANGES, UNSENT_CHANGES_CODE, UserService, type SignedInAccount } from './UserService';
 import { WalletService } from './WalletService';
 
 // The database "unreachable": the client's own network switch, never a stopped emulator.
@@ -23,8 +32,6 @@ const repository = (db: FirestoreService) =>
 const wallets = () => repository(offline ? unreachable : reachable);
 const signOutStep = { logout: () => signOut(getFirebaseAuth()) } as unknown as AuthService;
 const logOut = () => new LogOutUseCase(signOutStep, offline ? unreachable : reachable).run();
-// Ends well within the bound, however slow the machine.
-const WITHIN_BOUND_MS = BOUND_MS + 8000;
 
 const lunch = (id?: string) =>
   new Transaction({
@@ -55,43 +62,93 @@ let offline = false;
 const goOffline = () => ((offline = true), disableNetwork(getDb()));
 const goOnline = () => ((offline = false), enableNetwork(getDb()));
 
-/** Resolves to how long the call took to settle, and how. */
-async function timed(call: () => Promise<unknown>) {
-  const started = Date.now();
-  const outcome = await call().then(
-    () => 'resolved',
-    (error: Error) => error.message,
-  );
-  return { outcome, ms: Date.now() - started };
+/** The events `db` tells while `work` runs, and until the writes it made are all confirmed. */
+async function watched(db: FirestoreService, work: () => Promise<unknown>): Promise<WriteEvent[]> {
+  const events: WriteEvent[] = [];
+  const stop = db.watchWrites((event) => events.push(event));
+  try {
+    await work();
+    await db.settlePendingWrites();
+  } finally {
+    stop();
+  }
+  return events;
 }
+const told = (events: WriteEvent[]) => events.filter((event) => event.type !== 'unsent');
+const lastUnsent = (events: WriteEvent[]) => events.filter((event) => event.type === 'unsent').at(-1);
 
-describe('writes the database does not confirm', () => {
-  it('a create ends within the bound through its failure path, and its retry under the same id stores one document', async () => {
+describe('writes the database does not confirm in time count as saved on this device', () => {
+  const amountOf = async (id: string) => (await readRaw(`users/${uid}/transactions/${id}`))?.amount;
+  // Stored before, and read as the app reads at its start: the device holds only what it has read.
+  const storedAndRead = async () => {
     const id = newId('TR');
+    await plantRaw(`users/${uid}/transactions/${id}`, {
+      id,
+      amount: '-12',
+      currency: 'EUR',
+      description: 'lunch',
+      startDate: '2026-03-01T12:00:00.000Z',
+      categoryId: 'CAT-006',
+      walletId: 'W-01',
+    });
+    await wallets().getWallets();
+    return id;
+  };
+  it.each([
+    {
+      name: 'a create',
+      before: async () => newId('TR'),
+      write: async (id: string) => expect((await wallets().createTransaction(lunch(id))).id).toBe(id),
+      shown: (id: string) => ({ id, amount: '-12' }),
+      stored: '-12',
+    },
+    {
+      name: 'an update',
+      before: storedAndRead,
+      write: async (id: string) =>
+        expect(await wallets().updateTransaction(new Transaction({ amount: -13 }), id)).toMatchObject({
+          id,
+          amount: -13,
+          description: 'lunch',
+        }),
+      shown: (id: string) => ({ id, amount: '-13' }),
+      stored: '-13',
+    },
+    {
+      name: 'a delete',
+      before: storedAndRead,
+      write: (id: string) => wallets().deleteTransaction(id),
+      shown: () => undefined,
+      stored: undefined,
+    },
+  ])('$name resolves, reads see it at once, and it lands once the database is back', async (row) => {
+    const id = await row.before();
     await goOffline();
-    const first = await timed(() => wallets().createTransaction(lunch(id)));
-    expect(first.outcome).toBe('Failed to post transaction');
-    expect(first.ms).toBeLessThan(WITHIN_BOUND_MS);
-
-    await goOnline();
-    const retried = await wallets().createTransaction(lunch(id));
-    expect(retried.id).toBe(id);
-    expect(await listRaw(`users/${uid}/transactions`)).toEqual([id]);
+    const events = await watched(unreachable, async () => {
+      await row.write(id);
+      const held = await getDocsFromCache(collection(getDb(), 'users', uid, 'transactions'));
+      const shown = row.shown(id);
+      expect(held.docs.map((document) => document.data())).toEqual(shown ? [expect.objectContaining(shown)] : []);
+      await goOnline();
+    });
+    expect(told(events)).toEqual([{ type: 'queued' }]);
+    expect(lastUnsent(events)).toEqual({ type: 'unsent', count: 0 });
+    expect(await amountOf(id)).toEqual(row.stored);
+    expect(await listRaw(`users/${uid}/transactions`)).toEqual(row.stored ? [id] : []);
   });
 
-  it.each([
-    ['an update', (id: string) => wallets().updateTransaction(new Transaction({ amount: -13 }), id), 'update'],
-    ['a delete', (id: string) => wallets().deleteTransaction(id), 'delete'],
-  ])('%s ends within the bound too, and its retry finishes it', async (_name, write, verb) => {
-    const { id } = await wallets().createTransaction(lunch());
+  it('several saves while unreachable are told once, and each later one counts as saved at once', async () => {
     await goOffline();
-    const first = await timed(() => write(id));
-    expect(first.outcome).toBe(`Failed to ${verb} transaction`);
-    expect(first.ms).toBeLessThan(WITHIN_BOUND_MS);
-    await goOnline();
-    await write(id);
-    const stored = await readRaw(`users/${uid}/transactions/${id}`);
-    expect(verb === 'delete' ? stored : stored?.amount).toEqual(verb === 'delete' ? undefined : '-13');
+    const events = await watched(unreachable, async () => {
+      const first = await wallets().createTransaction(lunch());
+      // Behind a queued write nothing is confirmed sooner, so the next two need no wait of their own.
+      await wallets().updateTransaction(new Transaction({ amount: -14 }), first.id);
+      await wallets().createTransaction(lunch());
+      await goOnline();
+    });
+    expect(told(events)).toEqual([{ type: 'queued' }]);
+    expect(events.filter((event) => event.type === 'unsent').map((event) => event.count)).toEqual([1, 2, 3, 2, 1, 0]);
+    expect(await listRaw(`users/${uid}/transactions`)).toHaveLength(2);
   });
 });
 
@@ -99,10 +156,8 @@ describe('leaving the device', () => {
   it('sign-out waits for a queued write, keeps the person signed in while it is unsent, and loses nothing', async () => {
     await goOffline();
     const id = newId('TR');
-    await expect(wallets().createTransaction(lunch(id))).rejects.toThrow('Failed to post transaction');
-    const refused = await timed(logOut);
-    expect(refused.outcome).toBe(UNSENT_CHANGES);
-    expect(refused.ms).toBeLessThan(WITHIN_BOUND_MS);
+    await wallets().createTransaction(lunch(id));
+    await expect(logOut()).rejects.toMatchObject({ message: UNSENT_CHANGES, code: UNSENT_CHANGES_CODE });
     expect(getFirebaseAuth().currentUser?.uid).toBe(uid);
 
     await goOnline();
@@ -129,11 +184,9 @@ describe('what a failure tells the layer above', () => {
   beforeAll(loadShippedRules);
   const account = (id: string) => ({ getUserId: () => id, delete: async () => {} }) as SignedInAccount;
   // Asks for the documents of an account the signed-in person is not: the shipped rules refuse them.
-  const stranger = () =>
-    new UserService(
-      account('someone-else'),
-      new FirestoreService({ auth: { currentUser: { uid: 'someone-else' } } as never }),
-    );
+  const strangerDb = (writeTimeoutMs?: number) =>
+    new FirestoreService({ auth: { currentUser: { uid: 'someone-else' } } as never, writeTimeoutMs });
+  const stranger = () => new UserService(account('someone-else'), strangerDb());
   const sdkError = expect.objectContaining({ name: 'FirebaseError' });
 
   it.each([
@@ -146,12 +199,12 @@ describe('what a failure tells the layer above', () => {
       cause: sdkError,
     },
     {
-      name: 'a write while offline',
-      cut: true,
-      call: () => wallets().createTransaction(lunch()),
+      name: 'a write the rules refuse in time',
+      cut: false,
+      call: () => repository(strangerDb()).createTransaction(lunch()),
       message: 'Failed to post transaction',
-      code: 'unavailable',
-      cause: expect.any(WriteNotConfirmedError),
+      code: 'permission-denied',
+      cause: sdkError,
     },
     {
       name: 'a read the rules refuse',
@@ -166,5 +219,19 @@ describe('what a failure tells the layer above', () => {
     const error = await call().catch((caught: unknown) => caught);
     expect(error).toMatchObject({ name: 'Error', message, code, cause });
     expect((error as Error).cause).toMatchObject({ code });
+  });
+
+  it('a write saved on this device that the database refuses later is told with its document', async () => {
+    const db = strangerDb(BOUND_MS);
+    const id = newId('TR');
+    await goOffline();
+    const events = await watched(db, async () => {
+      await repository(db).createTransaction(lunch(id));
+      await goOnline();
+      // Refused, it is no longer queued: nothing is left to wait for.
+      await waitForPendingWrites(getDb());
+    });
+    expect(told(events)).toEqual([{ type: 'queued' }, { type: 'refused', collection: 'transactions', id }]);
+    expect(lastUnsent(events)).toEqual({ type: 'unsent', count: 0 });
   });
 });

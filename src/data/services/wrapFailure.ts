@@ -19,9 +19,8 @@ export async function wrapFailure<T>(logText: string, message: string, work: () 
 
 /**
  * Gives a new record's model its id (prefix, hyphen, random UUID), writes it and returns the same
- * model. A model that already carries an id of that form keeps it: it is the retry of a write the
- * database did not confirm in time, which must land on the same document so nothing is stored
- * twice. `written` picks what goes into the document when the model carries lists stored apart.
+ * model. A model that already carries an id of that form keeps it: it is the retry of a save that
+ * failed, which must land on the same document so nothing is stored twice. `written` picks what goes into the document when the model carries lists stored apart.
  */
 export async function storeNew<M extends { id?: string }>(
   db: DatabaseService,

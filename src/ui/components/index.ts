@@ -29,7 +29,7 @@ export { Header } from './Header';
 export { ModalWallets } from './ModalWallets';
 export { DailyTransactions, ModalTransaction, Transaction, ContentBox } from './DailyTransactions';
 export { ModalDeleteTransaction } from './ModalDeleteTransaction';
-export { FailureAlert, tellFailure } from './FailureAlert';
+export { FailureAlert, tellAlert, tellFailure } from './FailureAlert';
 export { ModalEmojis, type EmojiPick } from './ModalEmojis';
 export { ModalDelete } from './ModalDelete';
 export { WalletBox, type WalletRow } from './WalletBox';

@@ -3,7 +3,9 @@ import '../../i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import type { WriteListener } from '../../data/database/DatabaseService';
 import type { DevicePort } from '../../platform/device/types';
+import { createMemoryLeaveGuard } from '../../platform/leaveGuard/memory';
 import { makeStore, StoreProvider, type AppStore, type Resolver } from '../../state';
 import { createFakeContainer, type FakeBackend, type FakeContainer } from '../../state/testing/fakeContainer';
 import { createMemoryDevice } from '../../platform/device/memory';
@@ -21,12 +23,20 @@ export interface AppOptions {
 /** What the whole app looks up besides the store's use cases, recorded on top of the fake container. */
 export function appTestContainer(fake: FakeContainer) {
   const presses: { callback?: (route: string) => void; registrations: number } = { registrations: 0 };
+  const writes: { listener?: WriteListener } = {};
   const extra: Record<string, unknown> = {
     // The notification-press registration is kept, so a test can press a notification itself.
     RegisterNotificationHandlersUseCase: {
       run: (callback: (route: string) => void) => {
         presses.registrations += 1;
         presses.callback = callback;
+      },
+    },
+    // Kept, so a test can tell the app what became of its writes.
+    WatchWritesUseCase: {
+      run: (listener: WriteListener) => {
+        writes.listener = listener;
+        return () => (writes.listener = undefined);
       },
     },
     // The sign-in screens look this up at every render.
@@ -42,16 +52,17 @@ export function appTestContainer(fake: FakeContainer) {
       return extra[id] as T;
     },
   };
-  return { container, presses };
+  return { container, presses, writes };
 }
 
 export function renderApp({ seed, device = createMemoryDevice(), sessionRestored }: AppOptions = {}) {
   const fake = createFakeContainer(seed);
-  const { container, presses } = appTestContainer(fake);
+  const { container, presses, writes } = appTestContainer(fake);
   const store = makeStore({ container, device });
-  const app = <Main container={container} sessionRestored={sessionRestored} store={store} />;
+  const leaveGuard = createMemoryLeaveGuard();
+  const app = <Main container={container} leaveGuard={leaveGuard} sessionRestored={sessionRestored} store={store} />;
   const utils = render(app);
-  return { ...utils, fake, store, presses, container, rerenderApp: () => utils.rerender(app) };
+  return { ...utils, fake, store, presses, writes, leaveGuard, container, rerenderApp: () => utils.rerender(app) };
 }
 
 /** The use cases run so far, by identifier, in order. */

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'La categoria és obligatòria',
     'invitation-amount': "L'import de la invitació ha de ser positiu",
+    'invitation-too-large': 'La invitació no pot ser més gran que la despesa',
     'invitation-not-allowed': "No pots convidar si la categoria és 'Deutors'",
     'subcategory-no-category': 'Tria abans una categoria',
     subcategory: 'La subcategoria és obligatòria',
@@ -23,4 +24,7 @@ export default {
   },
   'sign-in-again': 'Per la teva seguretat, tanca la sessió, torna a iniciar-la i prova-ho de nou.',
   'try-again': 'Alguna cosa no ha anat bé. Torna-ho a provar més tard.',
+  'change-refused': "La base de dades ha rebutjat un canvi desat en aquest dispositiu i s'ha desfet.",
+  'saved-on-device': "Desat en aquest dispositiu. S'enviarà quan el dispositiu torni a estar en línia.",
+  'unsent-changes': "Alguns canvis encara no s'han enviat. Tanca la sessió quan el dispositiu torni a estar en línia.",
 } as const;

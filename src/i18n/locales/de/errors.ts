@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'Bitte wähle eine Kategorie',
     'invitation-amount': 'Der Betrag der Einladung muss positiv sein',
+    'invitation-too-large': 'Die Einladung darf nicht höher als die Ausgabe sein',
     'invitation-not-allowed': "Einladen ist bei der Kategorie 'Schuldner' nicht möglich",
     'subcategory-no-category': 'Wähle zuerst eine Kategorie',
     subcategory: 'Bitte wähle eine Unterkategorie',
@@ -24,4 +25,8 @@ export default {
   },
   'sign-in-again': 'Zu deiner Sicherheit: Bitte melde dich ab, melde dich erneut an und versuche es noch einmal.',
   'try-again': 'Etwas ist schiefgelaufen. Bitte versuche es später noch einmal.',
+  'change-refused':
+    'Eine auf diesem Gerät gespeicherte Änderung wurde von der Datenbank abgelehnt und rückgängig gemacht.',
+  'saved-on-device': 'Auf diesem Gerät gespeichert. Es wird gesendet, sobald das Gerät wieder online ist.',
+  'unsent-changes': 'Einige Änderungen wurden noch nicht gesendet. Melde dich ab, sobald das Gerät wieder online ist.',
 } as const;

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'Category is required',
     'invitation-amount': 'Invitation amount must be positive',
+    'invitation-too-large': 'The invitation cannot be larger than the expense',
     'invitation-not-allowed': "Invitation not allowed when category is 'Debtors'",
     'subcategory-no-category': 'Category needed',
     subcategory: 'Subcategory is required',
@@ -23,4 +24,7 @@ export default {
   },
   'sign-in-again': 'For your safety, please log out, sign in again and try once more.',
   'try-again': 'Something went wrong. Please try again later.',
+  'change-refused': 'A change saved on this device was refused by the database and has been undone.',
+  'saved-on-device': 'Saved on this device. It will be sent when the device is back online.',
+  'unsent-changes': 'Some changes have not been sent yet. Log out once the device is back online.',
 } as const;

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'La categoría es obligatoria',
     'invitation-amount': 'El importe de la invitación debe ser positivo',
+    'invitation-too-large': 'La invitación no puede ser mayor que el gasto',
     'invitation-not-allowed': "No puedes invitar si la categoría es 'Deudores'",
     'subcategory-no-category': 'Elige antes una categoría',
     subcategory: 'La subcategoría es obligatoria',
@@ -23,4 +24,8 @@ export default {
   },
   'sign-in-again': 'Por tu seguridad, cierra sesión, vuelve a iniciarla e inténtalo de nuevo.',
   'try-again': 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
+  'change-refused': 'La base de datos ha rechazado un cambio guardado en este dispositivo y se ha deshecho.',
+  'saved-on-device': 'Guardado en este dispositivo. Se enviará cuando el dispositivo vuelva a estar en línea.',
+  'unsent-changes':
+    'Algunos cambios aún no se han enviado. Cierra sesión cuando el dispositivo vuelva a estar en línea.',
 } as const;

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'Choisis une catégorie',
     'invitation-amount': "Le montant de l'invitation doit être positif",
+    'invitation-too-large': "L'invitation ne peut pas dépasser la dépense",
     'invitation-not-allowed': "Invitation impossible avec la catégorie 'Débiteurs'",
     'subcategory-no-category': "Choisis d'abord une catégorie",
     subcategory: 'Choisis une sous-catégorie',
@@ -23,4 +24,8 @@ export default {
   },
   'sign-in-again': 'Pour ta sécurité, déconnecte-toi, reconnecte-toi et réessaie.',
   'try-again': "Une erreur s'est produite. Réessaie plus tard.",
+  'change-refused': 'Une modification enregistrée sur cet appareil a été refusée par la base de données et annulée.',
+  'saved-on-device': "Enregistré sur cet appareil. Ce sera envoyé dès que l'appareil sera de nouveau en ligne.",
+  'unsent-changes':
+    "Certaines modifications n'ont pas encore été envoyées. Déconnecte-toi une fois l'appareil de nouveau en ligne.",
 } as const;

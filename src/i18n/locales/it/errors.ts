@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'La categoria è obbligatoria',
     'invitation-amount': "L'importo dell'invito deve essere positivo",
+    'invitation-too-large': "L'invito non può superare la spesa",
     'invitation-not-allowed': "Non puoi invitare se la categoria è 'Debitori'",
     'subcategory-no-category': 'Scegli prima una categoria',
     subcategory: 'La sottocategoria è obbligatoria',
@@ -23,4 +24,7 @@ export default {
   },
   'sign-in-again': 'Per la tua sicurezza, esci, accedi di nuovo e riprova.',
   'try-again': 'Qualcosa è andato storto. Riprova più tardi.',
+  'change-refused': 'Una modifica salvata su questo dispositivo è stata rifiutata dal database ed è stata annullata.',
+  'saved-on-device': 'Salvato su questo dispositivo. Verrà inviato quando il dispositivo tornerà online.',
+  'unsent-changes': 'Alcune modifiche non sono ancora state inviate. Esci quando il dispositivo sarà di nuovo online.',
 } as const;

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'Kies een categorie',
     'invitation-amount': 'Het traktatiebedrag moet positief zijn',
+    'invitation-too-large': 'De traktatie mag niet hoger zijn dan de uitgave',
     'invitation-not-allowed': "Trakteren kan niet bij de categorie 'Schuldenaars'",
     'subcategory-no-category': 'Kies eerst een categorie',
     subcategory: 'Kies een subcategorie',
@@ -23,4 +24,7 @@ export default {
   },
   'sign-in-again': 'Voor je veiligheid: log uit, log opnieuw in en probeer het nog eens.',
   'try-again': 'Er ging iets mis. Probeer het later opnieuw.',
+  'change-refused': 'Een wijziging die op dit apparaat is bewaard, is door de database geweigerd en ongedaan gemaakt.',
+  'saved-on-device': 'Bewaard op dit apparaat. Het wordt verstuurd zodra het apparaat weer online is.',
+  'unsent-changes': 'Sommige wijzigingen zijn nog niet verstuurd. Log uit zodra het apparaat weer online is.',
 } as const;

@@ -2,6 +2,7 @@ export default {
   transaction: {
     category: 'A categoria é obrigatória',
     'invitation-amount': 'O valor do convite deve ser positivo',
+    'invitation-too-large': 'O convite não pode ser maior do que a despesa',
     'invitation-not-allowed': "Não é possível convidar quando a categoria é 'Devedores'",
     'subcategory-no-category': 'Escolha uma categoria antes',
     subcategory: 'A subcategoria é obrigatória',
@@ -23,4 +24,8 @@ export default {
   },
   'sign-in-again': 'Por segurança, termine a sessão, entre novamente e tente outra vez.',
   'try-again': 'Algo deu errado. Tente novamente mais tarde.',
+  'change-refused': 'Uma alteração salva neste dispositivo foi recusada pelo banco de dados e desfeita.',
+  'saved-on-device': 'Salvo neste dispositivo. Será enviado quando o dispositivo voltar a ficar online.',
+  'unsent-changes':
+    'Algumas alterações ainda não foram enviadas. Saia da conta quando o dispositivo voltar a ficar online.',
 } as const;

@@ -14,6 +14,8 @@ interface Props {
   onAction?: () => unknown;
   actionButtonText?: string;
   actionButtonStyle?: StyleProp<TextStyle>;
+  /** Shown greyed and not pressable: there is nothing the action could do yet. */
+  actionDisabled?: boolean;
 }
 
 export function ModalHeader({
@@ -25,6 +27,7 @@ export function ModalHeader({
   onAction,
   actionButtonText,
   actionButtonStyle,
+  actionDisabled,
 }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -39,8 +42,10 @@ export function ModalHeader({
       )}
       <HeaderSemiBold style={[styles.title, { color: theme.black }]}>{title}</HeaderSemiBold>
       {onAction ? (
-        <PressableOpacity onPress={() => onAction()} parentStyle={styles.right}>
-          <ParagraphRegular style={[{ color: theme.brand }, actionButtonStyle]}>
+        <PressableOpacity disabled={actionDisabled} onPress={() => onAction()} parentStyle={styles.right}>
+          <ParagraphRegular
+            style={[{ color: theme.brand }, actionButtonStyle, actionDisabled && { color: theme.gray }]}
+          >
             {actionButtonText || t('save')}
           </ParagraphRegular>
         </PressableOpacity>

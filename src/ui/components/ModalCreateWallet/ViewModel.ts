@@ -76,8 +76,8 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
   const [errorAmount, refuseAmount] = useTimedFlag();
   const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
   const saving = useRef(false);
-  // The id of the wallet this save makes, kept until it succeeds: a create that timed out stays queued
-  // on the device, and its retry must land on the same document instead of making a second wallet.
+  // The id of the wallet this save makes, kept until it succeeds: the retry of a failed create must
+  // land on the same document instead of making a second wallet.
   const newWalletId = useRef<string | undefined>(undefined);
 
   // An edit starts from the wallet as it is now, not as it was when the sheet was first drawn: a

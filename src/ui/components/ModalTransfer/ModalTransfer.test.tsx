@@ -118,10 +118,13 @@ describe('transfer sheet', () => {
   });
 
   it.each(['', '0', '0.00', '.'])(
-    'an amount %p is not a transfer: nothing stored, no event, the sheet stays',
+    'an amount %p is not a transfer: Save shows disabled, nothing stored, no event, the sheet stays',
     async (typed) => {
-      const { type, save, stored, eventNames } = await openTransfer();
+      const { type, save, stored, eventNames, getAllByText } = await openTransfer();
+      type('5');
+      expect(getAllByText('Save')[0]).toBeEnabled();
       type(typed);
+      expect(getAllByText('Save')[0]).toBeDisabled();
       await save();
       expect(stored()).toHaveLength(0);
       expect(eventNames()).toEqual([]);

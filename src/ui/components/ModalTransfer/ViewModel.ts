@@ -50,8 +50,8 @@ export function ViewModel({ toggleModal }: Args) {
   // choice, perhaps before the wallets have loaded, and the defaults must come from the real list.
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const saving = useRef(false);
-  // Kept until the transfer is stored: a save that timed out stays queued on the device, and its
-  // retry must land on the same document instead of moving the money twice.
+  // Kept until the transfer is stored: the retry of a failed save must land on the same document
+  // instead of moving the money twice.
   const newTransferId = useRef<string | undefined>(undefined);
 
   const fallback = defaultChoice(wallets);
@@ -78,11 +78,12 @@ export function ViewModel({ toggleModal }: Args) {
     [fallback?.fromId],
   );
 
+  const amount = amountValue(normalizeAmount(value, separator));
+  // A move of nothing is not a transfer: Save shows disabled and the sheet stays open with what was typed.
+  const canSave = amount > 0 && !!selectedFromWallet && !!selectedToWallet;
+
   const onSave = useCallback(async () => {
-    if (saving.current) return;
-    const amount = amountValue(normalizeAmount(value, separator));
-    // A move of nothing is not a transfer: the sheet stays open with what was typed.
-    if (!(amount > 0) || !selectedFromWallet || !selectedToWallet) return;
+    if (saving.current || !canSave || !selectedFromWallet || !selectedToWallet) return;
     saving.current = true;
     const transfer = transferToSave(amount, selectedFromWallet, selectedToWallet, new Date());
     void toggleModal();
@@ -100,9 +101,10 @@ export function ViewModel({ toggleModal }: Args) {
     } finally {
       saving.current = false;
     }
-  }, [dispatch, logEvent, selectedFromWallet, selectedToWallet, separator, toggleModal, value]);
+  }, [amount, canSave, dispatch, logEvent, selectedFromWallet, selectedToWallet, toggleModal]);
 
   return {
+    canSave,
     chooseDefaults,
     handleTextChange,
     onSave,

@@ -71,6 +71,7 @@ export function ModalTransfer({ isModalVisible, toggleModal }: Props) {
     <ModalContent height={780} isModalVisible={frame} toggleModal={toggleModal}>
       <ModalHeader
         actionButtonText={t('save')}
+        actionDisabled={!vm.canSave}
         backButtonText={t('cancel')}
         onAction={vm.onSave}
         title={t('settings:wallets.transfer-money')}

@@ -97,8 +97,8 @@ export function ViewModel({ currency, route }: Args) {
   // A press while a save runs does nothing; the first record, once stored, is never stored again.
   const saving = useRef(false);
   const storedFirst = useRef<{ id: string; record: EntryRecord } | null>(null);
-  // The ids this save stores its new records under, kept until each is stored: a create that timed
-  // out may still land later, and its retry then writes the same document instead of a second one.
+  // The ids this save stores its new records under, kept until each is stored: the retry of a failed
+  // create writes the same document instead of a second one.
   const chosenIds = useRef<{ first?: string; invitation?: string }>({});
 
   useEffect(() => {

@@ -86,7 +86,7 @@ describe('validation order', () => {
     [
       'an expense inviting more than it costs',
       checks({}, { activeInvitation: true, invitationAmount: '130' }),
-      'invitation-amount',
+      'invitation-too-large',
     ],
     ['no wallet', checks({ walletId: '' }), 'wallet'],
   ])('%s', (_, entry, key) => {

@@ -155,7 +155,7 @@ export function firstEntryFailure(
     (): ValidationResult => {
       const result = V.validateInvitationAmount(activeInvitation, invitationText, palette, t);
       if (!result.valid || !invitesMoreThanItCosts) return result;
-      return { valid: false, error: { color: palette.red, text: t('errors:transaction.invitation-amount') } };
+      return { valid: false, error: { color: palette.red, text: t('errors:transaction.invitation-too-large') } };
     },
     () => V.validateWallet(form.walletId, palette, t),
   ];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UnsentChangesError } from '../../../../data/services/UserService';
 import type { ShareOutcome } from '../../../../platform/system';
 import { createMemorySystem } from '../../../../platform/system/memory';
 import { deleteTransaction } from '../../../../state';
@@ -182,11 +183,18 @@ describe('log out', () => {
     expect(app.fake.backend.signedInUid).toBeNull();
   });
 
-  it('a failed sign-out is told, keeps the person signed in and logs nothing', async () => {
+  it.each([
+    ['offline', new Error('offline'), TRY_AGAIN],
+    [
+      'with changes not yet sent',
+      new UnsentChangesError(),
+      'Some changes have not been sent yet. Log out once the device is back online.',
+    ],
+  ])('a sign-out failed %s is told why, keeps the person signed in and logs nothing', async (_, failure, text) => {
     const app = await renderMenu();
-    app.fake.failWhen('LogOutUseCase', new Error('offline'));
+    app.fake.failWhen('LogOutUseCase', failure);
     fireEvent.press(screen.getByText('Logout'));
-    await screen.findByText(TRY_AGAIN);
+    await screen.findByText(text);
     expect(app.store.getState().user.isLoggedIn).toBe(true);
     expect(app.events).toEqual([]);
   });

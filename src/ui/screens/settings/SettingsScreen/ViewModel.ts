@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
+import { UNSENT_CHANGES_CODE } from '../../../../data/services/UserService';
 import { links as defaultLinks, type LinksPort } from '../../../../platform/links';
 import { system as defaultSystem, type SystemPort } from '../../../../platform/system';
 import { logOut, useAppDispatch, useAppSelector } from '../../../../state';
+import { errorCode } from '../../../../utils/errors';
 import { deviceOs, useAnalytics, useModal, useTranslation } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { TRY_AGAIN } from '../../auth/failures';
@@ -73,10 +75,12 @@ export function ViewModel({
   const handleLogOut = () =>
     void logOutAction.run(
       async () => {
-        await dispatch(logOut()).unwrap();
+        const outcome = await dispatch(logOut());
+        // The refusal's code travels in its meta: changes still unsent are told as such.
+        if (logOut.rejected.match(outcome)) throw outcome.meta;
         logEvent('Logout Pressed');
       },
-      () => t(TRY_AGAIN),
+      (failure) => t(errorCode(failure) === UNSENT_CHANGES_CODE ? 'errors:unsent-changes' : TRY_AGAIN),
     );
 
   const handleOnShare = () =>
