@@ -212,12 +212,19 @@ describe('the shapes the rules accept', () => {
       ({ user }) => user.update({ settings: { currency: 'USD', theme: 'dark', language: 'ja', locale: 'ja-JP' } }),
     ],
     [
-      'a new main currency with the most exchange rates kept',
+      'a new main currency with 8 exchange rates at once',
       ({ user }) =>
         user.update({
           settings: { currency: 'GBP', theme: 'light', language: 'pt', locale: 'pt-BR' },
-          exchanges: rates(32),
+          exchanges: rates(8),
         }),
+    ],
+    [
+      'one rate more beside the 64 kept',
+      async ({ user }) => {
+        for (let kept = 8; kept <= 64; kept += 8) await user.update({ exchanges: rates(kept) });
+        await user.update({ exchanges: { ...rates(64), 'USD-GBP': 0.79 } });
+      },
     ],
     [
       'a repeating transaction with an end, then an edit removing its repetition, then marked repaid',
@@ -326,7 +333,7 @@ describe('the shapes the rules accept', () => {
     ['an exchange rate "lots"', () => updateDoc(mine(), { exchanges: { 'USD-EUR': 'lots' } })],
     ['an exchange rate below zero', () => updateDoc(mine(), { exchanges: { 'USD-EUR': -1 } })],
     ['an exchange rate NaN', () => updateDoc(mine(), { exchanges: { 'USD-EUR': Number.NaN } })],
-    ['more exchange rates than kept', () => updateDoc(mine(), { exchanges: rates(33) })],
+    ['more than 8 rates changed in one write', () => updateDoc(mine(), { exchanges: rates(9) })],
     ['an unknown field on the user document', () => updateDoc(mine(), { isAdmin: true })],
     ['a deletion mark of its own time', () => updateDoc(mine(), { deletedAt: new Date() })],
     [
