@@ -193,17 +193,3 @@ export function occurrencesDue(transaction: RecurringSource, now: number = Date.
   const next = series.at(lo + 1);
   return { count: lo + 1, nextDue: next <= end ? next : Infinity };
 }
-
-/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
-export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
-  return occurrencesDue(transaction, now).count;
-}
-
-/**
- * What a transaction adds to its wallet's balance: its amount once per occurrence. A repaid
- * debt adds nothing, so lending money and getting it back leaves the wallet where it was.
- */
-export function occurrenceSum(transaction: RecurringSource, now: number = Date.now()): number {
-  if (transaction.repaid === true) return 0;
-  return transaction.amount * countOccurrences(transaction, now);
-}
