@@ -203,7 +203,7 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
   );
   results.budgetsAfterAddMs.push(time(() => allBudgets(store)));
 
-  const weekly = { ...fresh(TRANSACTIONS + 2 * run + 1, true), recurrency: 'weekly' };
+  const weekly = { ...fresh(TRANSACTIONS + 2 * run + 1, true), recurrency: 'weekly' as const };
   results.addSeriesMs.push(
     await timeAsync(async () => {
       await store.dispatch(createTransaction({ transaction: weekly }));

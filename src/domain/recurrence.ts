@@ -84,17 +84,22 @@ class Series {
 const DAY_MS = 86_400_000;
 // Within a day of the ends of the date range, a day's first instant may not exist.
 const SHORTCUT_LIMIT = 8.64e15 - DAY_MS;
-const MAX_KEPT_DAYS = 50_000;
 
-/** UTC date parts ("2026-03-01T") by day number, shared: every series meets the same days. */
-const dayTexts = new Map<number, string>();
+/** The UTC date part of an ISO text ("2026-03-01T") of a day number (days since 1970-01-01). */
+export type DayText = (day: number) => string;
+
+export const utcDayText: DayText = (day) => {
+  const text = new Date(day * DAY_MS).toISOString();
+  return text.slice(0, text.indexOf('T') + 1);
+};
 
 /**
- * Gives the texts toISOString gives, far more cheaply, for the instants of one series: the UTC
- * date part is remembered per day, and the time part changes only when the UTC time of day does
- * (a local time of day is one UTC time until a daylight-saving change moves it by the offset).
+ * Gives the texts toISOString gives, far more cheaply, for the instants of one series: the date
+ * part comes from `dayText` (which may share one text per day among all series), and the time
+ * part changes only when the UTC time of day does (a local time of day is one UTC time until a
+ * daylight-saving change moves it by the offset).
  */
-function isoTextsOfOneSeries(): (at: number) => string {
+function isoTextsOfOneSeries(dayText: DayText): (at: number) => string {
   let timeOfDay = NaN;
   let timeText = '';
   return (at) => {
@@ -105,14 +110,7 @@ function isoTextsOfOneSeries(): (at: number) => string {
       timeOfDay = time;
       timeText = new Date(time).toISOString().slice('1970-01-01T'.length);
     }
-    let dayText = dayTexts.get(day);
-    if (dayText === undefined) {
-      const text = new Date(day * DAY_MS).toISOString();
-      dayText = text.slice(0, text.indexOf('T') + 1);
-      if (dayTexts.size >= MAX_KEPT_DAYS) dayTexts.clear();
-      dayTexts.set(day, dayText);
-    }
-    return dayText + timeText;
+    return dayText(day) + timeText;
   };
 }
 
@@ -139,14 +137,18 @@ export interface Expanded<T> {
 }
 
 /** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
-export function expandRecurrence<T extends RecurringSource>(transaction: T, now: number = Date.now()): Expanded<T> {
+export function expandRecurrence<T extends RecurringSource>(
+  transaction: T,
+  now: number = Date.now(),
+  dayText: DayText = utcDayText,
+): Expanded<T> {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)], nextDue: Infinity };
   const { series, limit, end } = bounds;
   const occurrences: Array<Occurrence<T>> = [];
   const instants: number[] = [];
   if (Number.isNaN(limit)) return { occurrences, instants, nextDue: Infinity };
-  const isoText = isoTextsOfOneSeries();
+  const isoText = isoTextsOfOneSeries(dayText);
   // Copying a plain copy is far cheaper than copying the store's frozen record at every step.
   const model = { ...transaction };
   for (let k = 0; ; k++) {
@@ -173,23 +175,43 @@ export interface DueCount {
   nextDue: number;
 }
 
+/** The largest k whose occurrence is at or before `bound` (-1 for none); occurrences grow strictly with k. */
+function lastAtOrBefore(series: Series, bound: number): number {
+  const first = series.at(0);
+  if (!(first <= bound)) return -1;
+  let lo = 0;
+  let hi = Math.floor((bound - first) / series.shortestStepMs) + 2;
+  while (series.at(hi) <= bound) hi *= 2;
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (series.at(mid) <= bound) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /** How many occurrences `addRecurrence` gives at `now`, and when the next falls due, without building them. */
 export function occurrencesDue(transaction: RecurringSource, now: number = Date.now()): DueCount {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { count: 1, nextDue: Infinity };
   const { series, limit, end } = bounds;
   if (Number.isNaN(limit)) return { count: 0, nextDue: Infinity };
-  const first = series.at(0);
-  if (!(first <= limit)) return { count: 0, nextDue: first <= end ? first : Infinity };
-  // Largest k whose occurrence is within the limit; occurrences grow strictly with k.
-  let lo = 0;
-  let hi = Math.floor((limit - first) / series.shortestStepMs) + 2;
-  while (series.at(hi) <= limit) hi *= 2;
-  while (hi - lo > 1) {
-    const mid = Math.floor((lo + hi) / 2);
-    if (series.at(mid) <= limit) lo = mid;
-    else hi = mid;
+  const last = lastAtOrBefore(series, limit);
+  const next = series.at(last + 1);
+  return { count: last + 1, nextDue: next <= end ? next : Infinity };
+}
+
+/**
+ * How many of the occurrences `addRecurrence` gives at `now` are dated from `from` to `to`
+ * (instants, both included), without building them; a one-off counts when its date is in there.
+ */
+export function occurrencesWithin(transaction: RecurringSource, from: number, to: number, now: number): number {
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) {
+    const at = readInstant(transaction.date);
+    return at >= from && at <= to ? 1 : 0;
   }
-  const next = series.at(lo + 1);
-  return { count: lo + 1, nextDue: next <= end ? next : Infinity };
+  const { series, limit } = bounds;
+  if (Number.isNaN(limit) || !(from <= to)) return 0;
+  return Math.max(0, lastAtOrBefore(series, Math.min(to, limit)) - lastAtOrBefore(series, from - 1));
 }

@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { instantsOf } from './instants';
+import { instantsOf } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {

@@ -2,7 +2,7 @@ import { createAction, createSlice, current, isAnyOf, isDraft, type PayloadActio
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { walletBalance } from '../../domain/balance';
+import { balanceOf } from '../../utils/occurrenceIndex';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {
@@ -43,7 +43,7 @@ const walletWithId = (state: WalletsState, id: string): SerializedWallet | undef
 function settle(wallet: SerializedWallet, now: number = Date.now()) {
   // The original objects, not drafts, so what each unchanged transaction adds is remembered.
   const plain = isDraft(wallet) ? current(wallet) : wallet;
-  const { balance } = walletBalance(plain, now);
+  const { balance } = balanceOf(plain, now);
   if (wallet.balance !== balance) wallet.balance = balance;
 }
 

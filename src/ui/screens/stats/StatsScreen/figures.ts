@@ -2,7 +2,7 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
-import { instantsOf, rememberInstants } from '../../../../utils/instants';
+import { instantsOf, rememberInstants } from '../../../../utils/occurrenceIndex';
 import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
