@@ -203,15 +203,21 @@ export function occurrencesDue(transaction: RecurringSource, now: number = Date.
 
 /**
  * How many of the occurrences `addRecurrence` gives at `now` are dated from `from` to `to`
- * (instants, both included), without building them; a one-off counts when its date is in there.
+ * (instants, both included), without building them, and when that count next grows; a one-off
+ * counts when its date is in there.
  */
-export function occurrencesWithin(transaction: RecurringSource, from: number, to: number, now: number): number {
+export function occurrencesWithin(transaction: RecurringSource, from: number, to: number, now: number): DueCount {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) {
     const at = readInstant(transaction.date);
-    return at >= from && at <= to ? 1 : 0;
+    return { count: at >= from && at <= to ? 1 : 0, nextDue: Infinity };
   }
-  const { series, limit } = bounds;
-  if (Number.isNaN(limit) || !(from <= to)) return 0;
-  return Math.max(0, lastAtOrBefore(series, Math.min(to, limit)) - lastAtOrBefore(series, from - 1));
+  const { series, limit, end } = bounds;
+  if (Number.isNaN(limit) || !(from <= to)) return { count: 0, nextDue: Infinity };
+  const last = lastAtOrBefore(series, Math.min(to, limit));
+  const next = series.at(last + 1);
+  return {
+    count: Math.max(0, last - lastAtOrBefore(series, from - 1)),
+    nextDue: next <= to && next <= end ? next : Infinity,
+  };
 }

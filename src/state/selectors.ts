@@ -7,7 +7,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { isRepeatPeriod } from '../domain/periods';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../domain/dates';
-import { collectWithin, countWithin, screenList, spendingOf } from '../utils/occurrenceIndex';
+import { collectWithin, periodCountsOf, screenList, spendingOf } from '../utils/occurrenceIndex';
 import type { CategoriesState } from './categories/slice';
 import type { UserState } from './user/slice';
 import type { WalletsState } from './wallets/state';
@@ -94,33 +94,30 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
   const from = start.getTime();
   const to = end.getTime();
   const now = Date.now();
-  const counted = spendingTransactions(wallets, budget.categoryId);
   // Both ends count: an occurrence on the boundary belongs to both periods that meet there. The
-  // amount is counted without building the occurrences; the list of them only when it is read.
+  // amount is counted without building the occurrences (in wallet order, each occurrence's amount
+  // in turn); the list of them is built only when it is read.
   let currentAmount = 0;
-  for (const transaction of counted) {
-    const amount = Math.abs(transaction.amount);
-    for (let n = countWithin(transaction, from, to, now); n > 0; n--) currentAmount += amount;
-  }
+  const parts = wallets.map((wallet) => {
+    const spending = spendingOf(wallet.transactions);
+    const overall = budget.categoryId === FixedIds.overallCategory;
+    const counted = overall ? spending.expenses : (spending.byCategory.get(budget.categoryId) ?? []);
+    const { counts, amounts } = periodCountsOf(counted, `${wallet.id}:${budget.categoryId}`, from, to, now);
+    for (let i = 0; i < counts.length; i++) for (let n = counts[i]; n > 0; n--) currentAmount += amounts[i];
+    return counted;
+  });
   let transactions: SerializedTransaction[] | undefined;
   return {
     get transactions() {
       if (!transactions) {
         transactions = [];
-        for (const transaction of counted) collectWithin(transaction, from, to, now, transactions);
+        for (const counted of parts)
+          for (const transaction of counted) collectWithin(transaction, from, to, now, transactions);
       }
       return transactions;
     },
     currentAmount,
   };
-}
-
-/** What a budget of that category counts, in wallet order, repaid debts left out. */
-function spendingTransactions(wallets: SerializedWallet[], categoryId: string): SerializedTransaction[] {
-  return wallets.flatMap((wallet) => {
-    const spending = spendingOf(wallet.transactions);
-    return categoryId === FixedIds.overallCategory ? spending.expenses : (spending.byCategory.get(categoryId) ?? []);
-  });
 }
 
 /** The budget's spending in its current period, over every wallet and without exchange rates. */

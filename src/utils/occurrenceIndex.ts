@@ -26,9 +26,9 @@ import { isUsableRate, moneyValue } from './exchange';
  *
  * What is kept, per object:
  * - a transaction: its occurrences up to now with their instants (unconverted, and with its
- *   exchange amount where a rate applies), how many are due (for balances) and how many fall in a
- *   budget's period;
- * - a wallet's transaction list: its expenses and its transactions by category, for budgets;
+ *   exchange amount where a rate applies) and how many are due;
+ * - a wallet's transaction list: what each transaction adds to the balance; its expenses and its
+ *   transactions by category, and how many occurrences of each fall in a budget's period;
  * - a list: the instant, amount and main-currency value of each item (columns), so filters,
  *   groupings and totals read numbers instead of every item; the screen-ready list also knows the
  *   list it was built from and the one run that differs, so a change costs what it changes.
@@ -66,20 +66,11 @@ export interface ListChange {
   added: number;
 }
 
-interface Within {
-  from: number;
-  to: number;
-  count: number;
-  /** Computed at this instant; holds until `nextDue`. */
-  since: number;
-  nextDue: number;
-}
-
 interface Entry {
   unconverted?: Expansion;
   converted?: Expansion;
   due?: DueCount & { since: number };
-  within?: Within[];
+  periods?: Map<string, PeriodCounts>;
   columns?: Columns;
   change?: ListChange;
   screen?: ScreenList;
@@ -232,23 +223,73 @@ function firstAtOrAfter(instants: Readonly<ArrayLike<number>>, from: number): nu
 }
 
 /** How many of the transaction's occurrences up to `now` are dated from `from` to `to`, both included. */
-export function countWithin(transaction: SerializedTransaction, from: number, to: number, now: number): number {
+function countWithin(transaction: SerializedTransaction, from: number, to: number, now: number): DueCount {
   const expansion = keptExpansion(transaction, now);
-  if (expansion) {
-    const { instants } = expansion;
-    const start = firstAtOrAfter(instants, from);
-    let end = start;
-    while (end < instants.length && instants[end] <= to) end++;
-    return end - start;
+  if (!expansion) return occurrencesWithin(transaction, from, to, now);
+  const { instants } = expansion;
+  const start = firstAtOrAfter(instants, from);
+  let end = start;
+  while (end < instants.length && instants[end] <= to) end++;
+  return { count: end - start, nextDue: expansion.nextDue };
+}
+
+/** How many occurrences of each transaction of a list fall in a period, and each one's amount without its sign. */
+export interface PeriodCounts {
+  counts: Int32Array;
+  amounts: Float64Array;
+  since: number;
+  nextDue: number;
+}
+
+/** The list last counted under each key and period: the next list under them starts from its counts. */
+const previousCounted = new Map<string, readonly SerializedTransaction[]>();
+const KEPT_PERIODS = 8;
+
+/**
+ * How many occurrences up to `now` of each transaction of `list` are dated from `from` to `to`
+ * (both included). `key` names what the list is (a wallet's transactions of one category, say):
+ * the counts of the last list under that key serve for the transactions the two share at their
+ * heads and tails.
+ */
+export function periodCountsOf(
+  list: readonly SerializedTransaction[],
+  key: string,
+  from: number,
+  to: number,
+  now: number = Date.now(),
+): PeriodCounts {
+  const entry = entryOf(list);
+  const period = `${from}:${to}`;
+  const kept = entry.periods?.get(period);
+  if (kept && holds(kept, now)) return kept;
+  const previous = previousCounted.get(`${key}|${period}`);
+  const earlier = previous && entries.get(previous)?.periods?.get(period);
+  const before = earlier && holds(earlier, now) ? earlier : undefined;
+  const old = before ? (previous as readonly SerializedTransaction[]) : [];
+  const { head, tail } = sharedEnds(old, list);
+  const counts = new Int32Array(list.length);
+  const amounts = new Float64Array(list.length);
+  let nextDue = Infinity;
+  if (before) {
+    counts.set(before.counts.subarray(0, head));
+    amounts.set(before.amounts.subarray(0, head));
+    counts.set(before.counts.subarray(old.length - tail), list.length - tail);
+    amounts.set(before.amounts.subarray(old.length - tail), list.length - tail);
+    nextDue = before.nextDue;
   }
-  const entry = entryOf(transaction);
-  const kept = entry.within?.find((w) => w.from === from && w.to === to);
-  if (kept && holds(kept, now)) return kept.count;
-  const { nextDue } = dueOf(transaction, now);
-  const fresh = { from, to, count: occurrencesWithin(transaction, from, to, now), since: now, nextDue };
-  // A transaction counts in a few budgets' periods at most; the oldest leaves first.
-  entry.within = [fresh, ...(entry.within ?? []).filter((w) => w !== kept).slice(0, 7)];
-  return fresh.count;
+  for (let i = head; i < list.length - tail; i++) {
+    const within = countWithin(list[i], from, to, now);
+    counts[i] = within.count;
+    amounts[i] = Math.abs(list[i].amount);
+    if (within.nextDue < nextDue) nextDue = within.nextDue;
+  }
+  const fresh = { counts, amounts, since: now, nextDue };
+  const periods = entry.periods ?? (entry.periods = new Map());
+  periods.set(period, fresh);
+  // A list meets a few budgets' periods; the oldest leaves first.
+  if (periods.size > KEPT_PERIODS) periods.delete(periods.keys().next().value as string);
+  previousCounted.set(`${key}|${period}`, list);
+  return fresh;
 }
 
 /** Adds to `into` the occurrences up to `now` dated from `from` to `to` (instants), both included. */

@@ -223,7 +223,8 @@ function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | 
       continue;
     }
     const source = groups[at];
-    const day = !dayLeft || members.some((t) => t.date === source.day) ? source.day : members[0].date;
+    // Any date of the day serves for its heading; the newest stands in for one that left.
+    const day = dayLeft ? members[0].date : source.day;
     groups[at] = { day, total: dayTotal(worth), transactions: members };
     values[at] = worth;
   }

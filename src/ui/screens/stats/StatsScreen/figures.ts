@@ -2,7 +2,7 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
-import { instantsOf, rememberInstants } from '../../../../utils/occurrenceIndex';
+import { instantsOf, knownColumnsOf, rememberColumns } from '../../../../utils/occurrenceIndex';
 import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
@@ -30,18 +30,31 @@ export function periodItems(
 ): SerializedTransaction[] {
   const start = periodStart(activeDate, frame);
   const end = periodEnd(activeDate, frame);
-  const instants = instantsOf(list);
+  const known = knownColumnsOf(list);
+  const instants = known?.instants ?? instantsOf(list);
+  // The store's list knows its amounts and values: only the kept items are read.
+  const amounts = known?.amounts;
+  const values = known?.values;
   const kept: SerializedTransaction[] = [];
   const keptInstants: number[] = [];
+  const keptAmounts: number[] = [];
+  const keptValues: number[] = [];
   for (let i = 0; i < list.length; i++) {
     const at = instants[i];
-    const amount = list[i].amount;
-    if (at >= start && at < end && (type === 'expense' ? amount < 0 : amount > 0)) {
+    if (!(at >= start && at < end)) continue;
+    const amount = amounts ? amounts[i] : list[i].amount;
+    if (type === 'expense' ? amount < 0 : amount > 0) {
       kept.push(list[i]);
       keptInstants.push(at);
+      keptAmounts.push(amount);
+      if (values) keptValues.push(values[i]);
     }
   }
-  rememberInstants(kept, keptInstants);
+  rememberColumns(kept, {
+    instants: keptInstants,
+    amounts: keptAmounts,
+    ...(values ? { values: keptValues } : {}),
+  });
   return kept;
 }
 
@@ -61,12 +74,14 @@ export function narrowedItems(
 
 /** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
 export function periodAmount(period: readonly SerializedTransaction[]): StatsAmount {
+  const known = knownColumnsOf(period);
   const amount = { total: 0, totalExpense: 0, totalIncome: 0 };
-  for (const item of period) {
-    const value = moneyValue(item);
+  for (let i = 0; i < period.length; i++) {
+    const value = known?.values ? known.values[i] : moneyValue(period[i]);
+    const own = known?.amounts ? known.amounts[i] : period[i].amount;
     amount.total += value;
-    if (item.amount < 0) amount.totalExpense += value;
-    else if (item.amount > 0) amount.totalIncome += value;
+    if (own < 0) amount.totalExpense += value;
+    else if (own > 0) amount.totalIncome += value;
   }
   return amount;
 }
