@@ -29,7 +29,7 @@ import { isUsableRate, moneyValue } from './exchange';
  *   exchange amount where a rate applies) and how many are due;
  * - a wallet's transaction list: what each transaction adds to the balance; its expenses and its
  *   transactions by category, and how many occurrences of each fall in a budget's period;
- * - a list: the instant, amount and main-currency value of each item (columns), so filters,
+ * - a list: the instant, sign and main-currency value of each item (columns), so filters,
  *   groupings and totals read numbers instead of every item; the screen-ready list also knows the
  *   list it was built from and the one run that differs, so a change costs what it changes.
  * Day texts of the ISO dates (one per calendar day, shared by every series) are the one entry
@@ -52,7 +52,8 @@ export interface Expansion {
 /** The columns of a list: one number per item, in list order. */
 export interface Columns {
   instants: Readonly<ArrayLike<number>>;
-  amounts?: Readonly<ArrayLike<number>>;
+  /** The sign of each item's own-currency amount (0 for none): what tells income from expense. */
+  signs?: Readonly<ArrayLike<number>>;
   /** What each item is worth in the main currency (`moneyValue`). */
   values?: Readonly<ArrayLike<number>>;
 }
@@ -367,7 +368,7 @@ interface ScreenList {
   /** Where each held transaction's occurrences start in the list; one more at the end. */
   starts: Int32Array;
   instants: Float64Array;
-  amounts: Float64Array;
+  signs: Int8Array;
   values: Float64Array;
   currency: string | undefined;
   exchanges: Exchanges | undefined;
@@ -418,7 +419,7 @@ export function screenList(
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
   const instants = new Float64Array(size);
-  const amounts = new Float64Array(size);
+  const signs = new Int8Array(size);
   const values = new Float64Array(size);
   const starts = new Int32Array(held.length + 1);
   if (before) {
@@ -427,7 +428,7 @@ export function screenList(
     for (let i = 0; i < suffixSize; i++) list[size - suffixSize + i] = old[suffixFrom + i];
     for (const [column, oldColumn] of [
       [instants, before.instants],
-      [amounts, before.amounts],
+      [signs, before.signs],
       [values, before.values],
     ]) {
       column.set(oldColumn.subarray(0, at));
@@ -446,16 +447,16 @@ export function screenList(
     const amount = held[head + m].amount;
     const value = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
     instants.set(middle[m].instants, position);
-    amounts.fill(amount, position, position + occurrences.length);
+    signs.fill(Math.sign(amount), position, position + occurrences.length);
     values.fill(value, position, position + occurrences.length);
     for (const occurrence of occurrences) list[position++] = occurrence;
   }
   starts[held.length - tail] = position;
 
   const entry = entryOf(list);
-  entry.columns = { instants, amounts, values };
+  entry.columns = { instants, signs, values };
   if (previous && before)
     entry.change = { before: previous, at, removed: oldSize - at - suffixSize, added: middleSize };
-  entry.screen = { held, starts, instants, amounts, values, currency, exchanges, nextDue };
+  entry.screen = { held, starts, instants, signs, values, currency, exchanges, nextDue };
   return list;
 }

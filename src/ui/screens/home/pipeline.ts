@@ -15,8 +15,8 @@ export interface HomeTotals {
 
 /** The totals of the whole screen-ready list, whatever the filter. */
 export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
-  const { amounts, values } = knownColumnsOf(list) ?? {};
-  if (amounts && values) return totalsOfColumns(amounts, values);
+  const { signs, values } = knownColumnsOf(list) ?? {};
+  if (signs && values) return totalsOfColumns(signs, values);
   let total = 0;
   let totalIncome = 0;
   let totalExpense = 0;
@@ -30,15 +30,15 @@ export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
 }
 
 /** As `homeTotals`, from the list's columns: the same sums in the same order, without reading every item. */
-function totalsOfColumns(amounts: ArrayLike<number>, values: ArrayLike<number>): HomeTotals {
+function totalsOfColumns(signs: ArrayLike<number>, values: ArrayLike<number>): HomeTotals {
   let total = 0;
   let totalIncome = 0;
   let totalExpense = 0;
   for (let i = 0; i < values.length; i++) {
     const value = values[i];
     total += value;
-    if (amounts[i] > 0) totalIncome += value;
-    else if (amounts[i] < 0) totalExpense += value;
+    if (signs[i] > 0) totalIncome += value;
+    else if (signs[i] < 0) totalExpense += value;
   }
   return { total, totalIncome, totalExpense };
 }

@@ -32,27 +32,27 @@ export function periodItems(
   const end = periodEnd(activeDate, frame);
   const known = knownColumnsOf(list);
   const instants = known?.instants ?? instantsOf(list);
-  // The store's list knows its amounts and values: only the kept items are read.
-  const amounts = known?.amounts;
+  // The store's list knows its items' signs and values: only the kept items are read.
+  const signs = known?.signs;
   const values = known?.values;
   const kept: SerializedTransaction[] = [];
   const keptInstants: number[] = [];
-  const keptAmounts: number[] = [];
+  const keptSigns: number[] = [];
   const keptValues: number[] = [];
   for (let i = 0; i < list.length; i++) {
     const at = instants[i];
     if (!(at >= start && at < end)) continue;
-    const amount = amounts ? amounts[i] : list[i].amount;
+    const amount = signs ? signs[i] : list[i].amount;
     if (type === 'expense' ? amount < 0 : amount > 0) {
       kept.push(list[i]);
       keptInstants.push(at);
-      keptAmounts.push(amount);
+      keptSigns.push(Math.sign(amount));
       if (values) keptValues.push(values[i]);
     }
   }
   rememberColumns(kept, {
     instants: keptInstants,
-    amounts: keptAmounts,
+    signs: keptSigns,
     ...(values ? { values: keptValues } : {}),
   });
   return kept;
@@ -78,7 +78,7 @@ export function periodAmount(period: readonly SerializedTransaction[]): StatsAmo
   const amount = { total: 0, totalExpense: 0, totalIncome: 0 };
   for (let i = 0; i < period.length; i++) {
     const value = known?.values ? known.values[i] : moneyValue(period[i]);
-    const own = known?.amounts ? known.amounts[i] : period[i].amount;
+    const own = known?.signs ? known.signs[i] : period[i].amount;
     amount.total += value;
     if (own < 0) amount.totalExpense += value;
     else if (own > 0) amount.totalIncome += value;
