@@ -25,30 +25,35 @@ const CARRY_SEARCH_MONTHS = 48;
  */
 class Series {
   private readonly start: Date;
+  /** The start's local date and time of day, read once: each occurrence is built from them. */
+  private readonly startParts: readonly number[];
   private readonly stepDays: number;
   private readonly stepMonths: number;
   /** First step at which the day of the month carried over, and the date it carried to. */
   private carriedAt = Infinity;
-  private carried: Date | undefined;
+  private carried: readonly number[] | undefined;
 
   constructor(startMs: number, recurrency: RepeatPeriod) {
     this.start = new Date(startMs);
+    const s = this.start;
+    this.startParts = [
+      s.getFullYear(),
+      s.getMonth(),
+      s.getDate(),
+      s.getHours(),
+      s.getMinutes(),
+      s.getSeconds(),
+      s.getMilliseconds(),
+    ];
     this.stepDays = recurrency === 'daily' ? 1 : recurrency === 'weekly' ? 7 : 0;
     this.stepMonths = recurrency === 'monthly' ? 1 : recurrency === 'yearly' ? 12 : 0;
     if (this.stepMonths > 0) this.findCarry();
   }
 
-  private build(from: Date, months: number, days: number): Date {
-    const s = this.start;
-    return new Date(
-      from.getFullYear(),
-      from.getMonth() + months,
-      from.getDate() + days,
-      s.getHours(),
-      s.getMinutes(),
-      s.getSeconds(),
-      s.getMilliseconds(),
-    );
+  /** The local date `from` (year, month, day) moved by months and days, at the start's time of day. */
+  private build(from: readonly number[], months: number, days: number): Date {
+    const p = this.startParts;
+    return new Date(from[0], from[1] + months, from[2] + days, p[3], p[4], p[5], p[6]);
   }
 
   private findCarry(): void {
@@ -58,10 +63,10 @@ class Series {
     const day = this.start.getDate();
     if (day <= 28) return;
     for (let k = 1; k * this.stepMonths <= CARRY_SEARCH_MONTHS; k++) {
-      const candidate = this.build(this.start, k * this.stepMonths, 0);
+      const candidate = this.build(this.startParts, k * this.stepMonths, 0);
       if (candidate.getDate() !== day) {
         this.carriedAt = k;
-        this.carried = candidate;
+        this.carried = [candidate.getFullYear(), candidate.getMonth(), candidate.getDate()];
         return;
       }
     }
@@ -69,9 +74,9 @@ class Series {
 
   at(k: number): number {
     if (k === 0) return this.start.getTime();
-    if (this.stepDays > 0) return this.build(this.start, 0, k * this.stepDays).getTime();
-    if (k < this.carriedAt) return this.build(this.start, k * this.stepMonths, 0).getTime();
-    return this.build(this.carried as Date, (k - this.carriedAt) * this.stepMonths, 0).getTime();
+    if (this.stepDays > 0) return this.build(this.startParts, 0, k * this.stepDays).getTime();
+    if (k < this.carriedAt) return this.build(this.startParts, k * this.stepMonths, 0).getTime();
+    return this.build(this.carried as readonly number[], (k - this.carriedAt) * this.stepMonths, 0).getTime();
   }
 
   /** Shortest possible step, so that limit / shortest bounds the count from above. */
