@@ -110,24 +110,34 @@ export function processStats(
   transactions: ReadonlyArray<ExchangeSource & { categoryId: string; subcategoryId?: string }>,
 ): CategoryStats[] {
   const byCategory = new Map<string, CategoryStats>();
+  // The occurrences of a series stand together in the list: the category and bucket of the item
+  // before are most often this one's too, and are not looked up again.
+  let stats: CategoryStats | undefined;
+  let bucket: SubcategoryTotal | undefined;
   for (const transaction of transactions) {
-    let stats = byCategory.get(transaction.categoryId);
-    if (!stats) {
-      stats = {
-        categoryId: transaction.categoryId,
-        quantity: 0,
-        subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }],
-        totalAmount: 0,
-      };
-      byCategory.set(transaction.categoryId, stats);
+    if (stats?.categoryId !== transaction.categoryId) {
+      stats = byCategory.get(transaction.categoryId);
+      bucket = undefined;
+      if (!stats) {
+        stats = {
+          categoryId: transaction.categoryId,
+          quantity: 0,
+          subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }],
+          totalAmount: 0,
+        };
+        byCategory.set(transaction.categoryId, stats);
+      }
     }
     const value = moneyValue(transaction);
     stats.quantity += 1;
     stats.totalAmount += value;
     const bucketId = transaction.subcategoryId || FixedIds.otherSubcategory;
-    const bucket = stats.subcategories.find((s) => s.id === bucketId);
+    if (bucket?.id !== bucketId) bucket = stats.subcategories.find((s) => s.id === bucketId);
     if (bucket) bucket.totalAmount += value;
-    else stats.subcategories.push({ id: bucketId, totalAmount: value });
+    else {
+      bucket = { id: bucketId, totalAmount: value };
+      stats.subcategories.push(bucket);
+    }
   }
   // Array sort is stable: equal totals keep the order their categories were met in.
   return [...byCategory.values()].sort((a, b) => Math.abs(b.totalAmount) - Math.abs(a.totalAmount));

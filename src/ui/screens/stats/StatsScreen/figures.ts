@@ -35,20 +35,27 @@ export function periodItems(
   // The store's list knows its items' signs and values: only the kept items are read.
   const signs = known?.signs;
   const values = known?.values;
-  const kept: SerializedTransaction[] = [];
-  const keptInstants: number[] = [];
-  const keptSigns: number[] = [];
-  const keptValues: number[] = [];
-  for (let i = 0; i < list.length; i++) {
+  const keeps = (i: number) => {
     const at = instants[i];
-    if (!(at >= start && at < end)) continue;
+    if (!(at >= start && at < end)) return false;
     const amount = signs ? signs[i] : list[i].amount;
-    if (type === 'expense' ? amount < 0 : amount > 0) {
-      kept.push(list[i]);
-      keptInstants.push(at);
-      keptSigns.push(Math.sign(amount));
-      if (values) keptValues.push(values[i]);
-    }
+    return type === 'expense' ? amount < 0 : amount > 0;
+  };
+  // Counted first, so that the kept lists are sized once: a year of a long list holds a hundred thousand.
+  let count = 0;
+  for (let i = 0; i < list.length; i++) if (keeps(i)) count++;
+  const kept: SerializedTransaction[] = new Array(count);
+  const keptInstants = new Float64Array(count);
+  const keptSigns = new Int8Array(count);
+  const keptValues = new Float64Array(values ? count : 0);
+  let k = 0;
+  for (let i = 0; i < list.length; i++) {
+    if (!keeps(i)) continue;
+    kept[k] = list[i];
+    keptInstants[k] = instants[i];
+    keptSigns[k] = type === 'expense' ? -1 : 1;
+    if (values) keptValues[k] = values[i];
+    k++;
   }
   rememberColumns(kept, {
     instants: keptInstants,
