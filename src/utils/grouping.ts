@@ -180,11 +180,29 @@ export interface DayGroup<T> {
 export function processTransactions<T extends ExchangeSource & { date: DateInput }>(
   transactions: readonly T[],
 ): DayGroup<T>[] {
-  return groupByLocalDay(transactions).map(({ first, items }) => ({
-    day: first.date as DayGroup<T>['day'],
-    total: items.reduce((sum, t) => sum + moneyValue(t), 0),
-    transactions: items,
-  }));
+  return dayGroupsWithValues(transactions).groups;
+}
+
+/**
+ * As `processTransactions`, with what each member of each group is worth in the main currency
+ * (member order) beside the groups: a list that later changes a few days adds them up again from
+ * these, without reading every member.
+ */
+export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput }>(
+  transactions: readonly T[],
+): { groups: DayGroup<T>[]; values: number[][] } {
+  const groups: DayGroup<T>[] = [];
+  const values: number[][] = [];
+  for (const { first, items } of groupByLocalDay(transactions)) {
+    const worth = items.map(moneyValue);
+    groups.push({
+      day: first.date as DayGroup<T>['day'],
+      total: worth.reduce((sum, value) => sum + value, 0),
+      transactions: items,
+    });
+    values.push(worth);
+  }
+  return { groups, values };
 }
 
 export interface TransferDayGroup<T> {

@@ -3,7 +3,7 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { localDayNumber, readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions } from '../../../utils/filters';
-import { processTransactions, type DayGroup } from '../../../utils/grouping';
+import { dayGroupsWithValues, processTransactions, type DayGroup } from '../../../utils/grouping';
 import { changeOf, knownColumnsOf, sharedEnds } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
@@ -117,13 +117,8 @@ function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
 }
 
 function build(list: readonly Listed[], filter: HomeFilter): Kept {
-  const groups = processTransactions(keptFor(list, filter));
-  return {
-    list,
-    groups,
-    days: groups.map((group) => localDay(readInstant(group.day))),
-    values: groups.map((group) => group.transactions.map(moneyValue)),
-  };
+  const { groups, values } = dayGroupsWithValues(keptFor(list, filter));
+  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values };
 }
 
 /** Where `day` stands among the groups (newest first), or where it would go. */
