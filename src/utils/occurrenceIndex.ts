@@ -31,9 +31,12 @@ import { isUsableRate, moneyValue } from './exchange';
  *   transactions by category, and how many occurrences of each fall in a budget's period;
  * - a list: the instant, sign and main-currency value of each item (columns), so filters,
  *   groupings and totals read numbers instead of every item; the screen-ready list also knows the
- *   list it was built from and the one run that differs, so a change costs what it changes.
- * Day texts of the ISO dates (one per calendar day, shared by every series) are the one entry
- * keyed by a number; they never go stale.
+ *   list it was built from and the one run that differs.
+ * A change costs what it changes: a new list (the screen list, a wallet's balance parts, a
+ * budget's counts) is built from the one built before it for the same wallet or view, copying
+ * what the two share at their heads and tails and deriving only the run between. Day texts of
+ * the ISO dates (one per calendar day, shared by every series) are the one entry keyed by a
+ * number; they never go stale.
  */
 
 /** One transaction's occurrences up to now, for one exchange amount (or none). */
