@@ -1,8 +1,12 @@
 /*
- * How long the store's selectors take over a large person: 10,000 transactions in 3 wallets, a
- * fifth of them weekly or monthly series over the last two years. Prints the median of several
- * runs for each case. Run: npx tsx scripts/bench-state.ts
+ * How long the store's selectors and the screens' figures take over a large person: N
+ * transactions (default 10,000) in 3 wallets, a fifth of them weekly or monthly series over the
+ * last two years. Each figure is the median of several runs; the text form also prints the worst.
+ * Run: npm run bench -- [--transactions N] [--json] (with --json the last line is one JSON object).
  */
+import { parseArgs } from 'node:util';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { SerializedTransaction } from '../src/domain/Transaction';
 import type { DevicePort } from '../src/platform/device/types';
 
@@ -24,31 +28,36 @@ require.cache[devicePath] = {
 
 const { Wallet } = require('../src/domain/Wallet') as typeof import('../src/domain/Wallet');
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
-const { getTransactions, getBudgetInfo } = require('../src/state/selectors') as typeof import('../src/state/selectors');
-const { createTransaction, fetchWalletsData } =
+const { getTransactions, getBudgetInfo, selectWallet } =
+  require('../src/state/selectors') as typeof import('../src/state/selectors');
+const { createTransaction, deleteTransaction, fetchWalletsData, updateTransaction } =
   require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
 const { fetchUserData } = require('../src/state/user/operations') as typeof import('../src/state/user/operations');
 const { createFakeContainer, testUser } =
   require('../src/state/testing/fakeContainer') as typeof import('../src/state/testing/fakeContainer');
-const { filterTransactions } = require('../src/utils/filters') as typeof import('../src/utils/filters');
-const { processTransactions } = require('../src/utils/grouping') as typeof import('../src/utils/grouping');
-const { createHomeDays } =
+const { createHomeDays, homeTotals } =
   require('../src/ui/screens/home/pipeline') as typeof import('../src/ui/screens/home/pipeline');
 const stats =
   require('../src/ui/screens/stats/StatsScreen/figures') as typeof import('../src/ui/screens/stats/StatsScreen/figures');
 
-const TRANSACTIONS = 10_000;
+const { values: options } = parseArgs({
+  options: { transactions: { type: 'string', default: '10000' }, json: { type: 'boolean', default: false } },
+});
+const TRANSACTIONS = Number(options.transactions);
+if (!Number.isInteger(TRANSACTIONS) || TRANSACTIONS < 10) throw new Error('--transactions takes a whole number ≥ 10');
 const WALLETS = ['W-01', 'W-02', 'W-03'];
 const DAY = 86_400_000;
-const RUNS = 9;
+const RUNS = 7;
 const now = Date.now();
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
 
 // A small deterministic generator, so every run measures the same person.
 let seed = 42;
 const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
 
-function transactionAt(i: number): SerializedTransaction {
-  const series = i % 5 === 0;
+function transactionAt(i: number, series = i % 5 === 0): SerializedTransaction {
   const start = new Date(now - (series ? 730 * DAY * (0.9 + random() * 0.1) : random() * 730 * DAY)).toISOString();
   return {
     date: start,
@@ -86,13 +95,23 @@ async function filledStore() {
   return store;
 }
 
+type Store = Awaited<ReturnType<typeof filledStore>>;
+
 function time(work: () => unknown): number {
   const start = performance.now();
   work();
   return performance.now() - start;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+async function timeAsync(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+const worst = (values: number[]) => sorted(values)[values.length - 1];
 
 const budgets = Array.from({ length: 20 }, (_, i) => ({
   id: `BUD-${i}`,
@@ -103,6 +122,7 @@ const budgets = Array.from({ length: 20 }, (_, i) => ({
   startDate: new Date(now - 400 * DAY).toISOString(),
   categoryId: i === 0 ? 'CAT-000' : `CAT-0${String(1 + (i % 18)).padStart(2, '0')}`,
 }));
+const allBudgets = (store: Store) => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget));
 
 const homeFilter = {
   activeFilter: 'net-income',
@@ -113,89 +133,147 @@ const homeFilter = {
   debtorsStatus: 'pending',
 } as const;
 
-async function main() {
-  const results: Record<string, number[]> = {
-    cold: [],
-    month: [],
-    everything: [],
-    added: [],
-    budgets: [],
-    budgetsAfter: [],
-    statsFrame: [],
-    statsType: [],
-    statsBar: [],
-    homeUnchanged: [],
-    homeAdded: [],
-  };
-  let occurrences = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const store = await filledStore();
-    results.cold.push(time(() => (occurrences = getTransactions(store.getState()).length)));
+/** What the home screen recomputes after a change of the store: the list, its totals, its day groups. */
+function homeAfterChange(store: Store, homeDaysOf: ReturnType<typeof createHomeDays>) {
+  const state = store.getState();
+  const list = getTransactions(state);
+  homeTotals(list);
+  homeDaysOf(list, selectWallet(state).activeWallets, homeFilter);
+}
 
-    const list = getTransactions(store.getState());
-    const monthOf = new Date(now - (run % 12) * 30 * DAY);
-    results.month.push(
-      time(() =>
-        processTransactions(filterTransactions('month', getTransactions(store.getState()), { date: monthOf })),
-      ),
-    );
-    results.everything.push(time(() => processTransactions(filterTransactions('net-income', list))));
-    // The home screen's own pipeline, kept per filter: a drawing with the same inputs, then one
-    // after a transaction is added (below).
-    const homeDaysOf = createHomeDays();
-    const activeWallets = store.getState().wallets.walletsObject;
-    homeDaysOf(list, activeWallets, homeFilter);
-    results.homeUnchanged.push(time(() => homeDaysOf(list, activeWallets, homeFilter)));
-
-    // What the statistics view model recomputes for each change; the rest stays memoised.
-    const statsFigures = (frame: 'W' | 'M' | 'Y', type: 'expense' | 'income') => {
-      const period = stats.periodItems(list, frame, monthOf, type);
-      stats.periodAmount(period);
-      stats.periodBars(
-        (key) => key,
-        period,
-        frame,
-        monthOf,
-        (label) => label,
-      );
-      stats.categoryRows(period);
-      return period;
-    };
-    results.statsFrame.push(time(() => statsFigures('Y', 'expense')));
-    const period = statsFigures('M', 'expense');
-    results.statsType.push(time(() => statsFigures('M', 'income')));
-    results.statsBar.push(time(() => stats.categoryRows(stats.narrowedItems(period, 'M', monthOf, true))));
-
-    results.budgets.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
-
-    await store.dispatch(
-      createTransaction({ transaction: { ...transactionAt(TRANSACTIONS + run), id: '', walletId: 'W-02' } }),
-    );
-    results.added.push(time(() => getTransactions(store.getState())));
-    results.homeAdded.push(
-      time(() => {
-        const state = store.getState();
-        homeDaysOf(getTransactions(state), state.wallets.walletsObject, homeFilter);
-      }),
-    );
-    results.budgetsAfter.push(time(() => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget))));
-  }
-  const line = (label: string, values: number[], aim?: number) =>
-    console.log(`${label.padEnd(58)} ${median(values).toFixed(1).padStart(7)} ms${aim ? `   (aim ${aim} ms)` : ''}`);
-  console.log(
-    `${TRANSACTIONS} transactions in ${WALLETS.length} wallets, ${occurrences} occurrences; median of ${RUNS} runs`,
+/** What the statistics view model recomputes for a change of frame or type; the rest stays memoised. */
+function statsFigures(list: SerializedTransaction[], frame: 'W' | 'M' | 'Y', type: 'expense' | 'income', at: Date) {
+  const period = stats.periodItems(list, frame, at, type);
+  stats.periodAmount(period);
+  stats.periodBars(
+    (key) => key,
+    period,
+    frame,
+    at,
+    (label) => label,
   );
-  line('getTransactions from cold', results.cold, 100);
-  line('home pipeline after a filter change (month, group by day)', results.month, 16);
-  line('home pipeline over the whole list (net income)', results.everything);
-  line('getTransactions after one transaction is added', results.added, 16);
-  line('home list (net income) again with unchanged inputs', results.homeUnchanged, 1);
-  line('home list (net income) after one transaction is added', results.homeAdded, 16);
-  line('statistics after a frame switch (month to year)', results.statsFrame, 16);
-  line('statistics after a type switch (expense to income)', results.statsType, 16);
-  line('statistics after a bar press', results.statsBar, 16);
-  line('getBudgetInfo for 20 budgets, first time', results.budgets);
-  line('getBudgetInfo for 20 budgets after one transaction is added', results.budgetsAfter);
+  stats.categoryRows(period);
+}
+
+const FIGURES = {
+  coldMs: 'getTransactions from cold',
+  filterMs: 'home list after a filter change (a month)',
+  wholeListMs: 'home list over the whole list (net income), first drawing',
+  addMs: 'add one transaction: store, getTransactions, home list',
+  addSeriesMs: 'add a weekly series of two years: the same',
+  editMs: 'edit one transaction (amount and day): the same',
+  deleteMs: 'delete a weekly series: the same',
+  statsFrameMs: 'statistics after a frame switch (month to year)',
+  statsTypeMs: 'statistics after a type switch (expense to income)',
+  budgetsColdMs: 'getBudgetInfo for 20 budgets, nothing computed before',
+  budgetsAfterAddMs: 'getBudgetInfo for 20 budgets after one transaction is added',
+} as const;
+
+type Figure = keyof typeof FIGURES;
+
+async function oneRun(run: number, results: Record<Figure, number[]>): Promise<number> {
+  // Budgets from cold get a store of their own: nothing else has been computed over it.
+  {
+    const store = await filledStore();
+    results.budgetsColdMs.push(time(() => allBudgets(store)));
+  }
+  const store = await filledStore();
+  let occurrences = 0;
+  results.coldMs.push(time(() => (occurrences = getTransactions(store.getState()).length)));
+  const list = getTransactions(store.getState());
+  const homeDaysOf = createHomeDays();
+  const { activeWallets } = selectWallet(store.getState());
+  results.wholeListMs.push(time(() => homeDaysOf(list, activeWallets, homeFilter)));
+  const monthOf = new Date(now - (run % 12) * 30 * DAY);
+  results.filterMs.push(
+    time(() => homeDaysOf(list, activeWallets, { ...homeFilter, activeFilter: 'month', activeDate: monthOf })),
+  );
+
+  statsFigures(list, 'M', 'expense', monthOf);
+  results.statsFrameMs.push(time(() => statsFigures(list, 'Y', 'expense', monthOf)));
+  results.statsTypeMs.push(time(() => statsFigures(list, 'M', 'income', monthOf)));
+
+  allBudgets(store);
+  const fresh = (i: number, series = false) => ({ ...transactionAt(i, series), id: '', walletId: 'W-02' });
+  results.addMs.push(
+    await timeAsync(async () => {
+      await store.dispatch(createTransaction({ transaction: fresh(TRANSACTIONS + 2 * run) }));
+      homeAfterChange(store, homeDaysOf);
+    }),
+  );
+  results.budgetsAfterAddMs.push(time(() => allBudgets(store)));
+
+  const weekly = { ...fresh(TRANSACTIONS + 2 * run + 1, true), recurrency: 'weekly' as const };
+  results.addSeriesMs.push(
+    await timeAsync(async () => {
+      await store.dispatch(createTransaction({ transaction: weekly }));
+      homeAfterChange(store, homeDaysOf);
+    }),
+  );
+
+  const edited = plainTransactions[1 + 5 * run];
+  results.editMs.push(
+    await timeAsync(async () => {
+      const date = new Date(Date.parse(edited.date) - 3 * DAY).toISOString();
+      await store.dispatch(
+        updateTransaction({
+          id: edited.id,
+          transaction: { ...edited, amount: edited.amount - 1, date, startDate: date },
+        }),
+      );
+      homeAfterChange(store, homeDaysOf);
+    }),
+  );
+
+  const series = plainTransactions[10 * run];
+  results.deleteMs.push(
+    await timeAsync(async () => {
+      await store.dispatch(deleteTransaction({ transaction: series }));
+      homeAfterChange(store, homeDaysOf);
+    }),
+  );
+  return occurrences;
+}
+
+/** Heap in use once a store is loaded and its list computed, over the occurrences it holds. */
+async function heapPerOccurrence(): Promise<number> {
+  gc();
+  const store = await filledStore();
+  const occurrences = getTransactions(store.getState()).length;
+  gc();
+  const used = process.memoryUsage().heapUsed;
+  // Keeps the store alive until the heap is read.
+  if (getTransactions(store.getState()).length !== occurrences) throw new Error('the list changed');
+  return used / occurrences;
+}
+
+async function main() {
+  const heapBytesPerOccurrence = await heapPerOccurrence();
+  const results = Object.fromEntries(Object.keys(FIGURES).map((key) => [key, []])) as unknown as Record<
+    Figure,
+    number[]
+  >;
+  let occurrences = 0;
+  for (let run = 0; run < RUNS; run++) occurrences = await oneRun(run, results);
+
+  console.log(
+    `${TRANSACTIONS} transactions in ${WALLETS.length} wallets, ${occurrences} occurrences; median and worst of ${RUNS} runs`,
+  );
+  for (const [key, label] of Object.entries(FIGURES) as [Figure, string][]) {
+    const values = results[key];
+    console.log(
+      `${label.padEnd(62)} ${median(values).toFixed(1).padStart(7)} ms ${worst(values).toFixed(1).padStart(7)} ms`,
+    );
+  }
+  console.log(
+    `${'heap in use after the load, per occurrence'.padEnd(62)} ${heapBytesPerOccurrence.toFixed(0).padStart(7)} B`,
+  );
+  if (options.json) {
+    const figures = Object.fromEntries(
+      Object.entries(results).map(([key, values]) => [key, Math.round(median(values) * 100) / 100]),
+    );
+    console.log(JSON.stringify({ ...figures, heapBytesPerOccurrence: Math.round(heapBytesPerOccurrence) }));
+  }
 }
 
 main().catch((error) => {

@@ -25,30 +25,35 @@ const CARRY_SEARCH_MONTHS = 48;
  */
 class Series {
   private readonly start: Date;
+  /** The start's local date and time of day, read once: each occurrence is built from them. */
+  private readonly startParts: readonly number[];
   private readonly stepDays: number;
   private readonly stepMonths: number;
   /** First step at which the day of the month carried over, and the date it carried to. */
   private carriedAt = Infinity;
-  private carried: Date | undefined;
+  private carried: readonly number[] | undefined;
 
   constructor(startMs: number, recurrency: RepeatPeriod) {
     this.start = new Date(startMs);
+    const s = this.start;
+    this.startParts = [
+      s.getFullYear(),
+      s.getMonth(),
+      s.getDate(),
+      s.getHours(),
+      s.getMinutes(),
+      s.getSeconds(),
+      s.getMilliseconds(),
+    ];
     this.stepDays = recurrency === 'daily' ? 1 : recurrency === 'weekly' ? 7 : 0;
     this.stepMonths = recurrency === 'monthly' ? 1 : recurrency === 'yearly' ? 12 : 0;
     if (this.stepMonths > 0) this.findCarry();
   }
 
-  private build(from: Date, months: number, days: number): Date {
-    const s = this.start;
-    return new Date(
-      from.getFullYear(),
-      from.getMonth() + months,
-      from.getDate() + days,
-      s.getHours(),
-      s.getMinutes(),
-      s.getSeconds(),
-      s.getMilliseconds(),
-    );
+  /** The local date `from` (year, month, day) moved by months and days, at the start's time of day. */
+  private build(from: readonly number[], months: number, days: number): Date {
+    const p = this.startParts;
+    return new Date(from[0], from[1] + months, from[2] + days, p[3], p[4], p[5], p[6]);
   }
 
   private findCarry(): void {
@@ -58,10 +63,10 @@ class Series {
     const day = this.start.getDate();
     if (day <= 28) return;
     for (let k = 1; k * this.stepMonths <= CARRY_SEARCH_MONTHS; k++) {
-      const candidate = this.build(this.start, k * this.stepMonths, 0);
+      const candidate = this.build(this.startParts, k * this.stepMonths, 0);
       if (candidate.getDate() !== day) {
         this.carriedAt = k;
-        this.carried = candidate;
+        this.carried = [candidate.getFullYear(), candidate.getMonth(), candidate.getDate()];
         return;
       }
     }
@@ -69,9 +74,9 @@ class Series {
 
   at(k: number): number {
     if (k === 0) return this.start.getTime();
-    if (this.stepDays > 0) return this.build(this.start, 0, k * this.stepDays).getTime();
-    if (k < this.carriedAt) return this.build(this.start, k * this.stepMonths, 0).getTime();
-    return this.build(this.carried as Date, (k - this.carriedAt) * this.stepMonths, 0).getTime();
+    if (this.stepDays > 0) return this.build(this.startParts, 0, k * this.stepDays).getTime();
+    if (k < this.carriedAt) return this.build(this.startParts, k * this.stepMonths, 0).getTime();
+    return this.build(this.carried as readonly number[], (k - this.carriedAt) * this.stepMonths, 0).getTime();
   }
 
   /** Shortest possible step, so that limit / shortest bounds the count from above. */
@@ -84,17 +89,22 @@ class Series {
 const DAY_MS = 86_400_000;
 // Within a day of the ends of the date range, a day's first instant may not exist.
 const SHORTCUT_LIMIT = 8.64e15 - DAY_MS;
-const MAX_KEPT_DAYS = 50_000;
 
-/** UTC date parts ("2026-03-01T") by day number, shared: every series meets the same days. */
-const dayTexts = new Map<number, string>();
+/** The UTC date part of an ISO text ("2026-03-01T") of a day number (days since 1970-01-01). */
+export type DayText = (day: number) => string;
+
+export const utcDayText: DayText = (day) => {
+  const text = new Date(day * DAY_MS).toISOString();
+  return text.slice(0, text.indexOf('T') + 1);
+};
 
 /**
- * Gives the texts toISOString gives, far more cheaply, for the instants of one series: the UTC
- * date part is remembered per day, and the time part changes only when the UTC time of day does
- * (a local time of day is one UTC time until a daylight-saving change moves it by the offset).
+ * Gives the texts toISOString gives, far more cheaply, for the instants of one series: the date
+ * part comes from `dayText` (which may share one text per day among all series), and the time
+ * part changes only when the UTC time of day does (a local time of day is one UTC time until a
+ * daylight-saving change moves it by the offset).
  */
-function isoTextsOfOneSeries(): (at: number) => string {
+function isoTextsOfOneSeries(dayText: DayText): (at: number) => string {
   let timeOfDay = NaN;
   let timeText = '';
   return (at) => {
@@ -105,14 +115,7 @@ function isoTextsOfOneSeries(): (at: number) => string {
       timeOfDay = time;
       timeText = new Date(time).toISOString().slice('1970-01-01T'.length);
     }
-    let dayText = dayTexts.get(day);
-    if (dayText === undefined) {
-      const text = new Date(day * DAY_MS).toISOString();
-      dayText = text.slice(0, text.indexOf('T') + 1);
-      if (dayTexts.size >= MAX_KEPT_DAYS) dayTexts.clear();
-      dayTexts.set(day, dayText);
-    }
-    return dayText + timeText;
+    return dayText(day) + timeText;
   };
 }
 
@@ -138,17 +141,36 @@ export interface Expanded<T> {
   nextDue: number;
 }
 
+const fitsText = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value) && !Object.is(value, -0));
+
+/**
+ * A plain copy of the transaction to copy each occurrence from. Copying a plain copy is far
+ * cheaper than copying the store's frozen record at every step, and a copy read back from its
+ * text holds all its fields inside the object itself, which makes every occurrence copied from it
+ * a fifth smaller; only a transaction whose every field survives the text is copied that way.
+ */
+function compactCopy<T extends RecurringSource>(transaction: T): T {
+  for (const key in transaction) if (!fitsText(transaction[key])) return { ...transaction };
+  return JSON.parse(JSON.stringify(transaction)) as T;
+}
+
 /** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
-export function expandRecurrence<T extends RecurringSource>(transaction: T, now: number = Date.now()): Expanded<T> {
+export function expandRecurrence<T extends RecurringSource>(
+  transaction: T,
+  now: number = Date.now(),
+  dayText: DayText = utcDayText,
+): Expanded<T> {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)], nextDue: Infinity };
   const { series, limit, end } = bounds;
   const occurrences: Array<Occurrence<T>> = [];
   const instants: number[] = [];
   if (Number.isNaN(limit)) return { occurrences, instants, nextDue: Infinity };
-  const isoText = isoTextsOfOneSeries();
-  // Copying a plain copy is far cheaper than copying the store's frozen record at every step.
-  const model = { ...transaction };
+  const isoText = isoTextsOfOneSeries(dayText);
+  const model = compactCopy(transaction);
   for (let k = 0; ; k++) {
     const at = series.at(k);
     if (!(at <= limit)) return { occurrences, instants, nextDue: at <= end ? at : Infinity };
@@ -173,37 +195,49 @@ export interface DueCount {
   nextDue: number;
 }
 
+/** The largest k whose occurrence is at or before `bound` (-1 for none); occurrences grow strictly with k. */
+function lastAtOrBefore(series: Series, bound: number): number {
+  const first = series.at(0);
+  if (!(first <= bound)) return -1;
+  let lo = 0;
+  let hi = Math.floor((bound - first) / series.shortestStepMs) + 2;
+  while (series.at(hi) <= bound) hi *= 2;
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (series.at(mid) <= bound) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /** How many occurrences `addRecurrence` gives at `now`, and when the next falls due, without building them. */
 export function occurrencesDue(transaction: RecurringSource, now: number = Date.now()): DueCount {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { count: 1, nextDue: Infinity };
   const { series, limit, end } = bounds;
   if (Number.isNaN(limit)) return { count: 0, nextDue: Infinity };
-  const first = series.at(0);
-  if (!(first <= limit)) return { count: 0, nextDue: first <= end ? first : Infinity };
-  // Largest k whose occurrence is within the limit; occurrences grow strictly with k.
-  let lo = 0;
-  let hi = Math.floor((limit - first) / series.shortestStepMs) + 2;
-  while (series.at(hi) <= limit) hi *= 2;
-  while (hi - lo > 1) {
-    const mid = Math.floor((lo + hi) / 2);
-    if (series.at(mid) <= limit) lo = mid;
-    else hi = mid;
-  }
-  const next = series.at(lo + 1);
-  return { count: lo + 1, nextDue: next <= end ? next : Infinity };
-}
-
-/** How many occurrences `addRecurrence` gives for the transaction, without building them. */
-export function countOccurrences(transaction: RecurringSource, now: number = Date.now()): number {
-  return occurrencesDue(transaction, now).count;
+  const last = lastAtOrBefore(series, limit);
+  const next = series.at(last + 1);
+  return { count: last + 1, nextDue: next <= end ? next : Infinity };
 }
 
 /**
- * What a transaction adds to its wallet's balance: its amount once per occurrence. A repaid
- * debt adds nothing, so lending money and getting it back leaves the wallet where it was.
+ * How many of the occurrences `addRecurrence` gives at `now` are dated from `from` to `to`
+ * (instants, both included), without building them, and when that count next grows; a one-off
+ * counts when its date is in there.
  */
-export function occurrenceSum(transaction: RecurringSource, now: number = Date.now()): number {
-  if (transaction.repaid === true) return 0;
-  return transaction.amount * countOccurrences(transaction, now);
+export function occurrencesWithin(transaction: RecurringSource, from: number, to: number, now: number): DueCount {
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) {
+    const at = readInstant(transaction.date);
+    return { count: at >= from && at <= to ? 1 : 0, nextDue: Infinity };
+  }
+  const { series, limit, end } = bounds;
+  if (Number.isNaN(limit) || !(from <= to)) return { count: 0, nextDue: Infinity };
+  const last = lastAtOrBefore(series, Math.min(to, limit));
+  const next = series.at(last + 1);
+  return {
+    count: Math.max(0, last - lastAtOrBefore(series, from - 1)),
+    nextDue: next <= to && next <= end ? next : Infinity,
+  };
 }

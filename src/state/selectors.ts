@@ -7,9 +7,8 @@ import { FixedIds } from '../domain/fixedIds';
 import { isRepeatPeriod } from '../domain/periods';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../domain/dates';
-import { rememberInstants } from '../utils/instants';
+import { collectWithin, periodCountsOf, screenList, spendingOf } from '../utils/occurrenceIndex';
 import type { CategoriesState } from './categories/slice';
-import { collectBetween, expand, walletOccurrences } from './occurrences';
 import type { UserState } from './user/slice';
 import type { WalletsState } from './wallets/state';
 
@@ -58,25 +57,20 @@ export function selectCategoryById(
 /**
  * The screen-ready list: the active wallets' transactions in wallet order, repaid debts left out,
  * each given its amount in the main currency where a direct rate exists, and each series
- * replaced in place by its occurrences up to now.
+ * replaced in place by its occurrences up to now. Each is built from the one before, so that a
+ * change costs what it changes.
  */
+let lastList: SerializedTransaction[] | undefined;
+
 export const getTransactions = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
-  ({ activeWallets }, user): SerializedTransaction[] => {
-    const parts = activeWallets.map((wallet) =>
-      walletOccurrences(wallet.transactions, user.settings?.currency, user.exchanges),
-    );
-    const list = ([] as SerializedTransaction[]).concat(...parts.map((part) => part.list));
-    // The filters and the per-day grouping then need not read every date again.
-    const instants = new Float64Array(list.length);
-    let at = 0;
-    for (const part of parts) {
-      instants.set(part.instants, at);
-      at += part.instants.length;
-    }
-    rememberInstants(list, instants);
-    return list;
-  },
+  ({ activeWallets }, user): SerializedTransaction[] =>
+    (lastList = screenList(
+      activeWallets.map((wallet) => wallet.transactions),
+      user.settings?.currency,
+      user.exchanges,
+      lastList,
+    )),
 );
 
 /** A budget in its plain form, or with its start as a date value. */
@@ -100,39 +94,30 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
   const from = start.getTime();
   const to = end.getTime();
   const now = Date.now();
-  const transactions: SerializedTransaction[] = [];
-  // Both ends count: an occurrence on the boundary belongs to both periods that meet there.
-  for (const transaction of spendingTransactions(wallets, budget.categoryId))
-    collectBetween(expand(transaction, undefined, now), from, to, transactions);
+  // Both ends count: an occurrence on the boundary belongs to both periods that meet there. The
+  // amount is counted without building the occurrences (in wallet order, each occurrence's amount
+  // in turn); the list of them is built only when it is read.
   let currentAmount = 0;
-  for (const transaction of transactions) currentAmount += Math.abs(transaction.amount);
-  return { transactions, currentAmount };
-}
-
-interface SpendingIndex {
-  expenses: SerializedTransaction[];
-  byCategory: Map<string, SerializedTransaction[]>;
-}
-
-const spendingIndexes = new WeakMap<SerializedWallet[], SpendingIndex>();
-
-/** What a budget of that category counts, in wallet order, repaid debts left out; sorted out once per wallet list. */
-function spendingTransactions(wallets: SerializedWallet[], categoryId: string): SerializedTransaction[] {
-  let index = spendingIndexes.get(wallets);
-  if (!index) {
-    index = { expenses: [], byCategory: new Map() };
-    for (const wallet of wallets) {
-      for (const transaction of wallet.transactions) {
-        if (transaction.repaid) continue;
-        if (transaction.amount < 0) index.expenses.push(transaction);
-        const list = index.byCategory.get(transaction.categoryId);
-        if (list) list.push(transaction);
-        else index.byCategory.set(transaction.categoryId, [transaction]);
+  const parts = wallets.map((wallet) => {
+    const spending = spendingOf(wallet.transactions);
+    const overall = budget.categoryId === FixedIds.overallCategory;
+    const counted = overall ? spending.expenses : (spending.byCategory.get(budget.categoryId) ?? []);
+    const { counts, amounts } = periodCountsOf(counted, `${wallet.id}:${budget.categoryId}`, from, to, now);
+    for (let i = 0; i < counts.length; i++) for (let n = counts[i]; n > 0; n--) currentAmount += amounts[i];
+    return counted;
+  });
+  let transactions: SerializedTransaction[] | undefined;
+  return {
+    get transactions() {
+      if (!transactions) {
+        transactions = [];
+        for (const counted of parts)
+          for (const transaction of counted) collectWithin(transaction, from, to, now, transactions);
       }
-    }
-    spendingIndexes.set(wallets, index);
-  }
-  return categoryId === FixedIds.overallCategory ? index.expenses : (index.byCategory.get(categoryId) ?? []);
+      return transactions;
+    },
+    currentAmount,
+  };
 }
 
 /** The budget's spending in its current period, over every wallet and without exchange rates. */

@@ -9,7 +9,7 @@ import {
   isSameYear,
   mondayOf,
 } from './datePredicates';
-import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './instants';
+import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './occurrenceIndex';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {

@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { instantsOf } from './instants';
+import { instantsOf } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -110,24 +110,34 @@ export function processStats(
   transactions: ReadonlyArray<ExchangeSource & { categoryId: string; subcategoryId?: string }>,
 ): CategoryStats[] {
   const byCategory = new Map<string, CategoryStats>();
+  // The occurrences of a series stand together in the list: the category and bucket of the item
+  // before are most often this one's too, and are not looked up again.
+  let stats: CategoryStats | undefined;
+  let bucket: SubcategoryTotal | undefined;
   for (const transaction of transactions) {
-    let stats = byCategory.get(transaction.categoryId);
-    if (!stats) {
-      stats = {
-        categoryId: transaction.categoryId,
-        quantity: 0,
-        subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }],
-        totalAmount: 0,
-      };
-      byCategory.set(transaction.categoryId, stats);
+    if (stats?.categoryId !== transaction.categoryId) {
+      stats = byCategory.get(transaction.categoryId);
+      bucket = undefined;
+      if (!stats) {
+        stats = {
+          categoryId: transaction.categoryId,
+          quantity: 0,
+          subcategories: [{ id: FixedIds.otherSubcategory, totalAmount: 0 }],
+          totalAmount: 0,
+        };
+        byCategory.set(transaction.categoryId, stats);
+      }
     }
     const value = moneyValue(transaction);
     stats.quantity += 1;
     stats.totalAmount += value;
     const bucketId = transaction.subcategoryId || FixedIds.otherSubcategory;
-    const bucket = stats.subcategories.find((s) => s.id === bucketId);
+    if (bucket?.id !== bucketId) bucket = stats.subcategories.find((s) => s.id === bucketId);
     if (bucket) bucket.totalAmount += value;
-    else stats.subcategories.push({ id: bucketId, totalAmount: value });
+    else {
+      bucket = { id: bucketId, totalAmount: value };
+      stats.subcategories.push(bucket);
+    }
   }
   // Array sort is stable: equal totals keep the order their categories were met in.
   return [...byCategory.values()].sort((a, b) => Math.abs(b.totalAmount) - Math.abs(a.totalAmount));
@@ -170,11 +180,29 @@ export interface DayGroup<T> {
 export function processTransactions<T extends ExchangeSource & { date: DateInput }>(
   transactions: readonly T[],
 ): DayGroup<T>[] {
-  return groupByLocalDay(transactions).map(({ first, items }) => ({
-    day: first.date as DayGroup<T>['day'],
-    total: items.reduce((sum, t) => sum + moneyValue(t), 0),
-    transactions: items,
-  }));
+  return dayGroupsWithValues(transactions).groups;
+}
+
+/**
+ * As `processTransactions`, with what each member of each group is worth in the main currency
+ * (member order) beside the groups: a list that later changes a few days adds them up again from
+ * these, without reading every member.
+ */
+export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput }>(
+  transactions: readonly T[],
+): { groups: DayGroup<T>[]; values: number[][] } {
+  const groups: DayGroup<T>[] = [];
+  const values: number[][] = [];
+  for (const { first, items } of groupByLocalDay(transactions)) {
+    const worth = items.map(moneyValue);
+    groups.push({
+      day: first.date as DayGroup<T>['day'],
+      total: worth.reduce((sum, value) => sum + value, 0),
+      transactions: items,
+    });
+    values.push(worth);
+  }
+  return { groups, values };
 }
 
 export interface TransferDayGroup<T> {

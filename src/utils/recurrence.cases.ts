@@ -1,4 +1,4 @@
-import { addRecurrence, countOccurrences, occurrenceSum, type RecurringSource } from '../domain/recurrence';
+import { addRecurrence, occurrencesDue, type RecurringSource } from '../domain/recurrence';
 import { fallBackDay, local, setNow, springForwardDay } from './testing/zone';
 
 type Series = RecurringSource & { id: string };
@@ -80,7 +80,7 @@ export function recurrenceCases(): void {
     ])('%s', (_name, s, now, expected) => {
       setNow(now);
       expect(dates(s)).toEqual(expected);
-      expect(countOccurrences(s)).toBe(expected.length);
+      expect(occurrencesDue(s).count).toBe(expected.length);
     });
 
     it('returns a transaction that does not repeat as its only occurrence, whatever its date', () => {
@@ -89,7 +89,7 @@ export function recurrenceCases(): void {
       const unknown = series('quarterly', local(2020, 1, 1));
       expect(addRecurrence(oneOff)[0]).toBe(oneOff);
       expect(addRecurrence(unknown)).toEqual([unknown]);
-      expect(countOccurrences(oneOff)).toBe(1);
+      expect(occurrencesDue(oneOff).count).toBe(1);
     });
 
     it.each([
@@ -136,12 +136,11 @@ export function recurrenceCases(): void {
       const s = series('monthly', local(year, month, 29, 10));
       const want = expected(year, month, until);
       expect(dates(s)).toEqual(want);
-      expect(countOccurrences(s)).toBe(want.length);
-      expect(occurrenceSum(s)).toBe(-10 * want.length);
+      expect(occurrencesDue(s).count).toBe(want.length);
     });
   });
 
-  describe('countOccurrences', () => {
+  describe('occurrencesDue', () => {
     it.each([
       ['daily for three years', 'daily', local(2025, 1, 1, 23, 30)],
       ['weekly across several clock changes', 'weekly', local(2024, 3, 3, 2, 30)],
@@ -152,15 +151,8 @@ export function recurrenceCases(): void {
       for (const now of [local(2027, 12, 31, 23, 59), local(2028, 2, 29, 6), local(2028, 3, 1, 5)]) {
         setNow(now);
         const s = series(recurrency, start);
-        expect(countOccurrences(s)).toBe(addRecurrence(s).length);
+        expect(occurrencesDue(s).count).toBe(addRecurrence(s).length);
       }
-    });
-
-    it('adds nothing for a repaid debt and the amount per occurrence otherwise', () => {
-      setNow(local(2026, 3, 20, 9));
-      const monthly = series('monthly', local(2025, 12, 19, 9));
-      expect(occurrenceSum(monthly)).toBe(-40);
-      expect(occurrenceSum({ ...monthly, recurrency: undefined, amount: 50, repaid: true })).toBe(0);
     });
   });
 }

@@ -78,7 +78,11 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
   };
   const withTransactions = (walletId: string, change: (list: Transaction[]) => Transaction[]) => {
     const wallet = findWallet(walletId);
-    if (wallet) replaceWallet(rebuiltWallet(wallet, { transactions: change(wallet.transactions) }));
+    // As a repository writes one transaction: the wallet's balance is worked out when it is read.
+    if (wallet)
+      replaceWallet(
+        Object.assign(Object.create(Wallet.prototype), wallet, { transactions: change(wallet.transactions) }),
+      );
   };
   const allTransactions = () => backend.wallets.flatMap((w) => w.transactions);
 

@@ -1,8 +1,8 @@
-import { createAction, createSlice, current, isAnyOf, isDraft, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, current, isAnyOf, isDraft, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { walletBalance } from '../../domain/balance';
+import { balanceOf } from '../../utils/occurrenceIndex';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {
@@ -42,20 +42,25 @@ const walletWithId = (state: WalletsState, id: string): SerializedWallet | undef
  */
 function settle(wallet: SerializedWallet, now: number = Date.now()) {
   // The original objects, not drafts, so what each unchanged transaction adds is remembered.
-  const plain = isDraft(wallet) ? current(wallet) : wallet;
-  const { balance } = walletBalance(plain, now);
+  const { balance } = balanceOf(plainOf(wallet), now);
   if (wallet.balance !== balance) wallet.balance = balance;
 }
 
 /** Occurrences fell due: every balance (and every list read from the wallets) follows the clock. */
 export const occurrencesFellDue = createAction('wallets/occurrencesFellDue');
 
+/**
+ * What a draft holds, as plain objects: reading a long list through its draft makes a draft of
+ * every item read, which costs more than a frame with thousands of transactions.
+ */
+const plainOf = <T extends object>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
+
 function dropTransaction(wallet: SerializedWallet, id: string) {
-  wallet.transactions = wallet.transactions.filter((t) => t.id !== id);
+  wallet.transactions = plainOf(wallet.transactions).filter((t) => t.id !== id);
 }
 
 function findHeld(state: WalletsState, id: string): SerializedTransaction | undefined {
-  for (const wallet of state.walletsObject) {
+  for (const wallet of plainOf(state.walletsObject)) {
     const held = wallet.transactions.find((t) => t.id === id);
     if (held) return held;
   }
@@ -99,7 +104,7 @@ const walletsSlice = createSlice({
         if (!target) return;
         const held = findHeld(state, updated.id);
         if (held && held.walletId === updated.walletId) {
-          const index = target.transactions.findIndex((t) => t.id === updated.id);
+          const index = plainOf(target.transactions).findIndex((t) => t.id === updated.id);
           // Held under its own wallet id but not in that wallet's list: nothing to replace there.
           if (index >= 0) target.transactions[index] = updated;
           else target.transactions.push(updated);

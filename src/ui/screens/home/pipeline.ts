@@ -3,7 +3,8 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { localDayNumber, readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions } from '../../../utils/filters';
-import { processTransactions, type DayGroup } from '../../../utils/grouping';
+import { dayGroupsWithValues, processTransactions, type DayGroup } from '../../../utils/grouping';
+import { changeOf, knownColumnsOf, sharedEnds } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
 export interface HomeTotals {
@@ -14,6 +15,8 @@ export interface HomeTotals {
 
 /** The totals of the whole screen-ready list, whatever the filter. */
 export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
+  const { signs, values } = knownColumnsOf(list) ?? {};
+  if (signs && values) return totalsOfColumns(signs, values);
   let total = 0;
   let totalIncome = 0;
   let totalExpense = 0;
@@ -22,6 +25,20 @@ export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
     total += value;
     if (transaction.amount > 0) totalIncome += value;
     else if (transaction.amount < 0) totalExpense += value;
+  }
+  return { total, totalIncome, totalExpense };
+}
+
+/** As `homeTotals`, from the list's columns: the same sums in the same order, without reading every item. */
+function totalsOfColumns(signs: ArrayLike<number>, values: ArrayLike<number>): HomeTotals {
+  let total = 0;
+  let totalIncome = 0;
+  let totalExpense = 0;
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    total += value;
+    if (signs[i] > 0) totalIncome += value;
+    else if (signs[i] < 0) totalExpense += value;
   }
   return { total, totalIncome, totalExpense };
 }
@@ -83,6 +100,8 @@ interface Kept {
   groups: HomeDays;
   /** The local day of each group, newest first (as the groups). */
   days: number[];
+  /** What each group's members are worth, in member order: a touched day adds them up without reading every member. */
+  values: number[][];
 }
 
 const localDay = (instant: number) => localDayNumber(new Date(instant));
@@ -98,8 +117,8 @@ function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
 }
 
 function build(list: readonly Listed[], filter: HomeFilter): Kept {
-  const groups = processTransactions(keptFor(list, filter));
-  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))) };
+  const { groups, values } = dayGroupsWithValues(keptFor(list, filter));
+  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values };
 }
 
 /** Where `day` stands among the groups (newest first), or where it would go. */
@@ -114,32 +133,34 @@ function placeOf(days: readonly number[], day: number): { at: number; found: boo
   return { at: lo, found: days[lo] === day };
 }
 
-const dayTotal = (transactions: readonly Listed[]) => transactions.reduce((sum, t) => sum + moneyValue(t), 0);
+// Added in member order, as a full grouping adds them.
+const dayTotal = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0);
 
 /** The kept groups brought to `list`, or undefined when the change is too large to be worth it. */
 function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | undefined {
   const before = kept.list;
   const n = before.length;
   const m = list.length;
-  let head = 0;
-  while (head < n && head < m && before[head] === list[head]) head++;
-  let tail = 0;
-  while (tail < n - head && tail < m - head && before[n - 1 - tail] === list[m - 1 - tail]) tail++;
+  // The index knows the run a built list changed; any other pair of lists is compared.
+  const change = changeOf(list);
+  const { head, tail } =
+    change?.before === before ? { head: change.at, tail: n - change.at - change.removed } : sharedEnds(before, list);
   const removed = before.slice(head, n - tail);
   const added = list.slice(head, m - tail);
   if (removed.length + added.length > Math.max(512, m / 8)) return undefined;
 
   const groups = kept.groups.slice();
   const days = kept.days.slice();
+  const values = kept.values.slice();
   // Each touched group gets a new list of its own once; the untouched keep theirs.
-  const touched = new Map<number, Listed[]>();
-  const membersOf = (at: number): Listed[] => {
-    let members = touched.get(days[at]);
-    if (!members) {
-      members = groups[at].transactions.slice();
-      touched.set(days[at], members);
+  const touched = new Map<number, { members: Listed[]; worth: number[]; dayLeft: boolean }>();
+  const touch = (at: number) => {
+    let group = touched.get(days[at]);
+    if (!group) {
+      group = { members: groups[at].transactions.slice(), worth: values[at].slice(), dayLeft: false };
+      touched.set(days[at], group);
     }
-    return members;
+    return group;
   };
 
   for (const transaction of removed) {
@@ -147,9 +168,12 @@ function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | 
     if (Number.isNaN(instant)) return undefined;
     const { at, found } = placeOf(days, localDay(instant));
     if (!found) continue;
-    const members = membersOf(at);
-    const index = members.indexOf(transaction);
-    if (index >= 0) members.splice(index, 1);
+    const group = touch(at);
+    const index = group.members.indexOf(transaction);
+    if (index < 0) continue;
+    group.members.splice(index, 1);
+    group.worth.splice(index, 1);
+    if (transaction.date === groups[at].day) group.dayLeft = true;
   }
 
   const inserted = new Set<Listed>();
@@ -161,11 +185,19 @@ function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | 
     if (!found) {
       groups.splice(at, 0, { day: transaction.date, total: 0, transactions: [] });
       days.splice(at, 0, day);
+      values.splice(at, 0, []);
     }
-    const members = membersOf(at);
+    const { members, worth } = touch(at);
     // Newest first; among equal instants the list's order holds: what stands before this run
-    // in the list, and what this run put in already, comes first.
+    // in the list, and what this run put in already, comes first. The newer members are skipped
+    // by halving (a day of a long list holds hundreds), the equal ones one by one.
     let place = 0;
+    let above = members.length;
+    while (place < above) {
+      const mid = (place + above) >> 1;
+      if (readInstant(members[mid].date) > instant) place = mid + 1;
+      else above = mid;
+    }
     while (place < members.length) {
       const other = readInstant(members[place].date);
       if (other < instant) break;
@@ -173,21 +205,25 @@ function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | 
       place++;
     }
     members.splice(place, 0, transaction);
+    worth.splice(place, 0, moneyValue(transaction));
     inserted.add(transaction);
   }
 
-  for (const [dayKey, members] of touched) {
+  for (const [dayKey, { members, worth, dayLeft }] of touched) {
     const { at } = placeOf(days, dayKey);
     if (members.length === 0) {
       groups.splice(at, 1);
       days.splice(at, 1);
+      values.splice(at, 1);
       continue;
     }
     const source = groups[at];
-    const day = members.some((t) => t.date === source.day) ? source.day : members[0].date;
-    groups[at] = { day, total: dayTotal(members), transactions: members };
+    // Any date of the day serves for its heading; the newest stands in for one that left.
+    const day = dayLeft ? members[0].date : source.day;
+    groups[at] = { day, total: dayTotal(worth), transactions: members };
+    values[at] = worth;
   }
-  return { list, groups, days };
+  return { list, groups, days, values };
 }
 
 /** Signature of what a filter's result depends on besides the list. */

@@ -2,7 +2,7 @@ import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
 import { moneyValue } from '../../../../utils/exchange';
-import { instantsOf, rememberInstants } from '../../../../utils/instants';
+import { instantsOf, knownColumnsOf, rememberColumns } from '../../../../utils/occurrenceIndex';
 import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
@@ -30,18 +30,38 @@ export function periodItems(
 ): SerializedTransaction[] {
   const start = periodStart(activeDate, frame);
   const end = periodEnd(activeDate, frame);
-  const instants = instantsOf(list);
-  const kept: SerializedTransaction[] = [];
-  const keptInstants: number[] = [];
-  for (let i = 0; i < list.length; i++) {
+  const known = knownColumnsOf(list);
+  const instants = known?.instants ?? instantsOf(list);
+  // The store's list knows its items' signs and values: only the kept items are read.
+  const signs = known?.signs;
+  const values = known?.values;
+  const keeps = (i: number) => {
     const at = instants[i];
-    const amount = list[i].amount;
-    if (at >= start && at < end && (type === 'expense' ? amount < 0 : amount > 0)) {
-      kept.push(list[i]);
-      keptInstants.push(at);
-    }
+    if (!(at >= start && at < end)) return false;
+    const amount = signs ? signs[i] : list[i].amount;
+    return type === 'expense' ? amount < 0 : amount > 0;
+  };
+  // Counted first, so that the kept lists are sized once: a year of a long list holds a hundred thousand.
+  let count = 0;
+  for (let i = 0; i < list.length; i++) if (keeps(i)) count++;
+  const kept: SerializedTransaction[] = new Array(count);
+  const keptInstants = new Float64Array(count);
+  const keptSigns = new Int8Array(count);
+  const keptValues = new Float64Array(values ? count : 0);
+  let k = 0;
+  for (let i = 0; i < list.length; i++) {
+    if (!keeps(i)) continue;
+    kept[k] = list[i];
+    keptInstants[k] = instants[i];
+    keptSigns[k] = type === 'expense' ? -1 : 1;
+    if (values) keptValues[k] = values[i];
+    k++;
   }
-  rememberInstants(kept, keptInstants);
+  rememberColumns(kept, {
+    instants: keptInstants,
+    signs: keptSigns,
+    ...(values ? { values: keptValues } : {}),
+  });
   return kept;
 }
 
@@ -61,12 +81,14 @@ export function narrowedItems(
 
 /** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
 export function periodAmount(period: readonly SerializedTransaction[]): StatsAmount {
+  const known = knownColumnsOf(period);
   const amount = { total: 0, totalExpense: 0, totalIncome: 0 };
-  for (const item of period) {
-    const value = moneyValue(item);
+  for (let i = 0; i < period.length; i++) {
+    const value = known?.values ? known.values[i] : moneyValue(period[i]);
+    const own = known?.signs ? known.signs[i] : period[i].amount;
     amount.total += value;
-    if (item.amount < 0) amount.totalExpense += value;
-    else if (item.amount > 0) amount.totalIncome += value;
+    if (own < 0) amount.totalExpense += value;
+    else if (own > 0) amount.totalIncome += value;
   }
   return amount;
 }

@@ -1,0 +1,138 @@
+import type { SerializedTransaction } from '../../../domain/Transaction';
+import type { SerializedWallet } from '../../../domain/Wallet';
+import { walletBalance } from '../../../domain/balance';
+import { knownColumnsOf, screenList } from '../../../utils/occurrenceIndex';
+import { createHomeDays, homeDays, homeTotals, type HomeFilter } from './pipeline';
+import {
+  daysAgo,
+  pinClock,
+  plainTransaction,
+  setUpStore,
+  testUser,
+  walletRecord,
+} from '../../../state/testing/fixtures';
+import { getBudgetInfo, getTransactions, selectWallet, type BudgetInput } from '../../../state/selectors';
+import { fetchUserData } from '../../../state/user/operations';
+import {
+  createTransaction,
+  deleteTransaction,
+  fetchWalletsData,
+  updateTransaction,
+} from '../../../state/wallets/operations';
+import { occurrencesFellDue } from '../../../state/wallets/slice';
+
+beforeEach(() => pinClock());
+afterEach(() => jest.useRealTimers());
+
+const weekly = plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'weekly', startDate: daysAgo(60) });
+const monthly = plainTransaction({ id: 'TR-monthly', amount: 900, recurrency: 'monthly', startDate: daysAgo(400) });
+const dollars = plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', date: daysAgo(3), walletId: 'W-B' });
+const sameDay = plainTransaction({ id: 'TR-same', amount: -2.5, date: daysAgo(3), categoryId: 'CAT-002' });
+
+const netIncome: HomeFilter = {
+  activeFilter: 'net-income',
+  activeType: 'income',
+  activeDate: new Date(),
+  activeCategoryId: 'CAT-001',
+  activeSubcategoryId: '',
+  debtorsStatus: 'pending',
+};
+const budgets: BudgetInput[] = (['daily', 'weekly', 'monthly', 'yearly'] as const).map((period, i) => ({
+  id: `BUD-${i}`,
+  limit: 100,
+  period,
+  primaryColor: '#000000',
+  secondaryColor: '#00000080',
+  startDate: daysAgo(500),
+  categoryId: i === 0 ? 'CAT-000' : 'CAT-001',
+}));
+
+/** Everything the screens read of the index, for some wallets. */
+function answers(
+  list: SerializedTransaction[],
+  wallets: SerializedWallet[],
+  groups = homeDays(list, wallets, netIncome),
+) {
+  const columns = knownColumnsOf(list);
+  return {
+    list,
+    columns: columns && [columns.instants, columns.signs, columns.values].map((c) => Array.from(c ?? [])),
+    groups,
+    totals: homeTotals(list),
+    budgets: budgets.map((budget) => {
+      const { transactions, currentAmount } = getBudgetInfo({ wallets: { walletsObject: wallets } } as never, budget);
+      return { transactions, currentAmount };
+    }),
+    balances: wallets.map((wallet) => [wallet.balance, walletBalance(wallet).balance]),
+  };
+}
+
+type Store = ReturnType<typeof setUpStore>['store'];
+const held = (store: Store, id: string) =>
+  store
+    .getState()
+    .wallets.walletsObject.flatMap((w) => w.transactions)
+    .find((t) => t.id === id) as SerializedTransaction;
+
+const changes: Record<string, (store: Store) => Promise<unknown>> = {
+  'a one-off added': (store) =>
+    store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -12, date: daysAgo(3) }) })),
+  'a weekly series added': (store) =>
+    store.dispatch(
+      createTransaction({
+        transaction: plainTransaction({ id: '', amount: -1.1, recurrency: 'weekly', startDate: daysAgo(200) }),
+      }),
+    ),
+  'a one-off edited to another day and amount': (store) =>
+    store.dispatch(
+      updateTransaction({
+        id: 'TR-same',
+        transaction: { ...held(store, 'TR-same'), amount: -8, date: daysAgo(9), startDate: daysAgo(9) },
+      }),
+    ),
+  'a series moved to another wallet': (store) =>
+    store.dispatch(
+      updateTransaction({ id: 'TR-weekly', transaction: { ...held(store, 'TR-weekly'), walletId: 'W-B' } }),
+    ),
+  'a series deleted': (store) => store.dispatch(deleteTransaction({ transaction: held(store, 'TR-monthly') })),
+  'a week passing': async (store) => {
+    jest.setSystemTime(Date.now() + 7 * 86_400_000);
+    store.dispatch(occurrencesFellDue());
+  },
+};
+
+/** The same wallets as new objects, sharing nothing with what the index has kept. */
+function cold(store: Store) {
+  const copies = structuredClone(store.getState().wallets.walletsObject);
+  const list = screenList(
+    copies.map((w) => w.transactions),
+    'EUR',
+    { 'USD-EUR': 0.5 },
+  );
+  return answers(list, copies);
+}
+
+describe('the index after a change gives what a cold rebuild gives', () => {
+  it.each(Object.keys(changes))('%s', async (name) => {
+    const { store } = setUpStore({
+      user: testUser({}, { 'USD-EUR': 0.5 }),
+      wallets: [walletRecord('W-A', 100, [weekly, sameDay, monthly]), walletRecord('W-B', 5, [dollars])],
+    });
+    await store.dispatch(fetchUserData());
+    await store.dispatch(fetchWalletsData());
+    const homeDaysOf = createHomeDays();
+    const read = () => {
+      const state = store.getState();
+      const list = getTransactions(state);
+      const { activeWallets } = selectWallet(state);
+      budgets.forEach((budget) => getBudgetInfo(state, budget).currentAmount);
+      return answers(list, state.wallets.walletsObject, homeDaysOf(list, activeWallets, netIncome));
+    };
+    read();
+    await changes[name](store);
+    expect(read()).toEqual(cold(store));
+    // The next change is built from this one's result.
+    await changes['a one-off added'](store);
+    expect(read()).toEqual(cold(store));
+  });
+});

@@ -1,0 +1,465 @@
+import type { SerializedTransaction } from '../domain/Transaction';
+import type { Exchanges } from '../domain/User';
+import { contributionOf, withTransfers, type BalanceSource, type DueBalance } from '../domain/balance';
+import { readInstant, type DateInput } from '../domain/dates';
+import {
+  expandRecurrence,
+  occurrencesDue,
+  occurrencesWithin,
+  utcDayText,
+  type DueCount,
+  type RecurringSource,
+} from '../domain/recurrence';
+import { isUsableRate, moneyValue } from './exchange';
+
+/*
+ * The occurrence index: the one place where what is derived from the stored transactions is kept
+ * between drawings. A person with tens of thousands of transactions has hundreds of thousands of
+ * occurrences, and deriving them again at each change of the store costs far more than a frame.
+ *
+ * One rule says when anything here is rebuilt. Every entry is keyed by the object it was derived
+ * from (a transaction, a list); objects handed to or out of the index are never changed in place
+ * (the store brings new objects at every change, and so do the filters), so an entry holds until
+ * its object is replaced, or until the clock reaches the entry's `nextDue`, when a series gains an
+ * occurrence. Nothing else invalidates an entry, and an entry rebuilt gives what a fresh
+ * derivation gives.
+ *
+ * What is kept, per object:
+ * - a transaction: its occurrences up to now with their instants (unconverted, and with its
+ *   exchange amount where a rate applies) and how many are due;
+ * - a wallet's transaction list: what each transaction adds to the balance; its expenses and its
+ *   transactions by category, and how many occurrences of each fall in a budget's period;
+ * - a list: the instant, sign and main-currency value of each item (columns), so filters,
+ *   groupings and totals read numbers instead of every item; the screen-ready list also knows the
+ *   list it was built from and the one run that differs.
+ * A change costs what it changes: a new list (the screen list, a wallet's balance parts, a
+ * budget's counts) is built from the one built before it for the same wallet or view, copying
+ * what the two share at their heads and tails and deriving only the run between. Day texts of
+ * the ISO dates (one per calendar day, shared by every series) are the one entry keyed by a
+ * number; they never go stale.
+ */
+
+/** One transaction's occurrences up to now, for one exchange amount (or none). */
+export interface Expansion {
+  exchangeAmount: number | undefined;
+  /** In date order. */
+  occurrences: SerializedTransaction[];
+  /** The instant of each occurrence's date. */
+  instants: number[];
+  /** Until this instant no further occurrence falls due. */
+  nextDue: number;
+  /** Built at this instant: it holds from here until `nextDue`. */
+  since: number;
+}
+
+/** The columns of a list: one number per item, in list order. */
+export interface Columns {
+  instants: Readonly<ArrayLike<number>>;
+  /** The sign of each item's own-currency amount (0 for none): what tells income from expense. */
+  signs?: Readonly<ArrayLike<number>>;
+  /** What each item is worth in the main currency (`moneyValue`). */
+  values?: Readonly<ArrayLike<number>>;
+}
+
+/** How a screen-ready list differs from the one it was built from: one run, replaced. */
+export interface ListChange {
+  before: readonly SerializedTransaction[];
+  /** Where the run starts, in both lists. */
+  at: number;
+  removed: number;
+  added: number;
+}
+
+interface Entry {
+  unconverted?: Expansion;
+  converted?: Expansion;
+  due?: DueCount & { since: number };
+  periods?: Map<string, PeriodCounts>;
+  columns?: Columns;
+  change?: ListChange;
+  screen?: ScreenList;
+  spending?: Spending;
+  contributions?: Contributions;
+}
+
+/** A wallet's transactions that budgets count, repaid debts left out, in list order. */
+export interface Spending {
+  expenses: SerializedTransaction[];
+  byCategory: Map<string, SerializedTransaction[]>;
+}
+
+const entries = new WeakMap<object, Entry>();
+
+function entryOf(key: object): Entry {
+  let entry = entries.get(key);
+  if (!entry) {
+    entry = {};
+    entries.set(key, entry);
+  }
+  return entry;
+}
+
+const MAX_KEPT_DAYS = 50_000;
+const dayTexts = new Map<number, string>();
+
+function sharedDayText(day: number): string {
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    text = utcDayText(day);
+    if (dayTexts.size >= MAX_KEPT_DAYS) dayTexts.clear();
+    dayTexts.set(day, text);
+  }
+  return text;
+}
+
+/** The transaction's occurrences up to `now`, each with `exchangeAmount` when one is given. */
+export function expansionOf(
+  transaction: SerializedTransaction,
+  exchangeAmount?: number,
+  now: number = Date.now(),
+): Expansion {
+  const entry = entryOf(transaction);
+  const kept = exchangeAmount === undefined ? entry.unconverted : entry.converted;
+  if (kept && kept.exchangeAmount === exchangeAmount && holds(kept, now)) return kept;
+  const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
+  const { occurrences, instants, nextDue } = expandRecurrence(source, now, sharedDayText);
+  const fresh: Expansion = {
+    exchangeAmount,
+    occurrences: occurrences as SerializedTransaction[],
+    instants,
+    nextDue,
+    since: now,
+  };
+  if (exchangeAmount === undefined) entry.unconverted = fresh;
+  else entry.converted = fresh;
+  // The count comes with the expansion: balances need not count again.
+  entry.due = { count: occurrences.length, nextDue, since: now };
+  return fresh;
+}
+
+/** The one rule: an entry built at `since` holds until `nextDue`. */
+const holds = (entry: { since: number; nextDue: number }, now: number) => entry.since <= now && now < entry.nextDue;
+
+function keptExpansion(transaction: object, now: number): Expansion | undefined {
+  const entry = entries.get(transaction);
+  const expansion = entry?.unconverted ?? entry?.converted;
+  return expansion && holds(expansion, now) ? expansion : undefined;
+}
+
+/** How many occurrences are due at `now`, and when the next one is; as `occurrencesDue`. */
+export function dueOf(transaction: RecurringSource, now: number = Date.now()): DueCount {
+  const entry = entryOf(transaction);
+  if (entry.due && holds(entry.due, now)) return entry.due;
+  const due = { ...occurrencesDue(transaction, now), since: now };
+  entry.due = due;
+  return due;
+}
+
+/** How many items two lists share at their heads, and then at their tails (the same objects). */
+export function sharedEnds(before: readonly unknown[], after: readonly unknown[]): { head: number; tail: number } {
+  const n = before.length;
+  const m = after.length;
+  let head = 0;
+  while (head < n && head < m && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && before[n - 1 - tail] === after[m - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+/** What each transaction of a list adds to the balance, and when each next changes. */
+interface Contributions {
+  parts: Float64Array;
+  nextDues: Float64Array;
+  nextDue: number;
+  since: number;
+}
+
+/** The transaction list each wallet had when its balance was last asked: the next one starts from it. */
+const previousLists = new Map<string | undefined, readonly RecurringSource[]>();
+
+function contributionsOf(list: readonly RecurringSource[], walletId: string | undefined, now: number): Contributions {
+  const entry = entryOf(list);
+  if (entry.contributions && holds(entry.contributions, now)) return entry.contributions;
+  const previousList = previousLists.get(walletId);
+  const kept = previousList && entries.get(previousList)?.contributions;
+  const before = kept && holds(kept, now) ? kept : undefined;
+  const old = before ? (previousList as readonly RecurringSource[]) : [];
+  const { head, tail } = sharedEnds(old, list);
+  const parts = new Float64Array(list.length);
+  const nextDues = new Float64Array(list.length);
+  if (before) {
+    parts.set(before.parts.subarray(0, head));
+    nextDues.set(before.nextDues.subarray(0, head));
+    parts.set(before.parts.subarray(old.length - tail), list.length - tail);
+    nextDues.set(before.nextDues.subarray(old.length - tail), list.length - tail);
+  }
+  for (let i = head; i < list.length - tail; i++) {
+    const due = dueOf(list[i], now);
+    parts[i] = contributionOf(list[i], due);
+    nextDues[i] = due.nextDue;
+  }
+  let nextDue = Infinity;
+  for (let i = 0; i < nextDues.length; i++) if (nextDues[i] < nextDue) nextDue = nextDues[i];
+  const contributions = { parts, nextDues, nextDue, since: now };
+  entry.contributions = contributions;
+  previousLists.set(walletId, list);
+  return contributions;
+}
+
+/** `walletBalance` from the kept counts: the same parts added in the same order. */
+export function balanceOf(wallet: BalanceSource, now: number = Date.now()): DueBalance {
+  const { parts, nextDue } = contributionsOf(wallet.transactions ?? [], wallet.id, now);
+  let balance = wallet.initialAmount;
+  for (let i = 0; i < parts.length; i++) balance += parts[i];
+  return { balance: withTransfers(balance, wallet), nextDue };
+}
+
+/** Where the first instant at or after `from` stands in ascending `instants`. */
+function firstAtOrAfter(instants: Readonly<ArrayLike<number>>, from: number): number {
+  let lo = 0;
+  let hi = instants.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (instants[mid] < from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** How many of the transaction's occurrences up to `now` are dated from `from` to `to`, both included. */
+function countWithin(transaction: SerializedTransaction, from: number, to: number, now: number): DueCount {
+  const expansion = keptExpansion(transaction, now);
+  if (!expansion) return occurrencesWithin(transaction, from, to, now);
+  const { instants } = expansion;
+  const start = firstAtOrAfter(instants, from);
+  let end = start;
+  while (end < instants.length && instants[end] <= to) end++;
+  return { count: end - start, nextDue: expansion.nextDue };
+}
+
+/** How many occurrences of each transaction of a list fall in a period, and each one's amount without its sign. */
+export interface PeriodCounts {
+  counts: Int32Array;
+  amounts: Float64Array;
+  since: number;
+  nextDue: number;
+}
+
+/** The list last counted under each key and period: the next list under them starts from its counts. */
+const previousCounted = new Map<string, readonly SerializedTransaction[]>();
+const KEPT_PERIODS = 8;
+
+/**
+ * How many occurrences up to `now` of each transaction of `list` are dated from `from` to `to`
+ * (both included). `key` names what the list is (a wallet's transactions of one category, say):
+ * the counts of the last list under that key serve for the transactions the two share at their
+ * heads and tails.
+ */
+export function periodCountsOf(
+  list: readonly SerializedTransaction[],
+  key: string,
+  from: number,
+  to: number,
+  now: number = Date.now(),
+): PeriodCounts {
+  const entry = entryOf(list);
+  const period = `${from}:${to}`;
+  const kept = entry.periods?.get(period);
+  if (kept && holds(kept, now)) return kept;
+  const previous = previousCounted.get(`${key}|${period}`);
+  const earlier = previous && entries.get(previous)?.periods?.get(period);
+  const before = earlier && holds(earlier, now) ? earlier : undefined;
+  const old = before ? (previous as readonly SerializedTransaction[]) : [];
+  const { head, tail } = sharedEnds(old, list);
+  const counts = new Int32Array(list.length);
+  const amounts = new Float64Array(list.length);
+  let nextDue = Infinity;
+  if (before) {
+    counts.set(before.counts.subarray(0, head));
+    amounts.set(before.amounts.subarray(0, head));
+    counts.set(before.counts.subarray(old.length - tail), list.length - tail);
+    amounts.set(before.amounts.subarray(old.length - tail), list.length - tail);
+    nextDue = before.nextDue;
+  }
+  for (let i = head; i < list.length - tail; i++) {
+    const within = countWithin(list[i], from, to, now);
+    counts[i] = within.count;
+    amounts[i] = Math.abs(list[i].amount);
+    if (within.nextDue < nextDue) nextDue = within.nextDue;
+  }
+  const fresh = { counts, amounts, since: now, nextDue };
+  const periods = entry.periods ?? (entry.periods = new Map());
+  periods.set(period, fresh);
+  // A list meets a few budgets' periods; the oldest leaves first.
+  if (periods.size > KEPT_PERIODS) periods.delete(periods.keys().next().value as string);
+  previousCounted.set(`${key}|${period}`, list);
+  return fresh;
+}
+
+/** Adds to `into` the occurrences up to `now` dated from `from` to `to` (instants), both included. */
+export function collectWithin(
+  transaction: SerializedTransaction,
+  from: number,
+  to: number,
+  now: number,
+  into: SerializedTransaction[],
+): void {
+  const { occurrences, instants } = expansionOf(transaction, undefined, now);
+  for (let i = firstAtOrAfter(instants, from); i < instants.length && instants[i] <= to; i++) into.push(occurrences[i]);
+}
+
+/** The wallet's transactions sorted out for budgets, once per transaction list. */
+export function spendingOf(transactions: readonly SerializedTransaction[]): Spending {
+  const entry = entryOf(transactions);
+  if (entry.spending) return entry.spending;
+  const spending: Spending = { expenses: [], byCategory: new Map() };
+  for (const transaction of transactions) {
+    if (transaction.repaid) continue;
+    if (transaction.amount < 0) spending.expenses.push(transaction);
+    const list = spending.byCategory.get(transaction.categoryId);
+    if (list) list.push(transaction);
+    else spending.byCategory.set(transaction.categoryId, [transaction]);
+  }
+  entry.spending = spending;
+  return spending;
+}
+
+interface Dated {
+  date: DateInput;
+}
+
+/** Records the columns of a list's items, in list order. */
+export function rememberColumns(items: readonly object[], columns: Columns): void {
+  entryOf(items).columns = columns;
+}
+
+/** The columns recorded for the list, if any (nothing is read). */
+export function knownColumnsOf(items: readonly object[]): Columns | undefined {
+  const columns = entries.get(items)?.columns;
+  return columns && columns.instants.length === items.length ? columns : undefined;
+}
+
+/** The instant of each item's date, in list order (NaN for an unreadable one). Read only: it may be the kept one. */
+export type Instants = Readonly<ArrayLike<number>>;
+
+/** Records the instants of the items' dates, in list order. */
+export function rememberInstants(items: readonly Dated[], instants: Instants): void {
+  rememberColumns(items, { instants });
+}
+
+export function instantsOf(items: readonly Dated[]): Instants {
+  const known = knownColumnsOf(items);
+  if (known) return known.instants;
+  const out = new Float64Array(items.length);
+  for (let i = 0; i < items.length; i++) out[i] = readInstant(items[i].date);
+  return out;
+}
+
+/** As `instantsOf`, for a list whose instants were recorded; none for any other list. */
+export function knownInstantsOf(items: readonly Dated[]): Instants | undefined {
+  return knownColumnsOf(items)?.instants;
+}
+
+/** How the screen-ready list was built from the previous one, when it was. */
+export function changeOf(list: readonly SerializedTransaction[]): ListChange | undefined {
+  return entries.get(list)?.change;
+}
+
+interface ScreenList {
+  /** The transactions listed (repaid debts left out), in list order. */
+  held: SerializedTransaction[];
+  /** Where each held transaction's occurrences start in the list; one more at the end. */
+  starts: Int32Array;
+  instants: Float64Array;
+  signs: Int8Array;
+  values: Float64Array;
+  currency: string | undefined;
+  exchanges: Exchanges | undefined;
+  nextDue: number;
+}
+
+function rateAmount(transaction: SerializedTransaction, currency: string | undefined, exchanges?: Exchanges) {
+  const rate = exchanges?.[`${transaction.currency}-${currency}`];
+  return isUsableRate(rate) ? transaction.amount * rate : undefined;
+}
+
+/**
+ * The screen-ready list of the given wallets' transaction lists: repaid debts left out, each
+ * transaction given its amount in the main currency where a direct rate exists, then replaced by
+ * its occurrences up to now. Built from `previous` (a list this built before), when given: only the
+ * run of transactions between what the two share at their heads and tails is expanded (or taken
+ * from its kept expansion), the rest is copied.
+ */
+export function screenList(
+  lists: readonly (readonly SerializedTransaction[])[],
+  currency: string | undefined,
+  exchanges: Exchanges | undefined,
+  previous?: readonly SerializedTransaction[],
+  now: number = Date.now(),
+): SerializedTransaction[] {
+  const held: SerializedTransaction[] = [];
+  for (const transactions of lists) for (const t of transactions) if (!t.repaid) held.push(t);
+  const last = previous && entries.get(previous)?.screen;
+  const before =
+    last && last.currency === currency && last.exchanges === exchanges && now < last.nextDue ? last : undefined;
+  const { head, tail } = sharedEnds(before ? before.held : [], held);
+  const middle: Expansion[] = [];
+  let nextDue = before ? before.nextDue : Infinity;
+  let middleSize = 0;
+  for (let i = head; i < held.length - tail; i++) {
+    const expansion = expansionOf(held[i], rateAmount(held[i], currency, exchanges), now);
+    middle.push(expansion);
+    middleSize += expansion.occurrences.length;
+    if (expansion.nextDue < nextDue) nextDue = expansion.nextDue;
+  }
+  const oldStarts = before?.starts;
+  const at = oldStarts ? oldStarts[head] : 0;
+  const oldSize = oldStarts ? oldStarts[oldStarts.length - 1] : 0;
+  const suffixFrom = oldStarts ? oldStarts[oldStarts.length - 1 - tail] : 0;
+  const suffixSize = oldSize - suffixFrom;
+  const size = at + middleSize + suffixSize;
+
+  // Sized once and filled in place: growing lists of a hundred thousand items costs more.
+  const list: SerializedTransaction[] = new Array(size);
+  const instants = new Float64Array(size);
+  const signs = new Int8Array(size);
+  const values = new Float64Array(size);
+  const starts = new Int32Array(held.length + 1);
+  if (before) {
+    const old = previous as readonly SerializedTransaction[];
+    for (let i = 0; i < at; i++) list[i] = old[i];
+    for (let i = 0; i < suffixSize; i++) list[size - suffixSize + i] = old[suffixFrom + i];
+    for (const [column, oldColumn] of [
+      [instants, before.instants],
+      [signs, before.signs],
+      [values, before.values],
+    ]) {
+      column.set(oldColumn.subarray(0, at));
+      column.set(oldColumn.subarray(suffixFrom), size - suffixSize);
+    }
+    starts.set(before.starts.subarray(0, head + 1));
+    const shift = size - oldSize;
+    const oldFirst = before.starts.length - 1 - tail;
+    for (let i = 0; i <= tail; i++) starts[held.length - tail + i] = before.starts[oldFirst + i] + shift;
+  }
+  let position = at;
+  for (let m = 0; m < middle.length; m++) {
+    const { occurrences } = middle[m];
+    starts[head + m] = position;
+    // Occurrences differ only in their dates.
+    const amount = held[head + m].amount;
+    const value = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
+    instants.set(middle[m].instants, position);
+    signs.fill(Math.sign(amount), position, position + occurrences.length);
+    values.fill(value, position, position + occurrences.length);
+    for (const occurrence of occurrences) list[position++] = occurrence;
+  }
+  starts[held.length - tail] = position;
+
+  const entry = entryOf(list);
+  entry.columns = { instants, signs, values };
+  if (previous && before)
+    entry.change = { before: previous, at, removed: oldSize - at - suffixSize, added: middleSize };
+  entry.screen = { held, starts, instants, signs, values, currency, exchanges, nextDue };
+  return list;
+}
