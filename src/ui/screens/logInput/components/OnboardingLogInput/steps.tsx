@@ -46,15 +46,18 @@ export function holeOf(step: number, { w, top, android }: Frame, symbol = ''): H
 
 const VEIL_OPACITY = 0.9;
 const TITLE_GAP = 12;
+// The title's block reaches a little above and below its text, so the veil under it covers whole lines.
+const TITLE_PAD = 8;
 
 /**
- * The title's top: 35% of the height in step 1, 20% in the others, raised when a long title (a
- * language with long words) would reach down into the clear ellipse; never above the safe area.
+ * The top of the title's block: its text at 35% of the height in step 1, 20% in the others, raised
+ * when a long title (a language with long words) would reach down into the clear ellipse; never
+ * above the safe area.
  */
 function titleTop(step: number, frame: Frame, hole: Hole, titleHeight: number): number {
-  if (step === 1) return 0.35 * frame.h;
+  if (step === 1) return 0.35 * frame.h - TITLE_PAD;
   const holeTop = hole.cy - hole.ry;
-  return Math.max(frame.top, Math.min(0.2 * frame.h, holeTop - TITLE_GAP - titleHeight));
+  return Math.max(frame.top, Math.min(0.2 * frame.h - TITLE_PAD, holeTop - TITLE_GAP - titleHeight));
 }
 
 /** `top` laid over `bottom` at `opacity`, both "#rrggbb". */
@@ -121,7 +124,15 @@ function Step({ step, title, footnote, middleNote, onPress, isLoading, symbol }:
       </Svg>
       <View
         onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
-        style={[styles.block, { top: titleTop(step, frame, hole, titleHeight), width: frame.w, backgroundColor: veil }]}
+        style={[
+          styles.block,
+          {
+            top: titleTop(step, frame, hole, titleHeight),
+            width: frame.w,
+            paddingVertical: TITLE_PAD,
+            backgroundColor: veil,
+          },
+        ]}
       >
         <BigHeaderSemiBold style={[styles.title, { color: theme.white }]}>{title}</BigHeaderSemiBold>
       </View>
