@@ -2,9 +2,9 @@
 // screen with its transactions, editing and deleting, and the overall monthly budget.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, shot, shownText, type PhoneOptions } from './harness';
+import { atRest, launchBrowser, listDocuments, shot, shownText, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -46,6 +46,49 @@ function daysInMadridMonth(): number {
   return new Date(Date.UTC(part('year'), part('month'), 0)).getUTCDate();
 }
 
+/** The wizard's step titles. */
+const STEP = {
+  category: 'Select a Category',
+  time: 'Select a time frame',
+  date: 'Select a start date',
+  amount: 'Select budget amount',
+};
+
+const ORDER = [STEP.category, STEP.time, STEP.date, STEP.amount];
+
+/**
+ * Presses Continue on the step titled `from`, once that page has come to rest, and waits for the next
+ * step's page to come to rest in view (a press or a field's focus while the pages move stops them
+ * half way). The wizard takes no press for a moment after its pages move, and nothing on the screen
+ * tells when that ends: a press after which the page does not start to leave (or, on the last step,
+ * the wizard to close) was not taken, and is made again.
+ */
+async function continueFrom(page: Page, from: string) {
+  const title = shownText(page, from, { exact: true });
+  await atRest(title, { inView: true });
+  const button = page.getByRole('button', { name: 'Continue', exact: true });
+  const handle = (await title.elementHandle()) as ElementHandle<Element>;
+  const buttonHandle = (await button.elementHandle()) as ElementHandle<Element>;
+  const place = await handle.evaluate((node) => node.getBoundingClientRect().x);
+  for (let tries = 1; ; tries += 1) {
+    await buttonHandle.click();
+    try {
+      // Taken: the page moves, or the wizard saves (its button turns to a spinner) and closes.
+      await page.waitForFunction(
+        ([node, pressed, x]) =>
+          !node.isConnected || node.getBoundingClientRect().x !== x || pressed.textContent !== 'Continue',
+        [handle, buttonHandle, place] as const,
+        { timeout: 1_000 },
+      );
+      break;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+  const next = ORDER[ORDER.indexOf(from) + 1];
+  if (next) await atRest(shownText(page, next, { exact: true }), { inView: true });
+}
+
 /** A listed amount, as the rows write it. */
 const money = (page: Page, text: string) => shownText(page, text, { exact: true });
 
@@ -85,23 +128,17 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   assert.equal(await continueButton.isDisabled(), true, 'no category chosen yet');
   await shownText(page, 'Leisure', { exact: true }).click();
   await shot(page, 'wizard-category');
-  await continueButton.click();
-  await shownText(page, 'Select a time frame').waitFor();
+  await continueFrom(page, STEP.category);
   await shot(page, 'wizard-time');
-  await page.waitForTimeout(400);
-  await continueButton.click();
-  await shownText(page, 'Select a start date').waitFor();
+  await continueFrom(page, STEP.time);
   await shownText(page, '10th of the month', { exact: true }).click();
   await shot(page, 'wizard-date');
-  await page.waitForTimeout(400);
-  await continueButton.click();
-  await shownText(page, 'Select budget amount').waitFor();
+  await continueFrom(page, STEP.date);
   const amount = page.getByLabel('Select budget amount');
   await amount.fill('300');
   await shownText(page, /Around .*10\.00 per day/).waitFor();
   await shot(page, 'wizard-amount');
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.amount);
 
   // Back on the tab: the overall card and the new card, each with what it counts.
   const leisure = card(page, 'Leisure');
@@ -127,13 +164,9 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   // Editing the limit changes the card and leaves both screens.
   await page.getByTestId('budget-edit').click();
   await shownText(page, 'Select a Category').waitFor();
-  for (let step = 0; step < 3; step++) {
-    await page.waitForTimeout(400);
-    await continueButton.click();
-  }
+  for (const title of [STEP.category, STEP.time, STEP.date]) await continueFrom(page, title);
   await amount.fill('500');
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.amount);
   await card(page, 'Leisure').filter({ hasText: '500.00' }).waitFor();
   assert.match(await card(page, 'Leisure').innerText(), /Spent 10%/);
   assert.equal((await budgetIds(uid)).length, 1);
@@ -142,17 +175,13 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   await shownText(page, 'Create New Budget').click();
   await shownText(page, 'Select a Category').waitFor();
   await shownText(page, 'Home', { exact: true }).last().click();
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.category);
   await shownText(page, 'Weekly', { exact: true }).last().click();
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.time);
   await shownText(page, 'Monday', { exact: true }).click();
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.date);
   await amount.fill('70');
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.amount);
   await card(page, 'Home').waitFor();
   assert.match(await card(page, 'Home').innerText(), /Spent 21%/, '15 of 70');
 
@@ -177,8 +206,7 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   // Deleting, after the confirmation, removes the card and the document.
   await card(page, 'Leisure').click();
   await page.getByTestId('budget-delete').click();
-  await shownText(page, 'Are you sure you want to delete this budget completely?').waitFor();
-  await page.waitForTimeout(500);
+  await atRest(shownText(page, 'Are you sure you want to delete this budget completely?'));
   await shot(page, 'delete-sheet');
   await shownText(page, 'Delete completely').click();
   await card(page, 'Leisure').waitFor({ state: 'detached' });
@@ -193,11 +221,9 @@ test('a yearly budget takes its start date from the browser date field, within t
   const { page, context } = await openBudgetTab(account);
   await page.getByText('Create your first budget').click();
   await shownText(page, 'Groceries', { exact: true }).click(); // the home list, behind, names it too
-  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
-  await continueButton.click();
+  await continueFrom(page, STEP.category);
   await page.getByText('Yearly', { exact: true }).last().click();
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.time);
   const field = page.getByLabel('start date');
   const day = (date: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(date);
   const now = Date.now();
@@ -207,12 +233,10 @@ test('a yearly budget takes its start date from the browser date field, within t
   assert.equal(await field.getAttribute('min'), new Date(Date.UTC(y - 1, m - 1, d + 1)).toISOString().slice(0, 10));
   const picked = day(new Date(now - 100 * 86_400_000));
   await field.fill(picked);
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.date);
   await page.getByLabel('Select budget amount').fill('1200');
   await page.getByText(/Around .*3\.29 per day/).waitFor();
-  await page.waitForTimeout(400);
-  await continueButton.click();
+  await continueFrom(page, STEP.amount);
   const groceries = card(page, 'Groceries');
   await groceries.waitFor();
   assert.match(await groceries.innerText(), /1,170\.00 left this year/);

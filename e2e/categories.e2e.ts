@@ -118,7 +118,7 @@ async function walletBalance(page: Page, name: string): Promise<string> {
   const row = page.getByRole('button').filter({ hasText: name }).filter({ hasText: '€' }).last();
   const text = (await row.innerText()).replace(/\s+/g, ' ').trim();
   await page.getByText('Cancel', { exact: true }).last().click();
-  await page.waitForTimeout(500);
+  await row.waitFor({ state: 'hidden' });
   return text;
 }
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, newPhonePage, type PhoneOptions } from './harness';
+import { atRest, baseUrl, launchBrowser, newPhonePage, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -77,7 +77,7 @@ test('a sheet opens, closes on a drag down and on cancel, and its owner sees it 
   await page.getByRole('button', { name: 'Open sheet' }).click();
   await title.waitFor({ state: 'visible' });
   await page.getByText('sheet: open').waitFor();
-  await page.waitForTimeout(600); // let the opening animation settle before grabbing the sheet
+  await atRest(title); // the drag starts on the sheet where it has come to rest, not where it slides
 
   const box = await title.boundingBox();
   assert.ok(box);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, passEntryTour, plainFields, readDocument } from './harness';
+import { launchBrowser, listDocuments, passEntryTour, plainFields, readDocument, shot, shownText } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -89,7 +89,7 @@ test('an expense with wallet, category, subcategory, date, time and note is stor
   await page.getByText('Cancel', { exact: true }).last().click();
   await openAdvanced(page);
   await page.getByPlaceholder('Add note').fill('croissants');
-  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-expense-filled.png' });
+  await shot(page, 'entry-expense-filled');
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
 
@@ -98,7 +98,7 @@ test('an expense with wallet, category, subcategory, date, time and note is stor
   await list.getByText('Yesterday', { exact: true }).waitFor({ timeout: 20_000 });
   await list.getByText('Groceries', { exact: true }).waitFor();
   assert.ok((await page.getByText('-€12.34', { exact: true }).count()) >= 2, 'the expense and net totals');
-  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-home-after.png' });
+  await shot(page, 'entry-home-after');
 
   const [stored, ...others] = await storedTransactions(account, 1);
   assert.equal(others.length, 0);
@@ -159,7 +159,7 @@ test('an expense of 100 with 30 invited stores −70 and −30 in the invitation
   await openAdvanced(page);
   await page.getByText('Yes', { exact: true }).click();
   await page.getByPlaceholder(/^0 /).fill('30');
-  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-invitation.png' });
+  await shot(page, 'entry-invitation');
   await page.getByText('Save', { exact: true }).click();
   const stored = await storedTransactions(account, 2);
   assert.deepEqual(stored.map((t) => [t.amount, t.categoryId]).sort(), [
@@ -174,7 +174,7 @@ test('another currency from the currency picker', async () => {
   await typeAmount(page, '20');
   await page.getByText('€', { exact: true }).click();
   await page.getByText('Select Currency').waitFor();
-  await page.screenshot({ path: '/tmp/wt-13/shots/e2e-currencies.png' });
+  await shot(page, 'entry-currencies');
   await page.getByText('United Kingdom Pound', { exact: true }).click();
   await page.getByText('£', { exact: true }).waitFor();
   await chooseCategory(page, 'Travel');
@@ -201,10 +201,11 @@ test('the guided tour shows its six steps on a new account and never again after
   await page.getByText(titles[5]).waitFor({ state: 'detached' });
   const user = await readDocument(`users/${account.uid}`);
   assert.deepEqual((user?.fields as Record<string, unknown>)?.onboarding, { booleanValue: false });
-  // The reload opens the entry screen again: once the person's record is loaded, no tour.
+  // The reload opens the entry screen again. The person's record loads before the wallets, so once
+  // their wallets are drawn the tour would be there already: there is none.
   await page.reload();
   await page.getByText('Show advanced input').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await shownText(page, 'Cash', { exact: true }).waitFor();
   assert.equal(await page.getByText('Got It', { exact: true }).count(), 0);
   await context.close();
 });
@@ -238,16 +239,14 @@ test('with the phone appearance, a browser switching scheme while the app runs s
 
 test('a back press while a sheet is still opening takes the sheet away with the entry screen', async () => {
   const { page, context } = await openEntry();
+  const sheetRow = page.getByText('Groceries', { exact: true });
   for (let round = 0; round < 5; round += 1) {
     await page.getByText('Add Category', { exact: true }).click();
+    // The sheet is in the page, still sliding in, when the back press comes; it goes with the screen.
+    await sheetRow.waitFor({ state: 'attached' });
     await page.goBack();
     await page.getByTestId('tab-Home').waitFor();
-    await page.waitForTimeout(800);
-    assert.equal(
-      await page.getByText('Groceries', { exact: true }).locator('visible=true').count(),
-      0,
-      `round ${round}`,
-    );
+    await sheetRow.waitFor({ state: 'detached' });
     await page.getByTestId('tab-AddLog').click();
   }
   await context.close();

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { readFirebaseConfig } from '../src/platform/firebase/config';
 
 export const PROJECT_ID = 'demo-tavlo';
@@ -113,6 +120,19 @@ export async function listDocuments(path: string): Promise<Array<{ name: string;
   return body.documents ?? [];
 }
 
+/**
+ * Reads `read` until `ok` holds for what it gives (the database has caught up with the app), and
+ * gives back the last value read, also when `timeout` ran out first.
+ */
+export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > end) return value;
+    await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
 /** A fresh address per test, so parallel test files never share an account. */
 export function uniqueEmail(prefix = 'e2e'): string {
   return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -161,21 +181,42 @@ export function shownText(page: Page, ...args: Parameters<Page['getByText']>) {
 }
 
 /**
+ * Waits until the element stands still, in the same place over several animation frames (a sheet
+ * or a page that slides in has come to rest); with `inView`, also wholly inside the window's width.
+ */
+export async function atRest(target: Locator, options: { inView?: boolean } = {}) {
+  await target.waitFor();
+  const handle = (await target.elementHandle()) as ElementHandle<Element>;
+  await target
+    .page()
+    .waitForFunction(
+      ([node, inView]) => {
+        const box = node.getBoundingClientRect();
+        const place = `${box.x},${box.y}`;
+        const seen = node as Element & { restPlace?: string; restFrames?: number };
+        seen.restFrames = seen.restPlace === place ? (seen.restFrames ?? 0) + 1 : 0;
+        seen.restPlace = place;
+        return seen.restFrames >= 4 && (!inView || (box.left >= 0 && box.right <= window.innerWidth));
+      },
+      [handle, options.inView ?? false] as const,
+    )
+    .catch(async (error) => {
+      const box = await handle.evaluate((node) => JSON.stringify(node.getBoundingClientRect()));
+      throw new Error(`${String(target)} did not come to rest in view: ${box}; ${error}`);
+    });
+}
+
+/**
  * Picks the emoji keyboard's first emoji once its sheet is open. The keyboard's cells take the press
  * on their frame, not on the emoji text, so the press goes where the emoji is drawn, and only once
- * the sheet has come to rest (two reads of its place agree): a press during the slide lands beside.
+ * the sheet has come to rest: a press during the slide lands beside.
  */
 export async function pickFirstEmoji(page: Page) {
   const title = page.getByText('Select Emoji', { exact: true });
   await title.waitFor();
   const first = page.getByText('😀', { exact: true }).first();
-  let cell = await first.boundingBox();
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(300);
-    const again = await first.boundingBox();
-    settled = again !== null && cell !== null && again.x === cell.x && again.y === cell.y;
-    cell = again;
-  }
+  await atRest(first);
+  const cell = await first.boundingBox();
   if (!cell) throw new Error('the emoji keyboard shows no first emoji');
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await title.waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount, type Account } from './accounts';
-import { baseUrl, launchBrowser, listDocuments, newPhonePage } from './harness';
+import { baseUrl, eventually, launchBrowser, listDocuments, newPhonePage } from './harness';
 import { localDayKey } from '../src/domain/dates';
 import { daysBefore, seedTransactions, type SeedTransaction } from './homeData';
 
@@ -184,10 +184,12 @@ test('a row opens its details; an end date and a deletion change the list and th
   if (end.getMonth() !== new Date().getMonth()) await page.getByTestId('calendar.header.leftArrow').click();
   const key = localDayKey(end);
   await page.getByTestId(`calendar.day_${key}`).click();
-  await page.waitForFunction(async () => true);
-  for (let i = 0; i < 50 && !(await stored(account)).find((t) => t.id === 'TR-gym')?.endDate; i++)
-    await page.waitForTimeout(200);
-  const gym = (await stored(account)).find((t) => t.id === 'TR-gym');
+  const gym = (
+    await eventually(
+      () => stored(account),
+      (all) => Boolean(all.find((t) => t.id === 'TR-gym')?.endDate),
+    )
+  ).find((t) => t.id === 'TR-gym');
   assert.ok(gym?.endDate && new Date(gym.endDate).getDate() === end.getDate(), JSON.stringify(gym));
   await page.goto(baseUrl());
   await list(page).waitFor({ timeout: 30_000 });
@@ -197,10 +199,12 @@ test('a row opens its details; an end date and a deletion change the list and th
   await page.getByTestId('transaction-delete').click();
   await page.getByText('Delete completely', { exact: true }).click();
   await list(page).getByText('Leisure', { exact: true }).waitFor({ state: 'detached' });
-  for (let i = 0; i < 50 && (await stored(account)).some((t) => t.id === 'TR-lunch'); i++)
-    await page.waitForTimeout(200);
+  const left = await eventually(
+    () => stored(account),
+    (all) => !all.some((t) => t.id === 'TR-lunch'),
+  );
   assert.equal(
-    (await stored(account)).some((t) => t.id === 'TR-lunch'),
+    left.some((t) => t.id === 'TR-lunch'),
     false,
   );
   await close();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { writeDocument } from './accounts';
-import { baseUrl, identityToolkit, launchBrowser, newPhonePage, readDocument, uniqueEmail } from './harness';
+import { baseUrl, identityToolkit, launchBrowser, newPhonePage, readDocument, shot, uniqueEmail } from './harness';
 
 const PASSWORD = 'secret-123';
 
@@ -86,7 +86,7 @@ test('the menu lists its rows; the username and the main currency with its rate 
     'Logout',
   ])
     assert.equal((await visible(page, row).count()) > 0, true, row);
-  await page.screenshot({ path: '/tmp/wt-18/menu.png' });
+  await shot(page, 'settings-menu');
 
   await visible(page, 'Account').last().click();
   await visible(page, 'Change Username').click();
@@ -124,7 +124,7 @@ test('the menu lists its rows; the username and the main currency with its rate 
   assert.equal(await button(page, 'Save').first().isDisabled(), true, 'a rate of 0 cannot be saved');
   await page.getByLabel('Exchange Rate', { exact: true }).filter({ visible: true }).fill('1,5');
   assert.equal(await page.getByLabel('Exchange Rate', { exact: true }).filter({ visible: true }).inputValue(), '1.5');
-  await page.screenshot({ path: '/tmp/wt-18/currency.png' });
+  await shot(page, 'settings-currency');
   await button(page, 'Save').first().click();
   await visible(page, 'You are going to change the currencies.').waitFor();
   await button(page, 'Save').last().click();
@@ -139,10 +139,10 @@ test('the menu lists its rows; the username and the main currency with its rate 
   // The euro expense now counts in dollars at the typed rate, on the home list and in the statistics.
   await page.getByTestId('tab-Home').filter({ visible: true }).click();
   await visible(page, '-$45.00').first().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/wt-18/converted-home.png' });
+  await shot(page, 'settings-converted-home');
   await page.getByTestId('tab-Stats').filter({ visible: true }).click();
   await visible(page, '-$45.00').first().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/wt-18/converted.png' });
+  await shot(page, 'settings-converted');
   await context.close();
 });
 
@@ -197,7 +197,7 @@ test('the dark appearance redraws the app at once and is still dark after a relo
     await page.getByRole('switch', { name: 'Phone Appearance' }).filter({ visible: true }).isChecked(),
     false,
   );
-  await page.screenshot({ path: '/tmp/wt-18/appearance-dark.png' });
+  await shot(page, 'settings-appearance-dark');
   assert.equal(field(await readDocument(`users/${uid}`), 'settings', 'theme')?.stringValue, 'dark');
 
   await back(page);
@@ -206,7 +206,7 @@ test('the dark appearance redraws the app at once and is still dark after a relo
   await page.getByTestId('tab-Settings').filter({ visible: true }).click({ timeout: 20_000 });
   await visible(page, 'Invite a Friend').waitFor();
   assert.equal(await backgroundBehind(page, 'Invite a Friend'), 'rgb(0, 0, 0)');
-  await page.screenshot({ path: '/tmp/wt-18/menu-dark.png' });
+  await shot(page, 'settings-menu-dark');
   await context.close();
 });
 

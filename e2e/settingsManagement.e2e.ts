@@ -146,8 +146,8 @@ test('send feedback, logged as its analytics event, and read the version on the 
   const input = page.getByPlaceholder('Send us feature requests, feedback, ideas...');
   await input.fill('  a calendar export, please ');
   await page.getByRole('button', { name: 'Send' }).click();
-  await page.waitForTimeout(300);
-  assert.equal(await input.inputValue(), '');
+  // Sent: the box empties.
+  await page.waitForFunction((box) => (box as HTMLTextAreaElement).value === '', await input.elementHandle());
   assert.equal(events.length, 1);
   assert.match(events[0], /a calendar export, please/);
 

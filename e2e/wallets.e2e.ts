@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount } from './accounts';
-import { launchBrowser, listDocuments, pickFirstEmoji, readDocument } from './harness';
+import { eventually, launchBrowser, listDocuments, pickFirstEmoji, readDocument } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -20,15 +20,6 @@ type Fields = Record<string, { stringValue?: string; mapValue?: { fields?: Field
 const text = (fields: Fields, key: string) => fields[key]?.stringValue;
 // A wallet's starting amount is kept as a pair, which the database holds as a map keyed "0" and "1".
 const firstOfPair = (fields: Fields, key: string) => fields[key]?.mapValue?.fields?.['0']?.stringValue;
-
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > end) return value;
-    await new Promise((done) => setTimeout(done, 250));
-  }
-}
 
 /** The header's wallet button (its label is the active wallet) opens the wallet choice sheet. */
 async function openWalletChoice(page: Page) {

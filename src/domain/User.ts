@@ -13,6 +13,31 @@ export interface UserSettings {
 /** "USD-EUR" → units of EUR worth one USD. Only direct pairs count. */
 export type Exchanges = Record<string, number>;
 
+const FALLBACK_CURRENCY = 'EUR';
+
+/**
+ * A new user's profile: empty names, the tour still ahead, no exchange rates, and the first of the
+ * device's currencies (euro when it names none) with the system's theme, language and locale.
+ */
+export function newUserFields(id: string, deviceCurrencies: readonly string[]): UserFields {
+  return {
+    id,
+    firstName: '',
+    lastName: '',
+    username: '',
+    picture: '',
+    email: '',
+    onboarding: true,
+    settings: {
+      currency: deviceCurrencies[0] || FALLBACK_CURRENCY,
+      theme: 'system',
+      language: 'system',
+      locale: 'system',
+    },
+    exchanges: {},
+  };
+}
+
 export const userFields = {
   id: plain<string>(),
   firstName: plain<string>(),

@@ -73,6 +73,17 @@ export function formatCurrency(
   return new Intl.NumberFormat(pickLocale(deviceLocale), { style: 'currency', currency, ...digits }).format(amount);
 }
 
+/**
+ * A chart-axis number: as it is below ten thousand, beyond that in the locale's short form
+ * ("67B", "100 Mrd."), so that a large scale fits beside the axis.
+ */
+export function formatAxisNumber(value: number, deviceLocale?: string | null): string {
+  if (Math.abs(value) < 10_000) return String(value);
+  return new Intl.NumberFormat(pickLocale(deviceLocale), { notation: 'compact', maximumFractionDigits: 0 }).format(
+    value,
+  );
+}
+
 /** Time of day, two-digit hour and minute, 12- or 24-hour as the device's locale has it. */
 export function formatTime(date: DateInput, deviceLocale?: string | null): string {
   return new Intl.DateTimeFormat(pickLocale(deviceLocale), { hour: '2-digit', minute: '2-digit' }).format(

@@ -70,13 +70,27 @@ function bucketsFor(
  * period count in no bar (the caller passes only the period's transactions). `renderLabel` draws
  * a bar's label (the screen passes its small centred text); by default the label text itself.
  */
-export function groupTransactionsByTime<L = string>(
+export function groupTransactionsByTime(
   t: TranslateFn,
   transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
   date: DateInput,
   interval: string,
-  renderLabel: (label: string) => L = (label) => label as unknown as L,
-): ChartItem<L>[] {
+): ChartItem<string>[];
+export function groupTransactionsByTime<L>(
+  t: TranslateFn,
+  transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
+  date: DateInput,
+  interval: string,
+  renderLabel: (label: string) => L,
+): ChartItem<L>[];
+export function groupTransactionsByTime<L>(
+  t: TranslateFn,
+  transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
+  date: DateInput,
+  interval: string,
+  renderLabel?: (label: string) => L,
+): ChartItem<L | string>[] {
+  const draw: (label: string) => L | string = renderLabel ?? ((label) => label);
   const buckets = bucketsFor(t, readDate(date), interval);
   if (!buckets) return [];
   const values = buckets.labels.map(() => 0);
@@ -90,7 +104,7 @@ export function groupTransactionsByTime<L = string>(
     while (instant < starts[position]) position--;
     values[bar(position)] += Math.abs(transactions[i].amount);
   }
-  return buckets.labels.map((label, i) => ({ value: values[i], labelComponent: () => renderLabel(label) }));
+  return buckets.labels.map((label, i) => ({ value: values[i], labelComponent: () => draw(label) }));
 }
 
 export interface SubcategoryTotal {

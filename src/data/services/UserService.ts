@@ -1,10 +1,8 @@
-import type { UserSettings } from '../../domain/User';
+import { newUserFields } from '../../domain/User';
 import { WrappedError } from '../../utils/errors';
 import type { DatabaseService, DocumentData } from '../database/DatabaseService';
 import { UserModel } from '../models/UserModel';
 import { wrapFailure } from './wrapFailure';
-
-const FALLBACK_CURRENCY = 'EUR';
 
 /** Why the person cannot leave yet: writes of theirs have not reached the database. */
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
@@ -58,25 +56,8 @@ export class UserService {
     private readonly options: UserServiceOptions = {},
   ) {}
 
-  /** A new user's profile: empty names, the tour still ahead, the device's currency, system settings. */
   private defaults(): UserModel {
-    const settings: UserSettings = {
-      currency: this.options.currencies?.()[0] || FALLBACK_CURRENCY,
-      theme: 'system',
-      language: 'system',
-      locale: 'system',
-    };
-    return new UserModel({
-      id: this.auth.getUserId(),
-      firstName: '',
-      lastName: '',
-      username: '',
-      picture: '',
-      email: '',
-      onboarding: true,
-      settings,
-      exchanges: {},
-    });
+    return new UserModel(newUserFields(this.auth.getUserId(), this.options.currencies?.() ?? []));
   }
 
   /**

@@ -21,7 +21,7 @@ export const system: SystemPort = {
     }
     if (!navigator.clipboard) throw new Error('This browser can neither share nor copy');
     await navigator.clipboard.writeText(text);
-    return { action: 'shared' };
+    return { action: 'shared', copied: true };
   },
   requestReview: async () => {},
   openAppSettings: async () => {},

@@ -3,9 +3,15 @@ export interface ShareContent {
   url?: string;
 }
 
-/** What a share sheet reports: taken (with the chosen activity where the platform names one), dismissed, or neither. */
+/**
+ * What a share sheet reports: taken (with the chosen activity where the platform names one), dismissed,
+ * or neither. `copied` marks a text put on the clipboard where there is no share sheet: nothing on the
+ * screen says so, so the app has to.
+ */
 export type ShareOutcome =
-  { action: 'shared'; activityType?: string | null } | { action: 'dismissed' } | { action: 'unknown' };
+  | { action: 'shared'; activityType?: string | null; copied?: boolean }
+  | { action: 'dismissed' }
+  | { action: 'unknown' };
 
 // Things the app asks of the operating system or the browser around it.
 export interface SystemPort {

@@ -25,7 +25,7 @@ describe('web system share', () => {
     [
       'no share sheet: the clipboard takes it',
       { share: undefined, clipboard: { writeText: jest.fn(async () => {}) } },
-      { action: 'shared' },
+      { action: 'shared', copied: true },
       'clipboard',
     ],
     ['neither', { share: undefined, clipboard: undefined }, 'This browser can neither share nor copy', null],

@@ -1,8 +1,7 @@
-import type { SerializedUser } from '../../domain/User';
+import { newUserFields, type SerializedUser } from '../../domain/User';
 import { localeLanguage, type DevicePort } from '../../platform/device/types';
 
 const FALLBACK_LANGUAGE = 'en';
-const FALLBACK_CURRENCY = 'EUR';
 
 export interface DeviceLanguage {
   /** Language code of the first preferred locale, as "pt". */
@@ -27,24 +26,13 @@ export function systemLocale(device: DevicePort): string {
   return country ? `${language}-${country}` : tag;
 }
 
-/** The person record the store starts with, and puts back on signing out; built once per store. */
+/**
+ * The person record the store starts with, and puts back on signing out; built once per store: a
+ * new user's, with no id, and the device's language and locale written out for the texts shown
+ * before the person's own record arrives.
+ */
 export function initialUserRecord(device: DevicePort): SerializedUser {
   const { language, tag } = deviceLanguage(device);
-  return {
-    id: '',
-    firstName: '',
-    lastName: '',
-    name: '',
-    username: '',
-    picture: '',
-    email: '',
-    onboarding: true,
-    settings: {
-      currency: device.currencies()[0] ?? FALLBACK_CURRENCY,
-      language,
-      locale: tag,
-      theme: 'system',
-    },
-    exchanges: {},
-  };
+  const fields = newUserFields('', device.currencies());
+  return { ...fields, name: '', settings: { ...fields.settings, language, locale: tag } };
 }

@@ -17,7 +17,8 @@ interface PressTextProps extends TextProps {
   onPress?: () => void;
 }
 
-const base = StyleSheet.create({
+/** The faces of the text components, for drawings that set their own size (FitText). */
+export const faces = StyleSheet.create({
   hugeHeaderSemiBold: { fontFamily: FONT_SEMIBOLD, fontSize: 44, lineHeight: 44 },
   bigHeaderSemiBold: { fontFamily: FONT_SEMIBOLD, fontSize: 28, lineHeight: 38 },
   headerSemiBold: { fontFamily: FONT_SEMIBOLD, fontSize: 18, lineHeight: 24 },
@@ -29,6 +30,7 @@ const base = StyleSheet.create({
   tinyParagraphRegular: { fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 16 },
   customText: { fontFamily: FONT_SEMIBOLD },
 });
+export type Face = keyof typeof faces;
 
 // Base face, then the palette's foreground, then the caller's style, which wins.
 function ThemedText({
@@ -48,52 +50,52 @@ function ThemedText({
 }
 
 export const HugeHeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.hugeHeaderSemiBold} style={style}>
+  <ThemedText face={faces.hugeHeaderSemiBold} style={style}>
     {children}
   </ThemedText>
 );
 export const BigHeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.bigHeaderSemiBold} style={style}>
+  <ThemedText face={faces.bigHeaderSemiBold} style={style}>
     {children}
   </ThemedText>
 );
 export const HeaderSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.headerSemiBold} style={style}>
+  <ThemedText face={faces.headerSemiBold} style={style}>
     {children}
   </ThemedText>
 );
 export const HeaderRegular = ({ children, style }: TextProps) => (
-  <ThemedText face={base.headerRegular} style={style}>
+  <ThemedText face={faces.headerRegular} style={style}>
     {children}
   </ThemedText>
 );
 export const ParagraphSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.paragraphSemiBold} style={style}>
+  <ThemedText face={faces.paragraphSemiBold} style={style}>
     {children}
   </ThemedText>
 );
 export const ParagraphRegular = ({ children, style, onLayout, testID }: LayoutTextProps) => (
-  <ThemedText face={base.paragraphRegular} style={style} onLayout={onLayout} testID={testID}>
+  <ThemedText face={faces.paragraphRegular} style={style} onLayout={onLayout} testID={testID}>
     {children}
   </ThemedText>
 );
 export const LittleButtonSemiBold = ({ children, style }: TextProps) => (
-  <ThemedText face={base.littleButtonSemiBold} style={style}>
+  <ThemedText face={faces.littleButtonSemiBold} style={style}>
     {children}
   </ThemedText>
 );
 export const TextRegular = ({ children, style, onLayout }: LayoutTextProps) => (
-  <ThemedText face={base.textRegular} style={style} onLayout={onLayout}>
+  <ThemedText face={faces.textRegular} style={style} onLayout={onLayout}>
     {children}
   </ThemedText>
 );
 export const TinyParagraphRegular = ({ children, style, onPress }: PressTextProps) => (
-  <ThemedText face={base.tinyParagraphRegular} style={style} onPress={onPress}>
+  <ThemedText face={faces.tinyParagraphRegular} style={style} onPress={onPress}>
     {children}
   </ThemedText>
 );
 export const CustomText = ({ children, style }: TextProps) => (
-  <ThemedText face={base.customText} style={style}>
+  <ThemedText face={faces.customText} style={style}>
     {children}
   </ThemedText>
 );

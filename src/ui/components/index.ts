@@ -10,6 +10,7 @@ export {
   TextRegular,
   TinyParagraphRegular,
 } from './Typography';
+export { FitText } from './FitText';
 export { FONT_REGULAR, FONT_SEMIBOLD, useAppFonts } from './fonts';
 export { Content } from './Content';
 export { TabContent } from './TabContent';

@@ -12,3 +12,4 @@ export { useNotifications } from './useNotifications';
 export { useProviders } from '../screens/auth/useProviders';
 export { ContainerProvider, useContainer } from '../ContainerContext';
 export { useSheetOpening } from './useSheetOpening';
+export { useKeptId } from './useKeptId';

@@ -63,6 +63,8 @@ export default {
     version: 'Versió',
   },
   'send-feedback': "Envia'ns peticions de funcions, comentaris, idees...",
+  'invite-copied': 'Invitació copiada al porta-retalls',
+  'invite-refused': "No s'ha pogut copiar ni compartir la invitació",
   'share-message':
     'Hola! Fes una ullada a Tavlo, una aplicació per gestionar els teus diners i planificar el teu pressupost.',
 } as const;

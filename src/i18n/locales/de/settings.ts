@@ -63,5 +63,7 @@ export default {
     version: 'Version',
   },
   'send-feedback': 'Schick uns Funktionswünsche, Feedback, Ideen …',
+  'invite-copied': 'Einladung in die Zwischenablage kopiert',
+  'invite-refused': 'Die Einladung konnte weder kopiert noch geteilt werden',
   'share-message': 'Hi! Schau dir mal Tavlo an – eine App, mit der du dein Geld verwaltest und dein Budget planst.',
 } as const;

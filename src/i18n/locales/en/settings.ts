@@ -62,5 +62,7 @@ export default {
     version: 'Version',
   },
   'send-feedback': 'Send us feature requests, feedback, ideas...',
+  'invite-copied': 'Invitation copied to the clipboard',
+  'invite-refused': 'The invitation could not be copied or shared',
   'share-message': 'Hi! Check out Tavlo, an app to manage your money and plan your budget.',
 } as const;

@@ -62,5 +62,7 @@ export default {
     version: 'Versión',
   },
   'send-feedback': 'Envíanos peticiones de funciones, comentarios, ideas...',
+  'invite-copied': 'Invitación copiada al portapapeles',
+  'invite-refused': 'No se ha podido copiar ni compartir la invitación',
   'share-message': '¡Hola! Echa un vistazo a Tavlo, una app para gestionar tu dinero y planificar tu presupuesto.',
 } as const;

@@ -63,5 +63,7 @@ export default {
     version: 'Version',
   },
   'send-feedback': 'Envoie-nous tes suggestions, avis, idées...',
+  'invite-copied': 'Invitation copiée dans le presse-papiers',
+  'invite-refused': "L'invitation n'a pu être ni copiée ni partagée",
   'share-message': 'Salut ! Découvre Tavlo, une app pour gérer ton argent et planifier ton budget.',
 } as const;

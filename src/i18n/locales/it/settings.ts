@@ -63,5 +63,7 @@ export default {
     version: 'Versione',
   },
   'send-feedback': 'Inviaci richieste di funzioni, feedback, idee...',
+  'invite-copied': 'Invito copiato negli appunti',
+  'invite-refused': "Non è stato possibile copiare né condividere l'invito",
   'share-message': "Ciao! Dai un'occhiata a Tavlo, un'app per gestire i tuoi soldi e pianificare il tuo budget.",
 } as const;

@@ -61,5 +61,7 @@ export default {
     version: 'Versie',
   },
   'send-feedback': 'Stuur ons je ideeën, feedback en wensen voor nieuwe functies...',
+  'invite-copied': 'Uitnodiging naar het klembord gekopieerd',
+  'invite-refused': 'De uitnodiging kon niet worden gekopieerd of gedeeld',
   'share-message': 'Hoi! Bekijk Tavlo eens, een app om je geld te beheren en je budget te plannen.',
 } as const;

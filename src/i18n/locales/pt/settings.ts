@@ -62,5 +62,7 @@ export default {
     version: 'Versão',
   },
   'send-feedback': 'Envie pedidos de recursos, comentários, ideias...',
+  'invite-copied': 'Convite copiado para a área de transferência',
+  'invite-refused': 'Não foi possível copiar nem compartilhar o convite',
   'share-message': 'Oi! Conheça o Tavlo, um app para gerenciar seu dinheiro e planejar seu orçamento.',
 } as const;

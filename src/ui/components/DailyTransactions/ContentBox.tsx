@@ -19,8 +19,10 @@ export function ContentBox({ icon, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // The icon stays beside the first line of a long text that wraps.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   iconBox: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 24 },
-  text: { flexShrink: 1 },
+  // minWidth 0 lets a word longer than the row (a pasted link, a long number) break inside it.
+  text: { flexShrink: 1, minWidth: 0 },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from '../../hooks/useTranslation';
 import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
-import { HeaderSemiBold, ParagraphRegular } from '../Typography';
+import { FitText } from '../FitText';
+import { ParagraphRegular } from '../Typography';
 
 interface Props {
   title?: string;
@@ -40,7 +41,9 @@ export function ModalHeader({
           </ParagraphRegular>
         </PressableOpacity>
       )}
-      <HeaderSemiBold style={[styles.title, { color: theme.black }]}>{title}</HeaderSemiBold>
+      <FitText boxStyle={styles.title} face="headerSemiBold">
+        {title ?? ''}
+      </FitText>
       {onAction ? (
         <PressableOpacity disabled={actionDisabled} onPress={() => onAction()} parentStyle={styles.right}>
           <ParagraphRegular
@@ -63,8 +66,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomWidth: 1,
   },
-  // Clear of the two buttons, so a long title (as some languages have) wraps instead of running under them.
-  title: { marginHorizontal: 100, textAlign: 'center' },
+  // Clear of the two buttons: a long title (as some languages have) shrinks to one line between them.
+  title: { alignSelf: 'stretch', marginHorizontal: 100 },
   left: { position: 'absolute', left: 16 },
   right: { position: 'absolute', right: 16 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { useAppDispatch } from '../../../state/hooks';
-import { newRecordId } from '../../../state/plain';
+import { useKeptId } from '../../hooks/useKeptId';
 import { createWallet, updateWallet } from '../../../state/wallets/operations';
 import { cleanAmount } from '../../../utils/amount';
 import { getRandomEmoji } from '../../../utils/emoji';
@@ -76,9 +76,7 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
   const [errorAmount, refuseAmount] = useTimedFlag();
   const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
   const saving = useRef(false);
-  // The id of the wallet this save makes, kept until it succeeds: the retry of a failed create must
-  // land on the same document instead of making a second wallet.
-  const newWalletId = useRef<string | undefined>(undefined);
+  const walletId = useKeptId('wallet');
 
   // An edit starts from the wallet as it is now, not as it was when the sheet was first drawn: a
   // balance moved since by a transfer or a transaction must not be written back.
@@ -123,14 +121,14 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
         });
         return;
       }
-      newWalletId.current ??= newRecordId('wallet');
-      const outcome = await dispatch(createWallet({ wallet, id: newWalletId.current }));
+      const stored = await walletId.create(async (id) =>
+        createWallet.fulfilled.match(await dispatch(createWallet({ wallet, id }))),
+      );
       // The sheet has closed: the app's alert tells of a failure, and what was typed stays for the next opening.
-      if (!createWallet.fulfilled.match(outcome)) {
+      if (!stored) {
         tellFailure();
         return;
       }
-      newWalletId.current = undefined;
       logEvent('Wallet Created', { 'Create Wallet Source': source, 'Wallet Type': false });
       setTimeout(() => {
         setText('');
@@ -140,7 +138,20 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
     } finally {
       saving.current = false;
     }
-  }, [amount, dispatch, emoji, existingWallet, isEdit, logEvent, refuseAmount, refuseName, source, text, toggleModal]);
+  }, [
+    amount,
+    dispatch,
+    emoji,
+    existingWallet,
+    isEdit,
+    logEvent,
+    refuseAmount,
+    refuseName,
+    source,
+    text,
+    toggleModal,
+    walletId,
+  ]);
 
   const onPressEmoji = useCallback(() => {
     Keyboard.dismiss();

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { formatCurrency } from '../../../utils/format';
 import { useSettings } from '../../hooks/useSettings';
 import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
+import { StrokePath } from '../StrokePath';
 import { ParagraphRegular } from '../Typography';
 
 /** What a row shows: a held wallet, or a stand-in such as the "all wallets" entry. */
@@ -38,14 +39,7 @@ export function WalletBox({ isSelected, onPress, wallet }: Props) {
         </ParagraphRegular>
         {/* Always laid out, so the balances line up whichever row is chosen. */}
         <Svg height={20} style={{ opacity: isSelected ? 1 : 0 }} viewBox="0 0 24 24" width={20}>
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            fill="none"
-            stroke={theme.black}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            strokeWidth={2}
-          />
+          <StrokePath color={theme.black} d="M5 12.5l4.5 4.5L19 7.5" />
         </Svg>
       </View>
     </PressableOpacity>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StrokePath } from '../../components/StrokePath';
 import { useTheme } from '../../hooks/useTheme';
 
 /** A wallet with coins and a rising bar chart, in the palette's colours. */
@@ -18,14 +19,7 @@ export function AuthIllustration({ style }: { style?: object }) {
         <Circle cx={172} cy={122} fill={theme.brand} r={7} />
         <Circle cx={84} cy={40} fill={theme.brandSecondary} r={18} stroke={theme.const_white} strokeWidth={4} />
         <Circle cx={124} cy={28} fill={theme.brand} r={14} stroke={theme.const_white} strokeWidth={4} />
-        <Path
-          d="M214 52 l30 -22 l30 10 l26 -28"
-          fill="none"
-          stroke={theme.green}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          strokeWidth={5}
-        />
+        <StrokePath color={theme.green} d="M214 52 l30 -22 l30 10 l26 -28" width={5} />
       </Svg>
     </View>
   );

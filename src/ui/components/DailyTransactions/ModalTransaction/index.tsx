@@ -1,5 +1,6 @@
 import { Fragment, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { formatDate, formatTime, roundToCurrency } from '../../../../utils/format';
@@ -13,7 +14,8 @@ import { ModalHeader } from '../../Modal/ModalHeader';
 import { ModalCalendar } from '../../ModalCalendar';
 import { ModalDeleteTransaction } from '../../ModalDeleteTransaction';
 import { Tag } from '../../Tag';
-import { HugeHeaderSemiBold, LittleButtonSemiBold } from '../../Typography';
+import { FitText } from '../../FitText';
+import { LittleButtonSemiBold } from '../../Typography';
 import { ContentBox } from '../ContentBox';
 import { SheetActions } from '../SheetActions';
 import { ViewModel } from './ViewModel';
@@ -78,8 +80,11 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
       <ModalContent height={630} isModalVisible={isModalVisible} toggleModal={toggleModal}>
         <ModalHeader title={transaction.amount > 0 ? t('income') : t('expense')} toogleModal={toggleModal} />
         <SheetActions onDelete={() => confirmation.toggleModal(true)} onEdit={onEdit} testID="transaction" />
-        <View style={styles.content}>
-          <HugeHeaderSemiBold>{money(transaction.amount, transaction.currency)}</HugeHeaderSemiBold>
+        {/* A long note makes the details taller than the sheet: they scroll inside it. */}
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <FitText boxStyle={styles.whole} face="hugeHeaderSemiBold">
+            {money(transaction.amount, transaction.currency)}
+          </FitText>
           <View style={[styles.box, { backgroundColor: theme.hyperLightGray }]}>
             {lines.map((line, i) => (
               <Fragment key={i}>
@@ -96,7 +101,7 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
               </Tag>
             </View>
           ) : null}
-        </View>
+        </BottomSheetScrollView>
       </ModalContent>
       {/* Beside the detail sheet, not inside it: a sheet shown over another must outlive its content. */}
       <ModalCalendar
@@ -117,7 +122,8 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', marginTop: 32, marginHorizontal: 16, gap: 30 },
+  content: { alignItems: 'center', paddingTop: 32, paddingBottom: 16, marginHorizontal: 16, gap: 30 },
+  whole: { alignSelf: 'stretch' },
   box: { width: '100%', borderRadius: 12, paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   separator: { height: 1 },
   endBlock: { width: '100%', gap: 8 },

@@ -44,7 +44,7 @@ export function BudgetBox({ budget, currentAmount, disabled, onPress, title }: P
             {formatRemainingTime(getBudgetEndTime(budget.period, budget.startDate), t)}
           </TextRegular>
         </View>
-        <ParagraphSemiBold>{money(budget.limit)}</ParagraphSemiBold>
+        <ParagraphSemiBold style={styles.figure}>{money(budget.limit)}</ParagraphSemiBold>
       </View>
       <View
         accessibilityRole="progressbar"
@@ -59,7 +59,7 @@ export function BudgetBox({ budget, currentAmount, disabled, onPress, title }: P
         />
       </View>
       <View style={styles.line}>
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, styles.spent]}>
           <TextRegular>{`${t('spent')} ${spentPercent(progress)}%`}</TextRegular>
           {progress >= 1 ? (
             <View style={styles.warning}>
@@ -67,7 +67,7 @@ export function BudgetBox({ budget, currentAmount, disabled, onPress, title }: P
             </View>
           ) : null}
         </View>
-        <TextRegular>{leftText}</TextRegular>
+        <TextRegular style={styles.figure}>{leftText}</TextRegular>
       </View>
     </PressableOpacity>
   );
@@ -97,6 +97,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   timeLeft: { marginLeft: 10 },
+  spent: { flexShrink: 0 },
+  // A large figure wraps inside the card rather than pushing past its edge.
+  figure: { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
   bar: { width: '100%', height: 18, borderRadius: 8, overflow: 'hidden', marginTop: 9, marginBottom: 3 },
   fill: { height: '100%', borderRadius: 8 },
   warning: { marginLeft: 4 },

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
-import { Header } from '../../../components/Header';
-import { TabContent } from '../../../components/TabContent';
-import { HeaderRegular, ParagraphSemiBold } from '../../../components/Typography';
+import Svg, { Rect } from 'react-native-svg';
+import { EmptyTab } from '../../../components/EmptyTab';
 import { useTheme } from '../../../hooks/useTheme';
 import { useTranslation } from '../../../hooks/useTranslation';
 
@@ -23,42 +21,19 @@ export function EmptyHome() {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
-    <TabContent style={styles.root}>
-      <Header title={t('home')} />
-      <View style={styles.middle}>
-        <HeaderRegular style={[styles.centred, { color: theme.gray }]}>
-          {t('onboarding:noTransactions.home')}
-        </HeaderRegular>
-        <View style={styles.rows}>
-          <PlaceholderRow color={theme.lightGray} />
-          <PlaceholderRow color={theme.lightGray} />
-          <PlaceholderRow color={theme.lightGray} />
-          {/* The drawings are pictures only: a cover takes every touch. */}
-          <View style={StyleSheet.absoluteFill} />
-        </View>
+    <EmptyTab message={t('onboarding:noTransactions.home')} middleStyle={styles.middle} title={t('home')}>
+      <View style={styles.rows}>
+        <PlaceholderRow color={theme.lightGray} />
+        <PlaceholderRow color={theme.lightGray} />
+        <PlaceholderRow color={theme.lightGray} />
+        {/* The drawings are pictures only: a cover takes every touch. */}
+        <View style={StyleSheet.absoluteFill} />
       </View>
-      <View style={styles.bottom}>
-        <ParagraphSemiBold style={[styles.centred, { color: theme.brandSecondary }]}>
-          {t('onboarding:noTransactions.request')}
-        </ParagraphSemiBold>
-        <Svg fill="none" height={48} viewBox="0 0 24 48" width={24}>
-          <Path
-            d="M12 2v42M4 36l8 8 8-8"
-            stroke={theme.brandSecondary}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            strokeWidth={2}
-          />
-        </Svg>
-      </View>
-    </TabContent>
+    </EmptyTab>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
-  middle: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center', gap: 30 },
-  centred: { textAlign: 'center' },
+  middle: { width: '100%', gap: 30 },
   rows: { width: '100%', gap: 8 },
-  bottom: { alignItems: 'center', gap: 8, paddingBottom: 16 },
 });

@@ -5,7 +5,6 @@ import { FixedIds } from '../../../../domain/fixedIds';
 import { device } from '../../../../platform/device';
 import {
   createTransaction,
-  newRecordId,
   selectCategoryById,
   updateTransaction,
   useAppDispatch,
@@ -14,7 +13,15 @@ import {
 import { cleanAmount, usableSeparator } from '../../../../utils/amount';
 import { TransactionValidator } from '../../../../utils/transactionValidator';
 import { tellFailure } from '../../../components/FailureAlert';
-import { useAnalytics, useModal, useNotifications, useReview, useTheme, useTranslation } from '../../../hooks';
+import {
+  useAnalytics,
+  useKeptId,
+  useModal,
+  useNotifications,
+  useReview,
+  useTheme,
+  useTranslation,
+} from '../../../hooks';
 import {
   createdEventProperties,
   firstEntryFailure,
@@ -97,9 +104,9 @@ export function ViewModel({ currency, route }: Args) {
   // A press while a save runs does nothing; the first record, once stored, is never stored again.
   const saving = useRef(false);
   const storedFirst = useRef<{ id: string; record: EntryRecord } | null>(null);
-  // The ids this save stores its new records under, kept until each is stored: the retry of a failed
-  // create writes the same document instead of a second one.
-  const chosenIds = useRef<{ first?: string; invitation?: string }>({});
+  // The ids this save stores its new records under, kept until each is stored.
+  const firstId = useKeptId('transaction');
+  const invitationId = useKeptId('transaction');
 
   useEffect(() => {
     if (!showAlert.text) return undefined;
@@ -174,11 +181,15 @@ export function ViewModel({ currency, route }: Args) {
       // The engagement notifications are a nicety: the typed transaction is saved all the same.
       console.error('Error scheduling engagement notifications:', error);
     }
-    chosenIds.current.first ??= newRecordId('transaction');
-    const outcome = await dispatch(createTransaction({ transaction: asPlain(first), id: chosenIds.current.first }));
-    if (createTransaction.rejected.match(outcome)) return false;
-    chosenIds.current.first = undefined;
-    storedFirst.current = { id: outcome.payload.transaction.id, record: first };
+    let storedId = '';
+    const stored = await firstId.create(async (id) => {
+      const outcome = await dispatch(createTransaction({ transaction: asPlain(first), id }));
+      if (createTransaction.rejected.match(outcome)) return false;
+      storedId = outcome.payload.transaction.id;
+      return true;
+    });
+    if (!stored) return false;
+    storedFirst.current = { id: storedId, record: first };
     void requestReview(count);
     logEvent('Transaction Created', createdEventProperties(first, transactionType, false));
     return true;
@@ -190,12 +201,10 @@ export function ViewModel({ currency, route }: Args) {
     if (!(await storeFirst(first))) return failed();
     if (amounts.invitation === null) return true;
     const invited = invitationRecord(first, amounts.invitation);
-    chosenIds.current.invitation ??= newRecordId('transaction');
-    const outcome = await dispatch(
-      createTransaction({ transaction: asPlain(invited), id: chosenIds.current.invitation }),
+    const stored = await invitationId.create(async (id) =>
+      createTransaction.fulfilled.match(await dispatch(createTransaction({ transaction: asPlain(invited), id }))),
     );
-    if (createTransaction.rejected.match(outcome)) return failed();
-    chosenIds.current.invitation = undefined;
+    if (!stored) return failed();
     logEvent('Transaction Created', createdEventProperties(first, transactionType, true));
     return true;
   };

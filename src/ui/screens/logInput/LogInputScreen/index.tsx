@@ -142,10 +142,11 @@ export function LogInputScreen() {
           {symbolAfter ? symbolText : null}
         </View>
         <View style={styles.walletRow}>
-          <ParagraphRegular style={{ color: theme.gray }}>{t('select-wallet')}</ParagraphRegular>
+          <ParagraphRegular style={[styles.walletLabel, { color: theme.gray }]}>{t('select-wallet')}</ParagraphRegular>
           <ScrollView
             bounces={false}
             contentContainerStyle={styles.chips}
+            style={styles.walletChips}
             horizontal
             showsHorizontalScrollIndicator={false}
           >
@@ -257,6 +258,9 @@ const styles = StyleSheet.create({
   sizer: { opacity: 0, paddingRight: 4 },
   field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   walletRow: { marginTop: 35, height: 36, width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The label keeps its line; the chips take the rest of the row and scroll when they outgrow it.
+  walletLabel: { flexShrink: 0 },
+  walletChips: { flex: 1 },
   chips: { gap: 5 },
   walletChip: { minWidth: 100 },
   categoryRow: { marginTop: 12, height: 36, width: '100%', flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react';
-import type { CategoryType, SerializedCategory } from '../../../../domain/Category';
+import { useCallback } from 'react';
+import type { SerializedCategory } from '../../../../domain/Category';
 import {
   deleteCategory as deleteStoredCategory,
   deleteTransactionsByCategory,
   updateCategory as updateStoredCategory,
-  useAppDispatch,
-  useAppSelector,
 } from '../../../../state';
-import { useAnalytics } from '../../../hooks';
-import { useOncePerId } from '../components/useOncePerId';
+import { useCategoryScreen } from '../components/useCategoryScreen';
 
 const hasSubcategories = (category: SerializedCategory) => (category.subcategories?.length ?? 0) > 0;
 
@@ -17,11 +14,7 @@ const hasSubcategories = (category: SerializedCategory) => (category.subcategori
  * category, tells a failure with the app's alert, and logs its event only once it succeeded.
  */
 export function ViewModel() {
-  const dispatch = useAppDispatch();
-  const { logEvent } = useAnalytics();
-  const categories = useAppSelector((state) => state.categories.categoriesObject);
-  const [shownType, setShownType] = useState<CategoryType>('expense');
-  const once = useOncePerId();
+  const { dispatch, logEvent, categories, shownType, setShownType, once } = useCategoryScreen();
 
   const updateCategory = useCallback(
     (category: Partial<SerializedCategory>, id: string) => dispatch(updateStoredCategory({ category, id })),

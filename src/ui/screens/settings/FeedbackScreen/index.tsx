@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   area: { flex: 1, paddingTop: 24, paddingBottom: 8, gap: 16 },
   scroll: { flexGrow: 1 },
   box: { flex: 1, minHeight: 200, borderWidth: 1.5, borderRadius: 12, padding: 12 },
-  // The box draws the border; a browser's focus ring would draw a second one inside it.
-  input: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14, outlineWidth: 0 },
+  // The box draws the border; a browser's focus ring would draw a second one inside it. Its ring style
+  // ("auto") ignores the width, so the style is set too.
+  input: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14, outlineStyle: 'solid', outlineWidth: 0 },
   count: { alignSelf: 'flex-end', marginTop: 4 },
 });

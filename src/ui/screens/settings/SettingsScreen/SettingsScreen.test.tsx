@@ -109,18 +109,25 @@ describe('sharing the app', () => {
     expect(activityTypeOf('activity.a.activity.b')).toBe('a.');
   });
 
-  it('logs the outcome after the sheet answered, and a failing sheet logs only its message', async () => {
+  it('logs the outcome after the sheet answered, tells a copy, and tells a refusal without logging it', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const system = createMemorySystem();
     const app = await renderMenu({ os: 'android', system });
     fireEvent.press(screen.getByText('Invite a Friend'));
     await waitFor(() => expect(app.events).toEqual([['Invite Friend Pressed', { Result: 'shared' }]]));
     expect(system.calls).toEqual([{ name: 'share', argument: { message: shareText('android', MESSAGE) } }]);
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+
+    system.share = async () => ({ action: 'shared', copied: true });
+    fireEvent.press(screen.getByText('Invite a Friend'));
+    await screen.findByText('Invitation copied to the clipboard');
+    fireEvent.press(screen.getByText('OK'));
 
     system.share = async () => Promise.reject(new Error('no share sheet'));
     fireEvent.press(screen.getByText('Invite a Friend'));
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('no share sheet'));
-    expect(app.events).toHaveLength(1);
+    await screen.findByText('The invitation could not be copied or shared');
+    expect(errors).toHaveBeenCalledWith('no share sheet');
+    expect(app.events).toHaveLength(2);
     errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { UNSENT_CHANGES_CODE } from '../../../../data/services/UserService';
 import { links as defaultLinks, type LinksPort } from '../../../../platform/links';
 import { system as defaultSystem, type SystemPort } from '../../../../platform/system';
@@ -65,6 +65,8 @@ export function ViewModel({
   const numberOfTransactions = useAppSelector((state) => state.user.metrics.transactions);
   const languageSheet = useModal();
   const logOutAction = useGuardedAction();
+  const shareAction = useGuardedAction();
+  const [notice, setNotice] = useState<string | null>(null);
   const oneAtATime = useOneAtATime();
 
   const openRoute = (route: MenuRoute) => {
@@ -83,16 +85,20 @@ export function ViewModel({
       (failure) => t(errorCode(failure) === UNSENT_CHANGES_CODE ? 'errors:unsent-changes' : TRY_AGAIN),
     );
 
+  // A copy to the clipboard is told, and so is a browser that lets the invitation neither be shared nor copied.
   const handleOnShare = () =>
-    oneAtATime(async () => {
-      try {
+    shareAction.run(
+      async () => {
         const outcome = await system.share({ message: shareText(os, t('settings:share-message')) });
         const properties = shareEventProperties(outcome);
         if (properties) logEvent('Invite Friend Pressed', properties);
-      } catch (error) {
+        if (outcome.action === 'shared' && outcome.copied) setNotice(t('settings:invite-copied'));
+      },
+      (error) => {
         console.error(error instanceof Error ? error.message : error);
-      }
-    });
+        return t('settings:invite-refused');
+      },
+    );
 
   const handleReviewPress = () =>
     oneAtATime(async () => {
@@ -125,7 +131,11 @@ export function ViewModel({
     languageSheet,
     reviewLabel: os === 'ios' ? t('account:review-ios') : t('account:review-android'),
     isLoggingOut: logOutAction.busy,
-    alertText: logOutAction.alertText,
-    dismissAlert: logOutAction.dismissAlert,
+    alertText: logOutAction.alertText ?? shareAction.alertText ?? notice,
+    dismissAlert: () => {
+      logOutAction.dismissAlert();
+      shareAction.dismissAlert();
+      setNotice(null);
+    },
   };
 }

@@ -1,16 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { CategoryType } from '../../../../domain/Category';
-import { deleteSubcategory, useAppDispatch, useAppSelector } from '../../../../state';
-import { useAnalytics } from '../../../hooks';
-import { useOncePerId } from '../components/useOncePerId';
+import { deleteSubcategory } from '../../../../state';
+import { useCategoryScreen } from '../components/useCategoryScreen';
 
 /** Every category of the shown type, archived ones too, and the deletion of a subcategory. */
 export function ViewModel() {
-  const dispatch = useAppDispatch();
-  const { logEvent } = useAnalytics();
-  const categories = useAppSelector((state) => state.categories.categoriesObject);
-  const [shownType, setShownType] = useState<CategoryType>('expense');
-  const once = useOncePerId();
+  const { dispatch, logEvent, categories, shownType, setShownType, once } = useCategoryScreen();
 
   // Once at a time per subcategory; the event waits for the store's success, a failure is told.
   const deleteSubcategoryById = useCallback(

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
-  BigHeaderSemiBold,
+  FitText,
   Header,
   LittleButtonSemiBold,
   ModalCalendar,
@@ -40,11 +40,9 @@ export function StatsScreen() {
       <View style={[styles.column, { maxWidth: width - 32 }]}>
         <TimeFrameSelector selected={selectedTimeFrame} setSelected={model.setSelectedTimeFrame} />
         <View style={styles.totalRow}>
-          <View style={[styles.totalBox, { maxWidth: width - 212 }]}>
-            <BigHeaderSemiBold style={{ color: theme.black }}>
-              {formatCurrency({ amount: shownTotal, currency }, locale)}
-            </BigHeaderSemiBold>
-          </View>
+          <FitText align="flex-start" boxStyle={[styles.totalBox, { width: width - 212 }]} face="bigHeaderSemiBold">
+            {formatCurrency({ amount: shownTotal, currency }, locale)}
+          </FitText>
           <SelectTypeButton
             onPressExpense={() => model.setActiveType('expense')}
             onPressIncome={() => model.setActiveType('income')}
@@ -80,6 +78,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   column: { flex: 1, width: '100%', gap: 20, marginTop: 8 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalBox: { height: 38, overflow: 'hidden', flexShrink: 1 },
+  totalBox: { height: 38, flexShrink: 1 },
   label: { alignSelf: 'flex-start' },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FitText } from '../../../../components/FitText';
 import {
   HeaderRegular,
   HeaderSemiBold,
-  HugeHeaderSemiBold,
   ParagraphRegular,
   ParagraphSemiBold,
+  type Face,
 } from '../../../../components/Typography';
 import { PressableOpacity } from '../../../../components/PressableOpacity';
 import { useMoney } from '../../../../hooks/useMoney';
@@ -17,14 +18,28 @@ export function NetIncomeView({ amount }: HeaderViewProps) {
   const money = useMoney();
   return (
     <View style={[styles.band, styles.netIncome]}>
-      <HugeHeaderSemiBold style={{ color: theme.black }}>{money(amount.total)}</HugeHeaderSemiBold>
+      <FitText boxStyle={styles.whole} face="hugeHeaderSemiBold">
+        {money(amount.total)}
+      </FitText>
       <View style={styles.split}>
-        <HeaderSemiBold style={{ color: theme.green }}>{money(amount.totalIncome)}</HeaderSemiBold>
-        <HeaderRegular style={{ color: theme.red }}>{money(amount.totalExpense)}</HeaderRegular>
+        <FitText align="flex-end" boxStyle={styles.half} face="headerSemiBold" style={{ color: theme.green }}>
+          {money(amount.totalIncome)}
+        </FitText>
+        <FitText align="flex-start" boxStyle={styles.half} face="headerRegular" style={{ color: theme.red }}>
+          {money(amount.totalExpense)}
+        </FitText>
       </View>
     </View>
   );
 }
+
+// The tabs' faces: small or not, active or not.
+const tabTexts = {
+  paragraphSemiBold: ParagraphSemiBold,
+  paragraphRegular: ParagraphRegular,
+  headerSemiBold: HeaderSemiBold,
+  headerRegular: HeaderRegular,
+} satisfies Partial<Record<Face, unknown>>;
 
 interface Tab {
   key: string;
@@ -51,13 +66,8 @@ function Tabs({
       <View style={styles.tabs}>
         {tabs.map((tab) => {
           const isActive = tab.key === active;
-          const Text = small
-            ? isActive
-              ? ParagraphSemiBold
-              : ParagraphRegular
-            : isActive
-              ? HeaderSemiBold
-              : HeaderRegular;
+          const face: keyof typeof tabTexts = `${small ? 'paragraph' : 'header'}${isActive ? 'SemiBold' : 'Regular'}`;
+          const Text = tabTexts[face];
           return (
             <PressableOpacity
               key={tab.key}
@@ -65,11 +75,12 @@ function Tabs({
               parentStyle={styles.tab}
               style={styles.tabInner}
             >
-              <Text style={styles.tabText}>
-                {tab.label}
-                {tab.total ? '\n' : null}
-                {tab.total ? <Text style={{ color: tab.total.color }}>{tab.total.value}</Text> : null}
-              </Text>
+              <Text style={styles.tabText}>{tab.label}</Text>
+              {tab.total ? (
+                <FitText boxStyle={styles.whole} face={face} style={{ color: tab.total.color }}>
+                  {tab.total.value}
+                </FitText>
+              ) : null}
               <View
                 style={[
                   styles.bar,
@@ -129,7 +140,9 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: 90 },
   smallBand: { width: '100%', height: 70 },
   netIncome: { alignItems: 'center', paddingTop: 20 },
-  split: { flexDirection: 'row', gap: 8 },
+  whole: { alignSelf: 'stretch' },
+  split: { alignSelf: 'stretch', flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
   tabsBand: { justifyContent: 'center', alignItems: 'center' },
   tabs: { width: '100%', flexDirection: 'row', gap: 16 },
   tab: { flex: 1 },

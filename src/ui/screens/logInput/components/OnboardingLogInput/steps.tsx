@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Ellipse, Mask, Rect } from 'react-native-svg';
@@ -44,6 +44,33 @@ export function holeOf(step: number, { w, top, android }: Frame, symbol = ''): H
   }
 }
 
+const VEIL_OPACITY = 0.9;
+const TITLE_GAP = 12;
+// The title's block reaches a little above and below its text, so the veil under it covers whole lines.
+const TITLE_PAD = 8;
+
+/**
+ * The top of the title's block: its text at 35% of the height in step 1, 20% in the others, raised
+ * when a long title (a language with long words) would reach down into the clear ellipse; never
+ * above the safe area.
+ */
+function titleTop(step: number, frame: Frame, hole: Hole, titleHeight: number): number {
+  if (step === 1) return 0.35 * frame.h - TITLE_PAD;
+  const holeTop = hole.cy - hole.ry;
+  return Math.max(frame.top, Math.min(0.2 * frame.h - TITLE_PAD, holeTop - TITLE_GAP - titleHeight));
+}
+
+/** `top` laid over `bottom` at `opacity`, both "#rrggbb". */
+function blend(top: string, bottom: string, opacity: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) =>
+    Math.round(channel(top, at) * opacity + channel(bottom, at) * (1 - opacity))
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${mixed.join('')}`;
+}
+
 function useFrame(): Frame {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -70,6 +97,9 @@ function Step({ step, title, footnote, middleNote, onPress, isLoading, symbol }:
   const { t } = useTranslation();
   const frame = useFrame();
   const hole = holeOf(step, frame, symbol);
+  const [titleHeight, setTitleHeight] = useState(0);
+  // The title's block is drawn in the veil's own colour, so the dimmed controls do not show through its text.
+  const veil = blend(theme.black, theme.white, VEIL_OPACITY);
   const note = (text: string, extra?: object): ReactNode => (
     <ParagraphRegular style={[styles.note, { color: theme.white }, extra]}>{text}</ParagraphRegular>
   );
@@ -84,7 +114,7 @@ function Step({ step, title, footnote, middleNote, onPress, isLoading, symbol }:
         </Defs>
         <Rect
           fill={theme.black}
-          fillOpacity={0.9}
+          fillOpacity={VEIL_OPACITY}
           height={frame.h}
           mask="url(#tour-hole)"
           width={frame.w}
@@ -92,7 +122,18 @@ function Step({ step, title, footnote, middleNote, onPress, isLoading, symbol }:
           y={0}
         />
       </Svg>
-      <View style={[styles.block, { top: (step === 1 ? 0.35 : 0.2) * frame.h, width: frame.w }]}>
+      <View
+        onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+        style={[
+          styles.block,
+          {
+            top: titleTop(step, frame, hole, titleHeight),
+            width: frame.w,
+            paddingVertical: TITLE_PAD,
+            backgroundColor: veil,
+          },
+        ]}
+      >
         <BigHeaderSemiBold style={[styles.title, { color: theme.white }]}>{title}</BigHeaderSemiBold>
       </View>
       {middleNote ? (

@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { FONT_REGULAR } from '../../../../components';
 import { useTheme } from '../../../../hooks';
 import type { CategoryStats } from '../../../../../utils/grouping';
+import { formatAxisNumber } from '../../../../../utils/format';
 import { ChartRows } from '../rowList';
 import { StatBarTransaction } from '../StatBarTransaction';
 
@@ -20,11 +21,17 @@ interface Props {
   maxValue?: number;
 }
 
+const LABEL_WIDTH = 28;
+
 /** The period's bars over one row per category; a press on a bar selects its bucket. */
 export function StatBarChart({ DATA, modifiedBarData, onPressBarItem, maxValue }: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const size = (width - 32) / (Math.max(modifiedBarData.length, 1) * 2.3);
+  // Room beside the axis for its longest label, the largest bar's in the form the axis writes it; what
+  // a label needs beyond the usual 28 is taken from the bars, so that the chart keeps to the screen.
+  const largest = Math.max(0, ...modifiedBarData.map((bar) => bar.value));
+  const labelWidth = Math.max(LABEL_WIDTH, formatAxisNumber(Math.round(largest)).length * 7 + 4);
+  const size = (width - 32 - (labelWidth - LABEL_WIDTH)) / (Math.max(modifiedBarData.length, 1) * 2.3);
   // Built anew when the bars' values or colours change, so the chart never keeps an old drawing.
   const chartKey = useMemo(
     () => JSON.stringify(modifiedBarData.map((bar) => [bar.value, bar.frontColor ?? ''])),
@@ -37,9 +44,9 @@ export function StatBarChart({ DATA, modifiedBarData, onPressBarItem, maxValue }
         barWidth={size}
         data={[...modifiedBarData]}
         disableScroll
-        endSpacing={0}
+        endSpacing={size / 2}
         frontColor={theme.gray}
-        initialSpacing={size / 2}
+        initialSpacing={0}
         key={chartKey}
         maxValue={maxValue}
         noOfSections={3}
@@ -48,7 +55,8 @@ export function StatBarChart({ DATA, modifiedBarData, onPressBarItem, maxValue }
         xAxisColor={theme.black}
         xAxisThickness={1}
         yAxisColor={theme.black}
-        yAxisLabelWidth={28}
+        formatYLabel={(label: string) => formatAxisNumber(Number(label))}
+        yAxisLabelWidth={labelWidth}
         yAxisTextStyle={[styles.axisText, { color: theme.black }]}
         yAxisThickness={1}
       />
