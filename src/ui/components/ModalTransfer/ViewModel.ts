@@ -3,10 +3,10 @@ import type { SerializedTransfer } from '../../../domain/Transfer';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { newRecordId } from '../../../state/plain';
 import { createTransfer } from '../../../state/wallets/operations';
 import { amountValue, cleanAmount, normalizeAmount } from '../../../utils/amount';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { useKeptId } from '../../hooks/useKeptId';
 import { tellFailure } from '../FailureAlert';
 
 interface Choice {
@@ -50,9 +50,8 @@ export function ViewModel({ toggleModal }: Args) {
   // choice, perhaps before the wallets have loaded, and the defaults must come from the real list.
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const saving = useRef(false);
-  // Kept until the transfer is stored: the retry of a failed save must land on the same document
-  // instead of moving the money twice.
-  const newTransferId = useRef<string | undefined>(undefined);
+  // The retry of a failed save lands on the same document instead of moving the money twice.
+  const transferId = useKeptId('transfer');
 
   const fallback = defaultChoice(wallets);
   const held = (id: string | undefined) => wallets.find((w) => w.id === id);
@@ -88,20 +87,20 @@ export function ViewModel({ toggleModal }: Args) {
     const transfer = transferToSave(amount, selectedFromWallet, selectedToWallet, new Date());
     void toggleModal();
     try {
-      newTransferId.current ??= newRecordId('transfer');
-      const outcome = await dispatch(createTransfer({ transfer, id: newTransferId.current }));
+      const stored = await transferId.create(async (id) =>
+        createTransfer.fulfilled.match(await dispatch(createTransfer({ transfer, id }))),
+      );
       // The sheet has closed: the app's alert tells of a failure, and the amount stays for another try.
-      if (!createTransfer.fulfilled.match(outcome)) {
+      if (!stored) {
         tellFailure();
         return;
       }
-      newTransferId.current = undefined;
       setValue('');
       logEvent('Transfer Money Save Pressed');
     } finally {
       saving.current = false;
     }
-  }, [amount, canSave, dispatch, logEvent, selectedFromWallet, selectedToWallet, toggleModal]);
+  }, [amount, canSave, dispatch, logEvent, selectedFromWallet, selectedToWallet, toggleModal, transferId]);
 
   return {
     canSave,
