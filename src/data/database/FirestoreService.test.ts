@@ -15,6 +15,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The channel of whole-collection queries cut: every query request fails as on a network without the server. */
+function cutQueries() {
+  const pass = globalThis.fetch;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes(':runQuery')
+        ? Promise.reject(new TypeError('fetch failed'))
+        : pass(input, init),
+    );
+}
+
 describe('FirestoreService with nobody signed in', () => {
   beforeEach(() => signOutAll());
 
@@ -241,6 +253,45 @@ describe('FirestoreService items', () => {
     await expect(service.queryItems(SUBCATEGORIES, { field: '', operator: '==', value: 1 })).rejects.toThrow();
     expect(log.error).toHaveBeenCalledWith('Error querying collection subcategories in Firestore:', expect.anything());
   });
+});
+
+describe('FirestoreService whole-collection reads', () => {
+  // Pages of three: a collection of six ends on a full page, one of seven on a short one.
+  const paged = new FirestoreService({ pageSize: 3 });
+  const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
+
+  it.each([6, 7])(
+    'reads %i documents in pages of three, each once, for the load, a query and the deletion',
+    async (count) => {
+      const ids = Array.from({ length: count }, (_, i) => `TR-${i}`);
+      await service.setUser({ id: uid, onboarding: false });
+      await service.setItems(
+        ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
+        TRANSACTIONS,
+      );
+      expect((await paged.getItems(TRANSACTIONS)).map((d) => d.id)).toEqual(ids);
+      expect((await paged.queryItems(TRANSACTIONS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
+      await paged.deleteUser(uid);
+      expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getItems', () => service.getItems(WALLETS)],
+    ['queryItems', () => service.queryItems(WALLETS, { field: 'name', operator: '==', value: 'Main' })],
+    ['deleteUser', () => service.deleteUser(uid)],
+  ])(
+    '%s fails when the server does not answer, instead of giving nothing, and changes nothing',
+    async (_name, call) => {
+      await service.setUser({ id: uid, onboarding: false });
+      await service.setItem({ id: 'W-1', name: 'Main' }, WALLETS);
+      cutQueries();
+      await expect(call()).rejects.toMatchObject({ code: 'unavailable' });
+      jest.mocked(fetch).mockRestore();
+      expect(await listRaw(userPath(uid, WALLETS))).toEqual(['W-1']);
+      expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
+    },
+  );
 });
 
 describe('FirestoreService failed reads', () => {

@@ -6,18 +6,17 @@ import {
   doc,
   getDoc,
   getDocs,
-  getDocsFromServer,
   limit,
   query,
   serverTimestamp,
   setDoc,
   updateDoc,
   waitForPendingWrites,
-  where,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
-import { getDb, getFirebaseAuth, restartDb } from '../../platform/firebase';
+import * as server from 'firebase/firestore/lite';
+import { getDb, getFirebaseAuth, getServerDb, restartDb } from '../../platform/firebase';
 import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
 import type { DatabaseService, DocumentData, Identified, QueryCondition } from './DatabaseService';
 import { checkCollection, checkDocumentId } from './paths';
@@ -29,7 +28,11 @@ export interface FirestoreServiceOptions {
   /** The platform whose minimum version applies; the web build, always current, has none. */
   os?: PlatformOs;
   db?: Firestore;
+  /** The cache-less client whole-collection reads go through. */
+  serverDb?: server.Firestore;
   auth?: Auth;
+  /** How many documents one request of a whole-collection read asks for. */
+  pageSize?: number;
   /** How long a write may wait for the database to confirm it before it fails. */
   writeTimeoutMs?: number;
   /** Closes the client, clears what it kept on the device and starts a fresh one. */
@@ -37,6 +40,11 @@ export interface FirestoreServiceOptions {
 }
 
 export const WRITE_TIMEOUT_MS = 10_000;
+/**
+ * Documents per request of a whole-collection read. The emulator scans the whole collection for every
+ * request, so few large pages read fastest there; the hosted database serves any page size alike.
+ */
+export const READ_PAGE_SIZE = 10_000;
 // The most writes one batch may carry.
 const BATCH_LIMIT = 500;
 
@@ -50,6 +58,9 @@ export const UNAVAILABLE = 'unavailable';
 export class DatabaseUnreachableError extends Error {
   readonly code = UNAVAILABLE;
 }
+
+/** The cache-less client's code for a request that got no answer from the server at all. */
+const NO_ANSWER = 'unknown';
 
 /**
  * The database did not confirm a write in time. The client keeps it queued and sends it once the
@@ -124,6 +135,35 @@ export class FirestoreService implements DatabaseService {
     return user.uid;
   }
 
+  private get serverDb(): server.Firestore {
+    return this.options.serverDb ?? getServerDb();
+  }
+
+  /**
+   * Every document of the collection that the filters let through, answered by the server: a read it
+   * does not answer fails, never passing for an empty collection. Pages follow the document id, so
+   * each document comes once however large the collection is.
+   */
+  private async readAll(uid: string, name: CollectionName, ...filters: server.QueryConstraint[]) {
+    const size = this.options.pageSize ?? READ_PAGE_SIZE;
+    const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
+    const documents: server.QueryDocumentSnapshot[] = [];
+    for (let after: string | undefined; ;) {
+      const cursor = after === undefined ? [] : [server.startAfter(after)];
+      const page = await server
+        .getDocs(server.query(items, ...filters, server.orderBy(server.documentId()), ...cursor, server.limit(size)))
+        .catch((error: unknown) => {
+          if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
+          throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, {
+            cause: error,
+          });
+        });
+      documents.push(...page.docs);
+      if (page.size < size) return documents;
+      after = page.docs[page.size - 1].id;
+    }
+  }
+
   private userDoc(uid: string) {
     return doc(this.db, USERS, checkDocumentId(uid));
   }
@@ -159,8 +199,8 @@ export class FirestoreService implements DatabaseService {
     await logged('Error deleting user from Firestore:', async () => {
       const ref = this.userDoc(uid);
       // From the server: the device's cache alone could miss documents, which would stay stored.
-      const found = await Promise.all(COLLECTIONS.map((name) => getDocsFromServer(this.itemsOf(uid, name))));
-      const documents = found.flatMap((snapshot) => snapshot.docs.map((document) => document.ref));
+      const found = await Promise.all(COLLECTIONS.map((name) => this.readAll(uid, name)));
+      const documents = COLLECTIONS.flatMap((name, at) => found[at].map(({ id }) => this.itemDoc(uid, name, id)));
       // Two places of the first and last batch go to the user document itself.
       const chunks: (typeof documents)[] = [];
       for (let at = 0; at === 0 || at < documents.length; at += BATCH_LIMIT - 2)
@@ -200,8 +240,7 @@ export class FirestoreService implements DatabaseService {
   async getItems(name: CollectionName): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
-      const snapshot = await getDocs(this.itemsOf(uid, name));
-      return snapshot.docs.map(named);
+      return (await this.readAll(uid, name)).map(named);
     });
   }
 
@@ -263,10 +302,8 @@ export class FirestoreService implements DatabaseService {
   async queryItems(name: CollectionName, condition: QueryCondition): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error querying collection ${name} in Firestore:`, async () => {
-      const snapshot = await getDocs(
-        query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)),
-      );
-      return snapshot.docs.map(named);
+      const filter = server.where(condition.field, condition.operator, condition.value);
+      return (await this.readAll(uid, name, filter)).map(named);
     });
   }
 
