@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { keepSession, signUpAccount, type Account } from '../e2e/accounts';
 import { launchBrowser, newPhonePage, passEntryTour } from '../e2e/harness';
-import { largeSeed, seedTransactions } from '../e2e/homeData';
+import { largeSeed, removeTransactions, seedTransactions } from '../e2e/homeData';
 import { serveStatic } from './serve';
 
 const root = join(__dirname, '..');
@@ -78,7 +78,16 @@ async function firstLoad(browser: Browser, account: Account) {
   const row = await opened.page.evaluate(
     () => (window as unknown as { firstRow: { ms: number; rows: number } }).firstRow,
   );
-  return { ...opened, ...row };
+  // The whole-collection queries, from the first sent to the last answered, split the wait in three.
+  const queries = await opened.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(':runQuery'))
+      .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
+  );
+  const sent = Math.min(...queries.map(([start]) => start));
+  const answered = Math.max(...queries.map(([, end]) => end));
+  return { ...opened, ...row, split: [sent, answered - sent, row.ms - answered] };
 }
 
 /** Time in the page from the next pointer press to the moment `done` (page code) holds. */
@@ -130,28 +139,34 @@ async function bench(browser: Browser) {
   await first.page.goto(`http://127.0.0.1:${port}/`);
   await first.page.getByTestId('tab-Home').waitFor({ timeout: 180_000 });
   await first.context.close();
-  await seedTransactions(account.uid, largeSeed(TRANSACTIONS));
-
-  const loads: number[] = [];
-  const rows: number[] = [];
-  const chips: number[] = [];
-  let addMs = NaN;
-  for (let run = 0; run < RUNS; run++) {
-    const start = await firstLoad(browser, account);
-    loads.push(start.ms);
-    rows.push(start.rows);
-    if (start.rows === 0) {
+  const seed = largeSeed(TRANSACTIONS);
+  await seedTransactions(account.uid, seed);
+  try {
+    const loads: number[] = [];
+    const splits: number[][] = [[], [], []];
+    const rows: number[] = [];
+    const chips: number[] = [];
+    let addMs = NaN;
+    for (let run = 0; run < RUNS; run++) {
+      const start = await firstLoad(browser, account);
+      loads.push(start.ms);
+      start.split.forEach((ms, at) => splits[at].push(ms));
+      rows.push(start.rows);
+      if (start.rows === 0) {
+        await start.context.close();
+        break;
+      }
+      // Each on a page of its own, so one leaves nothing behind that the other measures.
+      if (run === RUNS - 2)
+        for (const chip of ['By type', 'Net Income', 'By type', 'Net Income', 'By type'])
+          chips.push(await chipPress(start.page, chip));
+      if (run === RUNS - 1) addMs = await addExpense(start.page);
       await start.context.close();
-      break;
     }
-    // Each on a page of its own, so one leaves nothing behind that the other measures.
-    if (run === RUNS - 2)
-      for (const chip of ['By type', 'Net Income', 'By type', 'Net Income', 'By type'])
-        chips.push(await chipPress(start.page, chip));
-    if (run === RUNS - 1) addMs = await addExpense(start.page);
-    await start.context.close();
+    return { loads, splits, rows, chips, addMs };
+  } finally {
+    await removeTransactions(account.uid, seed);
   }
-  return { loads, rows, chips, addMs };
 }
 
 async function main() {
@@ -163,10 +178,16 @@ async function main() {
     if (process.env.E2E_SKIP_EXPORT !== '1') build();
     server = await serveStatic(outDir, port);
     browser = await launchBrowser();
-    const { loads, rows, chips, addMs } = await bench(browser);
+    const { loads, splits, rows, chips, addMs } = await bench(browser);
     const figures = { firstLoadMs: median(loads), rows: median(rows), chipMs: median(chips), addMs };
     console.log(`${TRANSACTIONS} transactions for one account in the emulator; headless Chromium, median of ${RUNS}`);
     console.log(`navigation → first home row     ${figures.firstLoadMs.toFixed(0)} ms (runs: ${runs(loads)})`);
+    for (const [at, text] of [
+      '  before the first query',
+      '  the queries answering',
+      '  the last answer → the row',
+    ].entries())
+      console.log(`${text.padEnd(32)} ${median(splits[at]).toFixed(0)} ms (runs: ${runs(splits[at])})`);
     console.log(`home rows drawn then            ${figures.rows} (runs: ${runs(rows)})`);
     console.log(`chip press → new list drawn     ${figures.chipMs.toFixed(0)} ms (runs: ${runs(chips)})`);
     console.log(`Save of an expense → its row    ${addMs.toFixed(0)} ms`);

@@ -256,25 +256,28 @@ describe('FirestoreService items', () => {
 });
 
 describe('FirestoreService whole-collection reads', () => {
-  // Pages of three: a collection of six ends on a full page, one of seven on a short one.
+  // Pages of three. Past a full first page the rest is read in ranges cut at the hex digit after the
+  // id's prefix: ids of other shapes, a range of two pages and an exactly full first page all count.
   const paged = new FirestoreService({ pageSize: 3 });
   const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
 
-  it.each([6, 7])(
-    'reads %i documents in pages of three, each once, for the load, a query and the deletion',
-    async (count) => {
-      const ids = Array.from({ length: count }, (_, i) => `TR-${i}`);
-      await service.setUser({ id: uid, onboarding: false });
-      await service.setItems(
-        ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
-        TRANSACTIONS,
-      );
-      expect((await paged.getItems(TRANSACTIONS)).map((d) => d.id)).toEqual(ids);
-      expect((await paged.queryItems(TRANSACTIONS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
-      await paged.deleteUser(uid);
-      expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
-    },
-  );
+  it.each([
+    ['one full page', ['TR-0a', 'TR-7b', 'TR-fc']],
+    [
+      'pages in several ranges',
+      ['A-1', 'TR-0a', 'TR-0b', 'TR-0c', 'TR-3a', 'TR-3b', 'TR-3c', 'TR-3d', 'TR-f0', 'TR-zz', 'TRX', 'W'],
+    ],
+  ])('reads %s, each document once in id order, for the load, a query and the deletion', async (_name, ids) => {
+    await service.setUser({ id: uid, onboarding: false });
+    await service.setItems(
+      ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
+      TRANSACTIONS,
+    );
+    expect((await paged.getItems(TRANSACTIONS)).map((d) => d.id)).toEqual(ids);
+    expect((await paged.queryItems(TRANSACTIONS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
+    await paged.deleteUser(uid);
+    expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
+  });
 
   it.each<[string, () => Promise<unknown>]>([
     ['getItems', () => service.getItems(WALLETS)],

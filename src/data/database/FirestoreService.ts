@@ -19,6 +19,7 @@ import * as server from 'firebase/firestore/lite';
 import { getDb, getFirebaseAuth, getServerDb, restartDb } from '../../platform/firebase';
 import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
 import type { DatabaseService, DocumentData, Identified, QueryCondition } from './DatabaseService';
+import { idRanges, READ_PAGE_SIZE } from './pages';
 import { checkCollection, checkDocumentId } from './paths';
 import { removeUndefinedFields } from './removeUndefinedFields';
 
@@ -40,11 +41,6 @@ export interface FirestoreServiceOptions {
 }
 
 export const WRITE_TIMEOUT_MS = 10_000;
-/**
- * Documents per request of a whole-collection read. The emulator scans the whole collection for every
- * request, so few large pages read fastest there; the hosted database serves any page size alike.
- */
-export const READ_PAGE_SIZE = 10_000;
 // The most writes one batch may carry.
 const BATCH_LIMIT = 500;
 
@@ -142,26 +138,45 @@ export class FirestoreService implements DatabaseService {
   /**
    * Every document of the collection that the filters let through, answered by the server: a read it
    * does not answer fails, never passing for an empty collection. Pages follow the document id, so
-   * each document comes once however large the collection is.
+   * each document comes once however large the collection is. When the first page is full, the rest
+   * is read in id ranges side by side (see `idRanges`).
    */
   private async readAll(uid: string, name: CollectionName, ...filters: server.QueryConstraint[]) {
     const size = this.options.pageSize ?? READ_PAGE_SIZE;
     const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
-    const documents: server.QueryDocumentSnapshot[] = [];
-    for (let after: string | undefined; ;) {
+    const ask = (bounds: server.QueryConstraint[], after?: string) => {
       const cursor = after === undefined ? [] : [server.startAfter(after)];
-      const page = await server
-        .getDocs(server.query(items, ...filters, server.orderBy(server.documentId()), ...cursor, server.limit(size)))
-        .catch((error: unknown) => {
-          if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
-          throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, {
-            cause: error,
-          });
-        });
-      documents.push(...page.docs);
-      if (page.size < size) return documents;
-      after = page.docs[page.size - 1].id;
-    }
+      const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(size)];
+      return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
+        if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
+        throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
+      });
+    };
+    /** Pages of one id range, each starting after the last id of the one before, until a short one. */
+    const range = async (bounds: server.QueryConstraint[], after: string | undefined) => {
+      const documents: server.QueryDocumentSnapshot[] = [];
+      for (;;) {
+        const page = await ask(bounds, after);
+        documents.push(...page.docs);
+        if (page.size < size) return documents;
+        after = page.docs[page.size - 1].id;
+      }
+    };
+    const first = await ask([]);
+    if (first.size < size) return first.docs;
+    const last = first.docs[first.size - 1].id;
+    const rest = await Promise.all(
+      idRanges(last).map(([from, to]) =>
+        range(
+          [
+            ...(from === undefined ? [] : [server.where(server.documentId(), '>=', from)]),
+            ...(to === undefined ? [] : [server.where(server.documentId(), '<', to)]),
+          ],
+          from === undefined ? last : undefined,
+        ),
+      ),
+    );
+    return [...first.docs, ...rest.flat()];
   }
 
   private userDoc(uid: string) {
