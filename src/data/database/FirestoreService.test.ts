@@ -256,16 +256,16 @@ describe('FirestoreService items', () => {
 });
 
 describe('FirestoreService whole-collection reads', () => {
-  // Pages of three. Past a full first page the rest is read in ranges cut at the hex digit after the
-  // id's prefix: ids of other shapes, a range of two pages and an exactly full first page all count.
+  // Pages of three. Past the first page the rest is read in ranges cut at the hex digit after the id's
+  // prefix: exactly one page, ids of other shapes and a range of two pages all count.
   const paged = new FirestoreService({ pageSize: 3 });
   const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
 
   it.each([
-    ['one full page', ['TR-0a', 'TR-7b', 'TR-fc']],
+    ['exactly one page', ['TR-0a', 'TR-7b', 'TR-fc']],
     [
       'pages in several ranges',
-      ['A-1', 'TR-0a', 'TR-0b', 'TR-0c', 'TR-3a', 'TR-3b', 'TR-3c', 'TR-3d', 'TR-f0', 'TR-zz', 'TRX', 'W'],
+      ['A-1', 'TR-0a', 'TR-0b', 'TR-0c', 'TR-0d', 'TR-3a', 'TR-3b', 'TR-3c', 'TR-3d', 'TR-f0', 'TR-zz', 'TRX', 'W'],
     ],
   ])('reads %s, each document once in id order, for the load, a query and the deletion', async (_name, ids) => {
     await service.setUser({ id: uid, onboarding: false });

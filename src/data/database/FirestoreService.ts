@@ -144,9 +144,9 @@ export class FirestoreService implements DatabaseService {
   private async readAll(uid: string, name: CollectionName, ...filters: server.QueryConstraint[]) {
     const size = this.options.pageSize ?? READ_PAGE_SIZE;
     const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
-    const ask = (bounds: server.QueryConstraint[], after?: string) => {
+    const ask = (bounds: server.QueryConstraint[], after?: string, count = size) => {
       const cursor = after === undefined ? [] : [server.startAfter(after)];
-      const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(size)];
+      const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(count)];
       return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
         if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
         throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
@@ -162,8 +162,9 @@ export class FirestoreService implements DatabaseService {
         after = page.docs[page.size - 1].id;
       }
     };
-    const first = await ask([]);
-    if (first.size < size) return first.docs;
+    // One more than a page: a collection of exactly one page then needs no second round to find its end.
+    const first = await ask([], undefined, size + 1);
+    if (first.size <= size) return first.docs;
     const last = first.docs[first.size - 1].id;
     const rest = await Promise.all(
       idRanges(last).map(([from, to]) =>
