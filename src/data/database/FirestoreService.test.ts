@@ -257,26 +257,41 @@ describe('FirestoreService items', () => {
 
 describe('FirestoreService whole-collection reads', () => {
   // Pages of three. Past the first page the rest is read in ranges cut at the hex digit after the id's
-  // prefix: exactly one page, ids of other shapes and a range of two pages all count.
+  // prefix: exactly one page, ids of other shapes and a range of two pages all count. Budgets, since
+  // the emulator's every query costs a scan of all documents of that collection name it holds.
   const paged = new FirestoreService({ pageSize: 3 });
   const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
 
   it.each([
-    ['exactly one page', ['TR-0a', 'TR-7b', 'TR-fc']],
+    ['exactly one page', ['BUD-0a', 'BUD-7b', 'BUD-fc']],
     [
       'pages in several ranges',
-      ['A-1', 'TR-0a', 'TR-0b', 'TR-0c', 'TR-0d', 'TR-3a', 'TR-3b', 'TR-3c', 'TR-3d', 'TR-f0', 'TR-zz', 'TRX', 'W'],
+      [
+        'A-1',
+        'BUD-0a',
+        'BUD-0b',
+        'BUD-0c',
+        'BUD-0d',
+        'BUD-3a',
+        'BUD-3b',
+        'BUD-3c',
+        'BUD-3d',
+        'BUD-f0',
+        'BUD-zz',
+        'BUDX',
+        'W',
+      ],
     ],
   ])('reads %s, each document once in id order, for the load, a query and the deletion', async (_name, ids) => {
     await service.setUser({ id: uid, onboarding: false });
     await service.setItems(
       ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
-      TRANSACTIONS,
+      BUDGETS,
     );
-    expect((await paged.getItems(TRANSACTIONS)).map((d) => d.id)).toEqual(ids);
-    expect((await paged.queryItems(TRANSACTIONS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
+    expect((await paged.getItems(BUDGETS)).map((d) => d.id)).toEqual(ids);
+    expect((await paged.queryItems(BUDGETS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
     await paged.deleteUser(uid);
-    expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
+    expect(await listRaw(userPath(uid, BUDGETS))).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>]>([
