@@ -94,6 +94,16 @@ describe('FirestoreService user document', () => {
     expect(log.error).toHaveBeenCalledWith('Error deleting user from Firestore:', await failure.catch((e) => e));
   });
 
+  it('deletes a document the device still queued when the deletion began', async () => {
+    await service.setUser({ id: uid, onboarding: false });
+    await disableNetwork(getDb());
+    const queued = new FirestoreService({ writeTimeoutMs: 200 }).setItem({ id: 'TR-queued' }, TRANSACTIONS);
+    await expect(queued).rejects.toMatchObject({ code: 'unavailable' });
+    await enableNetwork(getDb());
+    await service.deleteUser(uid);
+    expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
+  });
+
   it('works on the documents of whoever is signed in at the call', async () => {
     await service.setItem({ id: 'W-1', name: 'first' }, WALLETS);
     const second = await signUpFresh();

@@ -214,7 +214,9 @@ export class FirestoreService implements DatabaseService {
   async deleteUser(uid: string): Promise<void> {
     await logged('Error deleting user from Firestore:', async () => {
       const ref = this.userDoc(uid);
-      // From the server: the device's cache alone could miss documents, which would stay stored.
+      // From the server: the device's cache alone could miss documents, which would stay stored. The
+      // server's answer holds no write the device still queues, so those are sent first.
+      await this.confirmed(waitForPendingWrites(this.db));
       const found = await Promise.all(COLLECTIONS.map((name) => this.readAll(uid, name)));
       const documents = COLLECTIONS.flatMap((name, at) => found[at].map(({ id }) => this.itemDoc(uid, name, id)));
       // Two places of the first and last batch go to the user document itself.
