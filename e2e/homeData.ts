@@ -48,8 +48,8 @@ export function seedTransactions(uid: string, transactions: SeedTransaction[]): 
 }
 
 /**
- * Deletes the transactions again. The emulator's every query on a collection costs time in proportion to
- * the documents of that collection's name in the whole database, so large seeds must not stay behind.
+ * Deletes the transactions again: the emulator answers every query more slowly the more documents it
+ * holds (above all of the queried collection's name, in every account), so large seeds must not stay.
  */
 export function removeTransactions(uid: string, transactions: SeedTransaction[]): Promise<void> {
   return commitAll(transactions.map(({ id }) => ({ delete: transactionName(uid, id) })));

@@ -267,8 +267,8 @@ describe('FirestoreService items', () => {
 
 describe('FirestoreService whole-collection reads', () => {
   // Pages of three. Past the first page the rest is read in ranges cut at the hex digit after the id's
-  // prefix: exactly one page, ids of other shapes and a range of two pages all count. Budgets, since
-  // the emulator's every query costs a scan of all documents of that collection name it holds.
+  // prefix: exactly one page, ids of other shapes and a range of two pages all count. Budgets: the
+  // emulator answers a query more slowly the more documents of its collection name it holds.
   const paged = new FirestoreService({ pageSize: 3 });
   const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
 

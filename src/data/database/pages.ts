@@ -1,13 +1,13 @@
 // How a whole-collection read is cut into requests.
 
 /**
- * Documents per request of a whole-collection read. The emulator scans the whole collection for every
- * request, so few large pages read fastest there; the hosted database serves any page size alike.
+ * Documents per request of a whole-collection read. The emulator scans what it holds for every request,
+ * so few large pages read fastest there; the hosted database serves any page size alike.
  */
 export const READ_PAGE_SIZE = 10_000;
 
 // Every other hex digit: at most eight ranges, about the six requests a browser sends to one host at
-// once; more would only wait, and the emulator costs every request a scan of the collection.
+// once; more would only wait, and the emulator costs every request a scan.
 const CUT_DIGITS = '02468ace';
 
 /**
