@@ -1,4 +1,5 @@
 // Transactions written straight into the emulator for a fresh account, as the app would store them.
+import { createHash } from 'node:crypto';
 import { encodeFields } from '../src/data/testing/restValues';
 import { FIRESTORE, PROJECT_ID } from './harness';
 
@@ -23,19 +24,35 @@ function fields(transaction: SeedTransaction): Record<string, unknown> {
 
 const root = `projects/${PROJECT_ID}/databases/(default)/documents`;
 
-/** Writes the transactions under the person, in commits of 500 (the database's batch limit). */
-export async function seedTransactions(uid: string, transactions: SeedTransaction[]): Promise<void> {
-  for (let at = 0; at < transactions.length; at += 500) {
-    const writes = transactions.slice(at, at + 500).map((transaction) => ({
-      update: { name: `${root}/users/${uid}/transactions/${transaction.id}`, fields: fields(transaction) },
-    }));
+/** Sends the writes to the emulator in commits of 500 (the database's batch limit). */
+async function commitAll(writes: object[]): Promise<void> {
+  for (let at = 0; at < writes.length; at += 500) {
     const response = await fetch(`${FIRESTORE}/v1/${root}:commit`, {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ writes }),
+      body: JSON.stringify({ writes: writes.slice(at, at + 500) }),
     });
-    if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${await response.text()}`);
+    if (!response.ok) throw new Error(`Commit failed: ${response.status} ${await response.text()}`);
   }
+}
+
+const transactionName = (uid: string, id: string) => `${root}/users/${uid}/transactions/${id}`;
+
+/** Writes the transactions under the person. */
+export function seedTransactions(uid: string, transactions: SeedTransaction[]): Promise<void> {
+  return commitAll(
+    transactions.map((transaction) => ({
+      update: { name: transactionName(uid, transaction.id), fields: fields(transaction) },
+    })),
+  );
+}
+
+/**
+ * Deletes the transactions again: the emulator answers every query more slowly the more documents it
+ * holds (above all of the queried collection's name, in every account), so large seeds must not stay.
+ */
+export function removeTransactions(uid: string, transactions: SeedTransaction[]): Promise<void> {
+  return commitAll(transactions.map(({ id }) => ({ delete: transactionName(uid, id) })));
 }
 
 const DAY = 86_400_000;
@@ -53,6 +70,12 @@ export function daysBefore(days: number, now = new Date()): string {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12, 0).toISOString();
 }
 
+/** The id the app would give a transaction (its prefix and a UUID), drawn from `n` alone. */
+export function transactionId(n: number): string {
+  const hex = createHash('sha256').update(String(n)).digest('hex');
+  return `TR-${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
 /**
  * The benchmark person: `count` transactions over two years, a fifth of them weekly or monthly
  * series, in the two default wallets; the same deterministic draw every run.
@@ -64,7 +87,7 @@ export function largeSeed(count: number, now = Date.now()): SeedTransaction[] {
     const series = i % 5 === 0;
     const start = new Date(now - (series ? 730 * DAY * (0.9 + random() * 0.1) : random() * 730 * DAY));
     return {
-      id: `TR-${String(i).padStart(5, '0')}`,
+      id: transactionId(i),
       amount: Math.round((random() - 0.7) * 20_000) / 100,
       startDate: start.toISOString(),
       ...(series ? { recurrency: i % 10 === 0 ? 'weekly' : 'monthly' } : {}),

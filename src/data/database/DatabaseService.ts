@@ -48,6 +48,10 @@ export interface DatabaseService {
   settlePendingWrites(): Promise<boolean>;
   /** Drops everything the device keeps of the database (cache and queued writes) and starts afresh. */
   clearLocalCache(): Promise<void>;
+  /**
+   * Every document of the collection, in document-id order, as the server answers it; a read the server
+   * does not answer fails (code "unavailable" when it was not reached), never giving an empty list.
+   */
   getItems(collection: CollectionName): Promise<DocumentData[]>;
   /**
    * True only when the server answers that the collection holds no document. An empty answer from the
@@ -76,6 +80,7 @@ export interface DatabaseService {
     removeFields?: readonly string[],
   ): Promise<DocumentData>;
   deleteItem(id: string, collection: CollectionName): Promise<void>;
+  /** The documents that meet the condition, read as `getItems` reads. */
   queryItems(collection: CollectionName, condition: QueryCondition): Promise<DocumentData[]>;
   /** The lowest app version allowed on this platform, or undefined when none is configured. */
   getMinimumVersion(): Promise<string | undefined>;

@@ -15,6 +15,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The channel of whole-collection queries cut: every query request fails as on a network without the server. */
+function cutQueries() {
+  const pass = globalThis.fetch;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes(':runQuery')
+        ? Promise.reject(new TypeError('fetch failed'))
+        : pass(input, init),
+    );
+}
+
 describe('FirestoreService with nobody signed in', () => {
   beforeEach(() => signOutAll());
 
@@ -85,6 +97,16 @@ describe('FirestoreService user document', () => {
     const failure = service.deleteUser(missing);
     await expect(failure).rejects.toMatchObject({ code: 'not-found' });
     expect(log.error).toHaveBeenCalledWith('Error deleting user from Firestore:', await failure.catch((e) => e));
+  });
+
+  it('deletes a document the device still queued when the deletion began', async () => {
+    await service.setUser({ id: uid, onboarding: false });
+    await disableNetwork(getDb());
+    const queued = new FirestoreService({ writeTimeoutMs: 200 }).setItem({ id: 'TR-queued' }, TRANSACTIONS);
+    await expect(queued).rejects.toMatchObject({ code: 'unavailable' });
+    await enableNetwork(getDb());
+    await service.deleteUser(uid);
+    expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
   });
 
   it('works on the documents of whoever is signed in at the call', async () => {
@@ -241,6 +263,63 @@ describe('FirestoreService items', () => {
     await expect(service.queryItems(SUBCATEGORIES, { field: '', operator: '==', value: 1 })).rejects.toThrow();
     expect(log.error).toHaveBeenCalledWith('Error querying collection subcategories in Firestore:', expect.anything());
   });
+});
+
+describe('FirestoreService whole-collection reads', () => {
+  // Pages of three. Past the first page the rest is read in ranges cut at the hex digit after the id's
+  // prefix: exactly one page, ids of other shapes and a range of two pages all count. Budgets: the
+  // emulator answers a query more slowly the more documents of its collection name it holds.
+  const paged = new FirestoreService({ pageSize: 3 });
+  const CAT_1 = { field: 'categoryId', operator: '==', value: 'CAT-1' } as const;
+
+  it.each([
+    ['exactly one page', ['BUD-0a', 'BUD-7b', 'BUD-fc']],
+    [
+      'pages in several ranges',
+      [
+        'A-1',
+        'BUD-0a',
+        'BUD-0b',
+        'BUD-0c',
+        'BUD-0d',
+        'BUD-3a',
+        'BUD-3b',
+        'BUD-3c',
+        'BUD-3d',
+        'BUD-f0',
+        'BUD-zz',
+        'BUDX',
+        'W',
+      ],
+    ],
+  ])('reads %s, each document once in id order, for the load, a query and the deletion', async (_name, ids) => {
+    await service.setUser({ id: uid, onboarding: false });
+    await service.setItems(
+      ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
+      BUDGETS,
+    );
+    expect((await paged.getItems(BUDGETS)).map((d) => d.id)).toEqual(ids);
+    expect((await paged.queryItems(BUDGETS, CAT_1)).map((d) => d.id)).toEqual(ids.filter((_, i) => i % 2));
+    await paged.deleteUser(uid);
+    expect(await listRaw(userPath(uid, BUDGETS))).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getItems', () => service.getItems(WALLETS)],
+    ['queryItems', () => service.queryItems(WALLETS, { field: 'name', operator: '==', value: 'Main' })],
+    ['deleteUser', () => service.deleteUser(uid)],
+  ])(
+    '%s fails when the server does not answer, instead of giving nothing, and changes nothing',
+    async (_name, call) => {
+      await service.setUser({ id: uid, onboarding: false });
+      await service.setItem({ id: 'W-1', name: 'Main' }, WALLETS);
+      cutQueries();
+      await expect(call()).rejects.toMatchObject({ code: 'unavailable' });
+      jest.mocked(fetch).mockRestore();
+      expect(await listRaw(userPath(uid, WALLETS))).toEqual(['W-1']);
+      expect(await readRaw(userPath(uid))).not.toHaveProperty('deletedAt');
+    },
+  );
 });
 
 describe('FirestoreService failed reads', () => {

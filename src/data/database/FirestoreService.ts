@@ -6,18 +6,17 @@ import {
   doc,
   getDoc,
   getDocs,
-  getDocsFromServer,
   limit,
   query,
   serverTimestamp,
   setDoc,
   updateDoc,
   waitForPendingWrites,
-  where,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
-import { getDb, getFirebaseAuth, restartDb } from '../../platform/firebase';
+import * as server from 'firebase/firestore/lite';
+import { getDb, getFirebaseAuth, getServerDb, restartDb } from '../../platform/firebase';
 import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
 import type {
   DatabaseService,
@@ -27,6 +26,7 @@ import type {
   WriteEvent,
   WriteListener,
 } from './DatabaseService';
+import { idRanges, READ_PAGE_SIZE } from './pages';
 import { checkCollection, checkDocumentId } from './paths';
 import { removeUndefinedFields } from './removeUndefinedFields';
 
@@ -36,7 +36,11 @@ export interface FirestoreServiceOptions {
   /** The platform whose minimum version applies; the web build, always current, has none. */
   os?: PlatformOs;
   db?: Firestore;
+  /** The cache-less client whole-collection reads go through. */
+  serverDb?: server.Firestore;
   auth?: Auth;
+  /** How many documents one request of a whole-collection read asks for. */
+  pageSize?: number;
   /** How long a write waits for the database to confirm it before it counts as saved on this device alone. */
   writeTimeoutMs?: number;
   /** Closes the client, clears what it kept on the device and starts a fresh one. */
@@ -57,6 +61,9 @@ export const UNAVAILABLE = 'unavailable';
 export class DatabaseUnreachableError extends Error {
   readonly code = UNAVAILABLE;
 }
+
+/** The cache-less client's code for a request that got no answer from the server at all. */
+const NO_ANSWER = 'unknown';
 
 /**
  * The database did not confirm in time a write that must reach it before the next step (the erasure
@@ -205,6 +212,55 @@ export class FirestoreService implements DatabaseService {
     return user.uid;
   }
 
+  private get serverDb(): server.Firestore {
+    return this.options.serverDb ?? getServerDb();
+  }
+
+  /**
+   * Every document of the collection that the filters let through, answered by the server: a read it
+   * does not answer fails, never passing for an empty collection. Pages follow the document id, so
+   * each document comes once however large the collection is. When the first page is full, the rest
+   * is read in id ranges side by side (see `idRanges`).
+   */
+  private async readAll(uid: string, name: CollectionName, ...filters: server.QueryConstraint[]) {
+    const size = this.options.pageSize ?? READ_PAGE_SIZE;
+    const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
+    const ask = (bounds: server.QueryConstraint[], after?: string, count = size) => {
+      const cursor = after === undefined ? [] : [server.startAfter(after)];
+      const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(count)];
+      return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
+        if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
+        throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
+      });
+    };
+    /** Pages of one id range, each starting after the last id of the one before, until a short one. */
+    const range = async (bounds: server.QueryConstraint[], after: string | undefined) => {
+      const documents: server.QueryDocumentSnapshot[] = [];
+      for (;;) {
+        const page = await ask(bounds, after);
+        documents.push(...page.docs);
+        if (page.size < size) return documents;
+        after = page.docs[page.size - 1].id;
+      }
+    };
+    // One more than a page: a collection of exactly one page then needs no second round to find its end.
+    const first = await ask([], undefined, size + 1);
+    if (first.size <= size) return first.docs;
+    const last = first.docs[first.size - 1].id;
+    const rest = await Promise.all(
+      idRanges(last).map(([from, to]) =>
+        range(
+          [
+            ...(from === undefined ? [] : [server.where(server.documentId(), '>=', from)]),
+            ...(to === undefined ? [] : [server.where(server.documentId(), '<', to)]),
+          ],
+          from === undefined ? last : undefined,
+        ),
+      ),
+    );
+    return [...first.docs, ...rest.flat()];
+  }
+
   private userDoc(uid: string) {
     return doc(this.db, USERS, checkDocumentId(uid));
   }
@@ -239,9 +295,11 @@ export class FirestoreService implements DatabaseService {
   async deleteUser(uid: string): Promise<void> {
     await logged('Error deleting user from Firestore:', async () => {
       const ref = this.userDoc(uid);
-      // From the server: the device's cache alone could miss documents, which would stay stored.
-      const found = await Promise.all(COLLECTIONS.map((name) => getDocsFromServer(this.itemsOf(uid, name))));
-      const documents = found.flatMap((snapshot) => snapshot.docs.map((document) => document.ref));
+      // From the server: the device's cache alone could miss documents, which would stay stored. The
+      // server's answer holds no write the device still queues, so those are sent first.
+      await this.confirmed(waitForPendingWrites(this.db));
+      const found = await Promise.all(COLLECTIONS.map((name) => this.readAll(uid, name)));
+      const documents = COLLECTIONS.flatMap((name, at) => found[at].map(({ id }) => this.itemDoc(uid, name, id)));
       // Two places of the first and last batch go to the user document itself.
       const chunks: (typeof documents)[] = [];
       for (let at = 0; at === 0 || at < documents.length; at += BATCH_LIMIT - 2)
@@ -282,8 +340,7 @@ export class FirestoreService implements DatabaseService {
   async getItems(name: CollectionName): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
-      const snapshot = await getDocs(this.itemsOf(uid, name));
-      return snapshot.docs.map(named);
+      return (await this.readAll(uid, name)).map(named);
     });
   }
 
@@ -344,10 +401,8 @@ export class FirestoreService implements DatabaseService {
   async queryItems(name: CollectionName, condition: QueryCondition): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error querying collection ${name} in Firestore:`, async () => {
-      const snapshot = await getDocs(
-        query(this.itemsOf(uid, name), where(condition.field, condition.operator, condition.value)),
-      );
-      return snapshot.docs.map(named);
+      const filter = server.where(condition.field, condition.operator, condition.value);
+      return (await this.readAll(uid, name, filter)).map(named);
     });
   }
 

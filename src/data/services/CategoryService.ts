@@ -31,8 +31,10 @@ export class CategoryService {
    */
   async getCategories(): Promise<CategoryModel[]> {
     await this.ensureInitialization();
-    const categories = await this.db.getItems(CATEGORIES);
-    const subcategories = await this.db.getItems(SUBCATEGORIES);
+    const [categories, subcategories] = await Promise.all([
+      this.db.getItems(CATEGORIES),
+      this.db.getItems(SUBCATEGORIES),
+    ]);
     return categories.map((category) =>
       categoryWith(
         category,

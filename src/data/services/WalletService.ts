@@ -92,9 +92,15 @@ export class WalletService {
    */
   async getWallets(): Promise<WalletModel[]> {
     await this.ensureInitialization();
-    const wallets = readableDocuments(await this.db.getItems(WALLETS), WALLETS, walletProblem);
-    const transactions = readableDocuments(await this.db.getItems(TRANSACTIONS), TRANSACTIONS, transactionProblem);
-    const transfers = readableDocuments(await this.db.getItems(TRANSFERS), TRANSFERS, transferProblem);
+    // Side by side: none of the three reads needs another's answer.
+    const [walletDocuments, transactionDocuments, transferDocuments] = await Promise.all([
+      this.db.getItems(WALLETS),
+      this.db.getItems(TRANSACTIONS),
+      this.db.getItems(TRANSFERS),
+    ]);
+    const wallets = readableDocuments(walletDocuments, WALLETS, walletProblem);
+    const transactions = readableDocuments(transactionDocuments, TRANSACTIONS, transactionProblem);
+    const transfers = readableDocuments(transferDocuments, TRANSFERS, transferProblem);
     return wallets.map((wallet) =>
       WalletModel.fromJson({
         ...wallet,

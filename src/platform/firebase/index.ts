@@ -7,6 +7,11 @@ import {
   terminate,
   type Firestore,
 } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator as connectLiteEmulator,
+  getFirestore as getLiteFirestore,
+  type Firestore as LiteFirestore,
+} from 'firebase/firestore/lite';
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
 
@@ -14,6 +19,7 @@ export { readFirebaseConfig };
 
 // One app, one database handle and one sign-in handle for the whole process.
 let handles: { app: FirebaseApp; firestore: Firestore; auth: Auth } | undefined;
+let lite: LiteFirestore | undefined;
 
 function init() {
   if (handles) return handles;
@@ -49,6 +55,19 @@ export async function restartDb(): Promise<void> {
   current.firestore = connectedFirestore(current.app);
 }
 
+/**
+ * The document client that asks the server alone, one request per query and no cache: whole-collection
+ * reads go through it, so an answer is the server's or a failure, and its size is bounded by no channel.
+ */
+function connectedLite(): LiteFirestore {
+  if (lite) return lite;
+  const firestore = getLiteFirestore(init().app);
+  const { emulators } = readFirebaseConfig();
+  if (emulators.firestore) connectLiteEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
+  return (lite = firestore);
+}
+
 export const getFirebaseApp = () => init().app;
 export const getDb = () => init().firestore;
 export const getFirebaseAuth = () => init().auth;
+export const getServerDb = () => connectedLite();
