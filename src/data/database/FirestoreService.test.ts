@@ -102,8 +102,8 @@ describe('FirestoreService user document', () => {
   it('deletes a document the device still queued when the deletion began', async () => {
     await service.setUser({ id: uid, onboarding: false });
     await disableNetwork(getDb());
-    const queued = new FirestoreService({ writeTimeoutMs: 200 }).setItem({ id: 'TR-queued' }, TRANSACTIONS);
-    await expect(queued).rejects.toMatchObject({ code: 'unavailable' });
+    // Past the bound it counts as saved on this device, and stays queued.
+    await new FirestoreService({ writeTimeoutMs: 200 }).setItem({ id: 'TR-queued' }, TRANSACTIONS);
     await enableNetwork(getDb());
     await service.deleteUser(uid);
     expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);

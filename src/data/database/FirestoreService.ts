@@ -384,6 +384,11 @@ export class FirestoreService implements DatabaseService {
       const ref = this.itemDoc(uid, name, item.id);
       const data: DocumentData = removeUndefinedFields(item);
       for (const field of removeFields) if (!(field in data)) data[field] = deleteField();
+      // The answer is read back through the device's copy, which holds only documents this client has
+      // read or written (whole-collection reads go around it). Read first, so that an update saved on
+      // this device alone can still be answered; offline, a document the device does not hold fails
+      // here, before anything is queued.
+      await getDoc(ref);
       await this.saved(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }), name, ref.id);
       const snapshot = await getDoc(ref);
       if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);

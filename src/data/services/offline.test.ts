@@ -79,7 +79,8 @@ const lastUnsent = (events: WriteEvent[]) => events.filter((event) => event.type
 
 describe('writes the database does not confirm in time count as saved on this device', () => {
   const amountOf = async (id: string) => (await readRaw(`users/${uid}/transactions/${id}`))?.amount;
-  // Stored before, and read as the app reads at its start: the device holds only what it has read.
+  // Stored before, and read as the app reads at its start: from the server alone, so the device holds
+  // none of it.
   const storedAndRead = async () => {
     const id = newId('TR');
     await plantRaw(`users/${uid}/transactions/${id}`, {
@@ -104,7 +105,12 @@ describe('writes the database does not confirm in time count as saved on this de
     },
     {
       name: 'an update',
-      before: storedAndRead,
+      // Edited once online: the device holds what an update reads back.
+      before: async () => {
+        const id = await storedAndRead();
+        await wallets().updateTransaction(new Transaction({ description: 'lunch' }), id);
+        return id;
+      },
       write: async (id: string) =>
         expect(await wallets().updateTransaction(new Transaction({ amount: -13 }), id)).toMatchObject({
           id,
@@ -135,6 +141,19 @@ describe('writes the database does not confirm in time count as saved on this de
     expect(lastUnsent(events)).toEqual({ type: 'unsent', count: 0 });
     expect(await amountOf(id)).toEqual(row.stored);
     expect(await listRaw(`users/${uid}/transactions`)).toEqual(row.stored ? [id] : []);
+  });
+
+  it('an update of a record the device does not hold fails at once while unreachable, and queues nothing', async () => {
+    const id = await storedAndRead();
+    await goOffline();
+    const events = await watched(unreachable, async () => {
+      await expect(wallets().updateTransaction(new Transaction({ amount: -13 }), id)).rejects.toMatchObject({
+        message: 'Failed to update transaction',
+      });
+      await goOnline();
+    });
+    expect(told(events)).toEqual([]);
+    expect(await amountOf(id)).toBe('-12');
   });
 
   it('several saves while unreachable are told once, and each later one counts as saved at once', async () => {
