@@ -28,6 +28,7 @@ import { Category } from '../../domain/Category';
 import { Subcategory } from '../../domain/Subcategory';
 import { Transaction } from '../../domain/Transaction';
 import { Transfer } from '../../domain/Transfer';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, NOTE_MAX_LENGTH } from '../../domain/textLimits';
 import { Wallet } from '../../domain/Wallet';
 import { getDb, getFirebaseAuth, readFirebaseConfig } from '../../platform/firebase';
 import { amountValue, cleanAmount, normalizeAmount } from '../../utils/amount';
@@ -242,6 +243,18 @@ describe('the shapes the rules accept', () => {
       ({ wallets }) => wallets.createTransaction(expense({ amount: typed('9'.repeat(30)) })),
     ],
     [
+      'the longest texts the fields take',
+      async ({ wallets, user }) => {
+        await wallets.createTransaction(
+          expense({ name: 'n'.repeat(NAME_MAX_LENGTH), description: 'd'.repeat(NOTE_MAX_LENGTH) }),
+        );
+        await user.update({
+          username: 'u'.repeat(NAME_MAX_LENGTH),
+          email: `${'e'.repeat(EMAIL_MAX_LENGTH - 12)}@example.com`,
+        });
+      },
+    ],
+    [
       'a transfer between balances the app computed',
       ({ wallets }) =>
         wallets.createTransfer(
@@ -318,7 +331,7 @@ describe('the shapes the rules accept', () => {
     ['a 16-deep map', inTransactions({ notes: deep(16) })],
     ['a 16-deep map in a known field', inTransactions({ name: deep(16) })],
     ['an id naming another document', inTransactions({ id: 'TR-other' })],
-    ['a name longer than any', inTransactions({ name: 'x'.repeat(501) })],
+    ['a name longer than any field takes', inTransactions({ name: 'x'.repeat(NAME_MAX_LENGTH + 1) })],
     ['a period of its own', inTransactions({ recurrency: 'hourly' })],
     ['a date that is no ISO text', inTransactions({ startDate: 'yesterday' })],
     [

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { NAME_MAX_LENGTH } from '../../../domain/textLimits';
 import { useTheme } from '../../hooks/useTheme';
 import { FONT_REGULAR } from '../fonts';
 
@@ -19,6 +20,7 @@ export function NameField({ value, onChangeText, placeholder, state, style }: Pr
   return (
     <TextInput
       accessibilityLabel={placeholder}
+      maxLength={NAME_MAX_LENGTH}
       onBlur={() => state.setIsFocus(false)}
       onChangeText={onChangeText}
       onFocus={state.onTextFocus}

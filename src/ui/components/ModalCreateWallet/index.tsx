@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SheetTextInput } from '../SheetTextInput';
+import { NAME_MAX_LENGTH } from '../../../domain/textLimits';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { getCurrencySymbol } from '../../../utils/format';
 import type { SheetRef } from '../../hooks/useModal';
@@ -50,6 +51,7 @@ export function ModalCreateWallet({ existingWallet, isModalVisible, toggleModal,
       <View style={styles.body}>
         <View style={styles.row}>
           <SheetTextInput
+            maxLength={NAME_MAX_LENGTH}
             onBlur={() => vm.setIsFocusText(false)}
             onChangeText={vm.onChangeText}
             onFocus={() => vm.setIsFocusText(true)}

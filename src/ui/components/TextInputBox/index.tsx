@@ -4,6 +4,7 @@ import { FONT_REGULAR } from '../fonts';
 
 interface Props {
   autoFocus?: boolean;
+  maxLength?: number;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   placeholder?: string;
@@ -16,6 +17,7 @@ interface Props {
 /** A single-line field over a thin line, without automatic capitals. */
 export function TextInputBox({
   autoFocus,
+  maxLength,
   onChangeText,
   onFocus,
   placeholder,
@@ -32,6 +34,7 @@ export function TextInputBox({
         autoCorrect={false}
         autoFocus={autoFocus}
         cursorColor={theme.black}
+        maxLength={maxLength}
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}

@@ -1,3 +1,4 @@
+import { EMAIL_MAX_LENGTH } from '../../../../domain/textLimits';
 import { useTranslation } from '../../../hooks';
 import { OneValueAccountForm } from '../components/AccountForm';
 import { useViewModel } from './useViewModel';
@@ -9,6 +10,7 @@ export function EmailAccountScreen() {
     <OneValueAccountForm
       current={viewModel.currentEmail}
       label={t('account:email')}
+      maxLength={EMAIL_MAX_LENGTH}
       title={t('account:change-email')}
       viewModel={viewModel}
     />

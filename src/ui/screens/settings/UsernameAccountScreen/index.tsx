@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH } from '../../../../domain/textLimits';
 import { useTranslation } from '../../../hooks';
 import { OneValueAccountForm } from '../components/AccountForm';
 import { useViewModel } from './useViewModel';
@@ -9,6 +10,7 @@ export function UsernameAccountScreen() {
     <OneValueAccountForm
       current={viewModel.currentUsername}
       label={t('account:username')}
+      maxLength={NAME_MAX_LENGTH}
       title={t('account:change-username')}
       viewModel={viewModel}
     />

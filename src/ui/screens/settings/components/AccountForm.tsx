@@ -78,11 +78,13 @@ export function OneValueAccountForm({
   title,
   label,
   current,
+  maxLength,
 }: {
   viewModel: OneValueForm;
   title: string;
   label: string;
   current: string;
+  maxLength: number;
 }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -99,6 +101,7 @@ export function OneValueAccountForm({
       <TextInputBox
         accessibilityLabel={label}
         autoFocus
+        maxLength={maxLength}
         onChangeText={viewModel.handleOnChangeText}
         placeholder={current}
         value={viewModel.text}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { FixedIds } from '../../../../../domain/fixedIds';
+import { NOTE_MAX_LENGTH } from '../../../../../domain/textLimits';
 import { getCurrencySymbol } from '../../../../../utils/format';
 import { Chevron, LittleButtonSemiBold, ParagraphRegular, PressableOpacity, Tag } from '../../../../components';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../../components/fonts';
@@ -110,6 +111,7 @@ export function LogInputExtra(props: Props) {
           )}
           <View onLayout={onBlockLayout('note')} style={styles.block}>
             <TextInput
+              maxLength={NOTE_MAX_LENGTH}
               multiline
               onChangeText={props.onChangeDescription}
               onFocus={onFocusBlock('note')}
