@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument } from './accounts';
-import { identityToolkit, launchBrowser, listDocuments, readDocument, shot } from './harness';
+import { identityToolkit, launchBrowser, listDocuments, readDocument, shot, visible } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,8 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const cases: [string, (page: Page) => Promise<unknown>][] = [
   ['a reload reads the mark', (page) => page.reload()],

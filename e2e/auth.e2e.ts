@@ -12,6 +12,7 @@ import {
   newPhonePage,
   readDocument,
   uniqueEmail,
+  visible,
 } from './harness';
 
 const PASSWORD = 'secret-123';
@@ -52,7 +53,6 @@ async function assertDefaultsStored(uid: string) {
   assert.equal(categories.length, 18);
 }
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const tabs = (page: Page) => page.getByTestId('tab-Home');
 
 async function openApp(): Promise<{ page: Page; context: BrowserContext }> {

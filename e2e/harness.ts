@@ -227,3 +227,6 @@ export async function shot(page: Page, name: string) {
   const folder = process.env.E2E_SHOTS;
   if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
 }
+
+/** The text shown exactly, among the nodes a person can see. */
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

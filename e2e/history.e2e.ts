@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { signUpAccount } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, shot, uniqueEmail } from './harness';
+import { baseUrl, launchBrowser, newPhonePage, shot, uniqueEmail, visible } from './harness';
 
 const AUTH_ADDRESSES = /\/(sign-up|log-in|welcome)$/;
 const APP_ADDRESSES = /\/(settings|stats|budget|entry)(\/|$)/;
@@ -17,8 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function fillIn(page: Page, email: string) {
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);

@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { writeDocument } from './accounts';
-import { baseUrl, identityToolkit, launchBrowser, newPhonePage, readDocument, shot, uniqueEmail } from './harness';
+import {
+  baseUrl,
+  identityToolkit,
+  launchBrowser,
+  newPhonePage,
+  readDocument,
+  shot,
+  uniqueEmail,
+  visible,
+} from './harness';
 
 const PASSWORD = 'secret-123';
 
@@ -16,7 +25,6 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Waits until the check passes; writes reach the emulator in the background. */
