@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
-import { launchBrowser, listDocuments, passEntryTour, plainFields, readDocument, shot, shownText } from './harness';
+import {
+  eventually,
+  launchBrowser,
+  listDocuments,
+  passEntryTour,
+  plainFields,
+  readDocument,
+  reloadAnswering,
+  shot,
+  shownText,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -27,16 +37,21 @@ async function openEntry(options: { tour?: boolean } = {}) {
 const transactions = async (account: Account) =>
   (await listDocuments(`users/${account.uid}/transactions`)).map((d) => plainFields(d.fields));
 
-/** Waits until the person's transactions number `count`, and a moment more to see no other arrive. */
-async function storedTransactions(account: Account, count: number) {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const list = await transactions(account);
-    if (list.length >= count) {
-      await new Promise((done) => setTimeout(done, 1000));
-      return transactions(account);
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
+/**
+ * Waits until the person's transactions number `count`, then until the page has nothing left to send
+ * (it reloads without the leave prompt), so a second record the app might have made is there too.
+ */
+async function storedTransactions(page: Page, account: Account, count: number) {
+  await eventually(
+    () => transactions(account),
+    (list) => list.length >= count,
+    10_000,
+  );
+  await eventually(
+    () => reloadAnswering(page, 'stay'),
+    (asked) => !asked,
+    30_000,
+  );
   return transactions(account);
 }
 
@@ -100,7 +115,7 @@ test('an expense with wallet, category, subcategory, date, time and note is stor
   assert.ok((await page.getByText('-€12.34', { exact: true }).count()) >= 2, 'the expense and net totals');
   await shot(page, 'entry-home-after');
 
-  const [stored, ...others] = await storedTransactions(account, 1);
+  const [stored, ...others] = await storedTransactions(page, account, 1);
   assert.equal(others.length, 0);
   assert.deepEqual(
     { ...stored, startDate: wallClock(stored.startDate) },
@@ -144,7 +159,7 @@ test('a monthly repeating income with a note', async () => {
   await page.getByText('Monthly', { exact: true }).click();
   await page.getByPlaceholder('Add note').fill('salary');
   await page.getByText('Save', { exact: true }).click();
-  const [stored] = await storedTransactions(account, 1);
+  const [stored] = await storedTransactions(page, account, 1);
   assert.deepEqual(
     [stored.amount, stored.categoryId, stored.recurrency, stored.description],
     ['1500', 'CAT-014', 'monthly', 'salary'],
@@ -161,7 +176,7 @@ test('an expense of 100 with 30 invited stores −70 and −30 in the invitation
   await page.getByPlaceholder(/^0 /).fill('30');
   await shot(page, 'entry-invitation');
   await page.getByText('Save', { exact: true }).click();
-  const stored = await storedTransactions(account, 2);
+  const stored = await storedTransactions(page, account, 2);
   assert.deepEqual(stored.map((t) => [t.amount, t.categoryId]).sort(), [
     ['-30', 'CAT-012'],
     ['-70', 'CAT-001'],
@@ -179,7 +194,7 @@ test('another currency from the currency picker', async () => {
   await page.getByText('£', { exact: true }).waitFor();
   await chooseCategory(page, 'Travel');
   await page.getByText('Save', { exact: true }).click();
-  const [stored] = await storedTransactions(account, 1);
+  const [stored] = await storedTransactions(page, account, 1);
   assert.deepEqual([stored.amount, stored.currency], ['-20', 'GBP']);
   await context.close();
 });

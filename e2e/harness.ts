@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Dialog,
   type ElementHandle,
   type Locator,
   type Page,
@@ -230,3 +231,21 @@ export async function shot(page: Page, name: string) {
 
 /** The text shown exactly, among the nodes a person can see. */
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Tries to reload the page and answers the leave prompt with `answer`; resolves to whether it asked. */
+export async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<boolean> {
+  let asked = false;
+  const onDialog = (dialog: Dialog) => {
+    asked = dialog.type() === 'beforeunload';
+    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
+  };
+  page.on('dialog', onDialog);
+  try {
+    if (answer === 'leave') await page.reload();
+    // A reload nobody is asked about ends the page the call runs in, which fails the call.
+    else await page.evaluate(() => window.location.reload()).catch(() => undefined);
+  } finally {
+    page.off('dialog', onDialog);
+  }
+  return asked;
+}

@@ -4,9 +4,9 @@
 // requests to the database being cut, never a stopped emulator.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Dialog, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount } from './accounts';
-import { FIRESTORE, launchBrowser, listDocuments, passEntryTour, shot } from './harness';
+import { FIRESTORE, launchBrowser, listDocuments, passEntryTour, reloadAnswering, shot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -21,23 +21,6 @@ const SAVED_HERE = 'Saved on this device. It will be sent when the device is bac
 const UNSENT = 'Some changes have not been sent yet. Log out once the device is back online.';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Tries to reload the page and answers the leave prompt with `answer`; resolves to whether it asked. */
-async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<boolean> {
-  let asked = false;
-  const onDialog = (dialog: Dialog) => {
-    asked = dialog.type() === 'beforeunload';
-    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
-  };
-  page.on('dialog', onDialog);
-  try {
-    if (answer === 'leave') await page.reload();
-    else await page.evaluate(() => window.location.reload());
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
-}
 
 test('a save while the database is unreachable shows the row and tells once; sign-out and leaving wait; back online one document', async () => {
   const account = await signUpAccount('offline');
