@@ -10,7 +10,7 @@ import {
   passEntryTour,
   plainFields,
   readDocument,
-  reloadAnswering,
+  leavingWouldAsk,
   shot,
   shownText,
 } from './harness';
@@ -39,7 +39,7 @@ const transactions = async (account: Account) =>
 
 /**
  * Waits until the person's transactions number `count`, then until the page has nothing left to send
- * (it reloads without the leave prompt), so a second record the app might have made is there too.
+ * (leaving it would not ask), so a second record the app might have made is there too.
  */
 async function storedTransactions(page: Page, account: Account, count: number) {
   await eventually(
@@ -48,8 +48,8 @@ async function storedTransactions(page: Page, account: Account, count: number) {
     10_000,
   );
   await eventually(
-    () => reloadAnswering(page, 'stay'),
-    (asked) => !asked,
+    () => leavingWouldAsk(page),
+    (asks) => !asks,
     30_000,
   );
   return transactions(account);

@@ -242,10 +242,20 @@ export async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Pro
   page.on('dialog', onDialog);
   try {
     if (answer === 'leave') await page.reload();
-    // A reload nobody is asked about ends the page the call runs in, which fails the call.
-    else await page.evaluate(() => window.location.reload()).catch(() => undefined);
+    else await page.evaluate(() => window.location.reload());
   } finally {
     page.off('dialog', onDialog);
   }
   return asked;
 }
+
+/**
+ * Whether leaving the page now would ask first, which the app does while writes are unsent: the
+ * page's own leave handlers answer a leave event sent to it, and nothing leaves.
+ */
+export const leavingWouldAsk = (page: Page) =>
+  page.evaluate(() => {
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    return leaving.defaultPrevented;
+  });

@@ -28,7 +28,8 @@ async function main() {
   // Asynchronous on purpose: the server answers from this process while the tests run.
   const tests = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', ...(only.length ? only : files)],
+    // A test that hangs fails after five minutes instead of holding the run.
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=300000', ...(only.length ? only : files)],
     { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/` } },
   );
   const code = await new Promise<number>((done) => tests.on('close', (status) => done(status ?? 1)));
