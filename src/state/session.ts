@@ -1,5 +1,6 @@
 import { isAnyOf, isRejected, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ACCOUNT_DELETED } from '../data/services/UserService';
+import { errorCode } from '../utils/errors';
 import type { ThunkExtra } from './types';
 import {
   checkAccount,
@@ -55,8 +56,6 @@ export const sessionGuardMiddleware: Middleware = () => {
 /** The SDK's code for a read or write the database's rules refused. */
 const PERMISSION_DENIED = 'permission-denied';
 
-const failureCode = (action: UnknownAction) => (action as { error?: { code?: unknown } }).error?.code;
-
 /**
  * The database refuses every write under an account deleted on another device. A refused
  * operation has the account checked (one check at a time); a read that finds the account marked
@@ -76,7 +75,7 @@ export const deletedAccountMiddleware: Middleware<
     if (checkAccount.fulfilled.match(plain) || checkAccount.rejected.match(plain)) checking = false;
     if (leaveDeletedAccount.fulfilled.match(plain) || leaveDeletedAccount.rejected.match(plain)) leaving = false;
     if (!isRejected(plain)) return result;
-    const code = failureCode(plain);
+    const code = errorCode(plain.error);
     if (code === ACCOUNT_DELETED && !leaving) {
       leaving = true;
       void dispatch(leaveDeletedAccount());
