@@ -30,7 +30,18 @@ const sideZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'web-build/', 'e2e/artifacts/', '.emulators/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-bench/',
+      '.expo/',
+      'web-build/',
+      'e2e/artifacts/',
+      '.emulators/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
