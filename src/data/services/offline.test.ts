@@ -62,20 +62,29 @@ let offline = false;
 const goOffline = () => ((offline = true), disableNetwork(getDb()));
 const goOnline = () => ((offline = false), enableNetwork(getDb()));
 
-/** The events `db` tells while `work` runs, and until the writes it made are all confirmed. */
+const told = (events: WriteEvent[]) => events.filter((event) => event.type !== 'unsent');
+const lastUnsent = (events: WriteEvent[]) => events.filter((event) => event.type === 'unsent').at(-1);
+
+/**
+ * The events `db` tells while `work` runs, and until the writes it made are all confirmed. That wait
+ * has no bound of its own (the test's timeout is one): a reconnect on a loaded machine can take
+ * longer than the service's write bound, and a write still unsent would leak into the next test.
+ */
 async function watched(db: FirestoreService, work: () => Promise<unknown>): Promise<WriteEvent[]> {
   const events: WriteEvent[] = [];
-  const stop = db.watchWrites((event) => events.push(event));
+  let allSent: (() => void) | undefined;
+  const stop = db.watchWrites((event) => {
+    events.push(event);
+    if (event.type === 'unsent' && event.count === 0) allSent?.();
+  });
   try {
     await work();
-    await db.settlePendingWrites();
+    if ((lastUnsent(events)?.count ?? 0) > 0) await new Promise<void>((resolve) => (allSent = resolve));
   } finally {
     stop();
   }
   return events;
 }
-const told = (events: WriteEvent[]) => events.filter((event) => event.type !== 'unsent');
-const lastUnsent = (events: WriteEvent[]) => events.filter((event) => event.type === 'unsent').at(-1);
 
 describe('writes the database does not confirm in time count as saved on this device', () => {
   const amountOf = async (id: string) => (await readRaw(`users/${uid}/transactions/${id}`))?.amount;
