@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { instantsOf } from './occurrenceIndex';
+import { instantsOf, knownColumnsOf } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -96,13 +96,24 @@ export function groupTransactionsByTime<L>(
   const values = buckets.labels.map(() => 0);
   const { starts, end, bar } = buckets;
   // A filtered list knows its instants; reading each date text again would cost the most here.
+  const bars = starts.map((_, position) => bar(position));
   const instants = instantsOf(transactions);
-  for (let i = 0; i < transactions.length; i++) {
-    const instant = instants[i];
-    if (!(instant >= starts[0] && instant < end)) continue;
-    let position = starts.length - 1;
-    while (instant < starts[position]) position--;
-    values[bar(position)] += Math.abs(transactions[i].amount);
+  // The items of a run share their amount, read once per run, and their dates ascend, so the bar
+  // only moves forward within a run. Without runs, each item is a run of its own.
+  const runs = knownColumnsOf(transactions)?.runs;
+  const units = runs ? runs.signs.length : transactions.length;
+  for (let unit = 0; unit < units; unit++) {
+    const first = runs ? runs.starts[unit] : unit;
+    const next = runs ? runs.starts[unit + 1] : unit + 1;
+    if (first === next) continue;
+    const amount = Math.abs(transactions[first].amount);
+    let position = 0;
+    for (let i = first; i < next; i++) {
+      const instant = instants[i];
+      if (!(instant >= starts[0] && instant < end)) continue;
+      while (position + 1 < starts.length && instant >= starts[position + 1]) position++;
+      values[bars[position]] += amount;
+    }
   }
   return buckets.labels.map((label, i) => ({ value: values[i], labelComponent: () => draw(label) }));
 }
@@ -119,16 +130,53 @@ export interface CategoryStats {
   totalAmount: number;
 }
 
+export interface HomeTotals {
+  total: number;
+  totalIncome: number;
+  totalExpense: number;
+}
+
+/** The main-currency totals of a list: all of it, its income and its expenses (the own-currency amount's sign tells which). */
+export function moneyTotals(list: readonly ExchangeSource[]): HomeTotals {
+  const totals = { total: 0, totalIncome: 0, totalExpense: 0 };
+  const add = (value: number, sign: number) => {
+    totals.total += value;
+    if (sign > 0) totals.totalIncome += value;
+    else if (sign < 0) totals.totalExpense += value;
+  };
+  // The same sums in the same order, read once per run where the list has runs.
+  const runs = knownColumnsOf(list)?.runs;
+  if (runs) {
+    for (let j = 0; j < runs.signs.length; j++)
+      for (let n = runs.starts[j + 1] - runs.starts[j]; n > 0; n--) add(runs.values[j], runs.signs[j]);
+  } else for (const transaction of list) add(moneyValue(transaction), transaction.amount);
+  return totals;
+}
+
+type Counted = ExchangeSource & { categoryId: string; subcategoryId?: string };
+
+/** Adds `value` to `sum` `times` times over: the sum that adding it item by item gives. */
+function addedTimes(sum: number, value: number, times: number): number {
+  for (let n = 0; n < times; n++) sum += value;
+  return sum;
+}
+
 /** Per-category totals, largest absolute total first; subcategory buckets start with "other". */
-export function processStats(
-  transactions: ReadonlyArray<ExchangeSource & { categoryId: string; subcategoryId?: string }>,
-): CategoryStats[] {
+export function processStats(transactions: readonly Counted[]): CategoryStats[] {
   const byCategory = new Map<string, CategoryStats>();
   // The occurrences of a series stand together in the list: the category and bucket of the item
-  // before are most often this one's too, and are not looked up again.
+  // before are most often this one's too, and are not looked up again. Where the list knows its
+  // runs, each run's item is read once and counted as many times as the run is long.
+  const runs = knownColumnsOf(transactions)?.runs;
+  const units = runs ? runs.signs.length : transactions.length;
   let stats: CategoryStats | undefined;
   let bucket: SubcategoryTotal | undefined;
-  for (const transaction of transactions) {
+  for (let unit = 0; unit < units; unit++) {
+    const at = runs ? runs.starts[unit] : unit;
+    const times = runs ? runs.starts[unit + 1] - at : 1;
+    if (times === 0) continue;
+    const transaction = transactions[at];
+    const value = runs ? runs.values[unit] : moneyValue(transaction);
     if (stats?.categoryId !== transaction.categoryId) {
       stats = byCategory.get(transaction.categoryId);
       bucket = undefined;
@@ -142,14 +190,13 @@ export function processStats(
         byCategory.set(transaction.categoryId, stats);
       }
     }
-    const value = moneyValue(transaction);
-    stats.quantity += 1;
-    stats.totalAmount += value;
+    stats.quantity += times;
+    stats.totalAmount = addedTimes(stats.totalAmount, value, times);
     const bucketId = transaction.subcategoryId || FixedIds.otherSubcategory;
     if (bucket?.id !== bucketId) bucket = stats.subcategories.find((s) => s.id === bucketId);
-    if (bucket) bucket.totalAmount += value;
+    if (bucket) bucket.totalAmount = addedTimes(bucket.totalAmount, value, times);
     else {
-      bucket = { id: bucketId, totalAmount: value };
+      bucket = { id: bucketId, totalAmount: addedTimes(value, value, times - 1) };
       stats.subcategories.push(bucket);
     }
   }

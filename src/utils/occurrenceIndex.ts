@@ -29,9 +29,11 @@ import { isUsableRate, moneyValue } from './exchange';
  *   exchange amount where a rate applies) and how many are due;
  * - a wallet's transaction list: what each transaction adds to the balance; its expenses and its
  *   transactions by category, and how many occurrences of each fall in a budget's period;
- * - a list: the instant, sign and main-currency value of each item (columns), so filters,
- *   groupings and totals read numbers instead of every item; the screen-ready list also knows the
- *   list it was built from and the one run that differs.
+ * - a list: the instant of each item (a column), and for a list whose items come in runs of one
+ *   transaction's occurrences (the screen-ready list, and what is kept of it for a period), where
+ *   each run starts and the sign and main-currency value its items share, so filters, groupings
+ *   and totals read numbers, once per run where they can, instead of every item; the screen-ready
+ *   list also knows the list it was built from and the one run of transactions that differs.
  * A change costs what it changes: a new list (the screen list, a wallet's balance parts, a
  * budget's counts) is built from the one built before it for the same wallet or view, copying
  * what the two share at their heads and tails and deriving only the run between. Day texts of
@@ -52,13 +54,23 @@ export interface Expansion {
   since: number;
 }
 
-/** The columns of a list: one number per item, in list order. */
+/**
+ * A list that comes in runs, each the occurrences of one transaction in date order: its items
+ * share every field but the date.
+ */
+export interface Runs {
+  /** Where each run starts in the list; one more at the end, the list's length. A run may be empty. */
+  starts: Readonly<ArrayLike<number>>;
+  /** The sign of each run's own-currency amount (0 for none): what tells income from expense. */
+  signs: Readonly<ArrayLike<number>>;
+  /** What each item of a run is worth in the main currency (`moneyValue`). */
+  values: Readonly<ArrayLike<number>>;
+}
+
+/** The columns of a list: one number per item, in list order, and its runs where it has them. */
 export interface Columns {
   instants: Readonly<ArrayLike<number>>;
-  /** The sign of each item's own-currency amount (0 for none): what tells income from expense. */
-  signs?: Readonly<ArrayLike<number>>;
-  /** What each item is worth in the main currency (`moneyValue`). */
-  values?: Readonly<ArrayLike<number>>;
+  runs?: Runs;
 }
 
 /** How a screen-ready list differs from the one it was built from: one run, replaced. */
@@ -339,6 +351,71 @@ export function knownColumnsOf(items: readonly object[]): Columns | undefined {
   return columns && columns.instants.length === items.length ? columns : undefined;
 }
 
+/**
+ * The items of a list that knows its runs dated from `from` (included) to `to` (excluded), in list
+ * order, of the runs whose sign is `sign` when one is given; the kept list's instants and runs are
+ * recorded. A run's dates ascend, so each run is searched rather than read item by item. None for a
+ * list whose runs are not known.
+ */
+export function keptWithin<T extends object>(
+  list: readonly T[],
+  from: number,
+  to: number,
+  sign?: number,
+): T[] | undefined {
+  const columns = knownColumnsOf(list);
+  const runs = columns?.runs;
+  if (!columns || !runs) return undefined;
+  const { instants } = columns;
+  const count = runs.signs.length;
+  // Where each run's kept part starts and ends, so that the kept lists are sized once.
+  const firsts = new Int32Array(count);
+  const ends = new Int32Array(count);
+  let size = 0;
+  let keptRuns = 0;
+  for (let j = 0; j < count; j++) {
+    if (sign !== undefined && runs.signs[j] !== sign) continue;
+    let lo = runs.starts[j];
+    let hi = runs.starts[j + 1];
+    const stop = hi;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (instants[mid] < from) lo = mid + 1;
+      else hi = mid;
+    }
+    // An unreadable date (NaN) is never within.
+    let end = lo;
+    while (end < stop && instants[end] < to) end++;
+    firsts[j] = lo;
+    ends[j] = end;
+    if (end > lo) {
+      size += end - lo;
+      keptRuns++;
+    }
+  }
+  const kept: T[] = new Array(size);
+  const keptInstants = new Float64Array(size);
+  const starts = new Int32Array(keptRuns + 1);
+  const signs = new Int8Array(keptRuns);
+  const values = new Float64Array(keptRuns);
+  let k = 0;
+  let r = 0;
+  for (let j = 0; j < count; j++) {
+    if (ends[j] <= firsts[j]) continue;
+    starts[r] = k;
+    signs[r] = runs.signs[j];
+    values[r] = runs.values[j];
+    r++;
+    for (let i = firsts[j]; i < ends[j]; i++) {
+      keptInstants[k] = instants[i];
+      kept[k++] = list[i];
+    }
+  }
+  starts[keptRuns] = k;
+  rememberColumns(kept, { instants: keptInstants, runs: { starts, signs, values } });
+  return kept;
+}
+
 /** The instant of each item's date, in list order (NaN for an unreadable one). Read only: it may be the kept one. */
 export type Instants = Readonly<ArrayLike<number>>;
 
@@ -366,11 +443,12 @@ export function changeOf(list: readonly SerializedTransaction[]): ListChange | u
 }
 
 interface ScreenList {
-  /** The transactions listed (repaid debts left out), in list order. */
+  /** The transactions listed (repaid debts left out), in list order: one run each. */
   held: SerializedTransaction[];
   /** Where each held transaction's occurrences start in the list; one more at the end. */
   starts: Int32Array;
   instants: Float64Array;
+  /** Per held transaction. */
   signs: Int8Array;
   values: Float64Array;
   currency: string | undefined;
@@ -422,20 +500,21 @@ export function screenList(
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
   const instants = new Float64Array(size);
-  const signs = new Int8Array(size);
-  const values = new Float64Array(size);
   const starts = new Int32Array(held.length + 1);
+  const signs = new Int8Array(held.length);
+  const values = new Float64Array(held.length);
   if (before) {
     const old = previous as readonly SerializedTransaction[];
     for (let i = 0; i < at; i++) list[i] = old[i];
     for (let i = 0; i < suffixSize; i++) list[size - suffixSize + i] = old[suffixFrom + i];
+    instants.set(before.instants.subarray(0, at));
+    instants.set(before.instants.subarray(suffixFrom), size - suffixSize);
     for (const [column, oldColumn] of [
-      [instants, before.instants],
       [signs, before.signs],
       [values, before.values],
     ]) {
-      column.set(oldColumn.subarray(0, at));
-      column.set(oldColumn.subarray(suffixFrom), size - suffixSize);
+      column.set(oldColumn.subarray(0, head));
+      column.set(oldColumn.subarray(oldColumn.length - tail), held.length - tail);
     }
     starts.set(before.starts.subarray(0, head + 1));
     const shift = size - oldSize;
@@ -447,17 +526,15 @@ export function screenList(
     const { occurrences } = middle[m];
     starts[head + m] = position;
     // Occurrences differ only in their dates.
-    const amount = held[head + m].amount;
-    const value = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
+    signs[head + m] = Math.sign(held[head + m].amount);
+    values[head + m] = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
     instants.set(middle[m].instants, position);
-    signs.fill(Math.sign(amount), position, position + occurrences.length);
-    values.fill(value, position, position + occurrences.length);
     for (const occurrence of occurrences) list[position++] = occurrence;
   }
   starts[held.length - tail] = position;
 
   const entry = entryOf(list);
-  entry.columns = { instants, signs, values };
+  entry.columns = { instants, runs: { starts, signs, values } };
   if (previous && before)
     entry.change = { before: previous, at, removed: oldSize - at - suffixSize, added: middleSize };
   entry.screen = { held, starts, instants, signs, values, currency, exchanges, nextDue };

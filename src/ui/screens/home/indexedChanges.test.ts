@@ -56,7 +56,11 @@ function answers(
   const columns = knownColumnsOf(list);
   return {
     list,
-    columns: columns && [columns.instants, columns.signs, columns.values].map((c) => Array.from(c ?? [])),
+    columns:
+      columns &&
+      [columns.instants, columns.runs?.starts, columns.runs?.signs, columns.runs?.values].map((c) =>
+        Array.from(c ?? []),
+      ),
     groups,
     totals: homeTotals(list),
     budgets: budgets.map((budget) => {

@@ -3,45 +3,20 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { localDayNumber, readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions } from '../../../utils/filters';
-import { dayGroupsWithValues, processTransactions, type DayGroup } from '../../../utils/grouping';
-import { changeOf, knownColumnsOf, sharedEnds } from '../../../utils/occurrenceIndex';
+import {
+  dayGroupsWithValues,
+  moneyTotals,
+  processTransactions,
+  type DayGroup,
+  type HomeTotals,
+} from '../../../utils/grouping';
+import { changeOf, sharedEnds } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
-export interface HomeTotals {
-  total: number;
-  totalIncome: number;
-  totalExpense: number;
-}
+export type { HomeTotals };
 
 /** The totals of the whole screen-ready list, whatever the filter. */
-export function homeTotals(list: readonly SerializedTransaction[]): HomeTotals {
-  const { signs, values } = knownColumnsOf(list) ?? {};
-  if (signs && values) return totalsOfColumns(signs, values);
-  let total = 0;
-  let totalIncome = 0;
-  let totalExpense = 0;
-  for (const transaction of list) {
-    const value = moneyValue(transaction);
-    total += value;
-    if (transaction.amount > 0) totalIncome += value;
-    else if (transaction.amount < 0) totalExpense += value;
-  }
-  return { total, totalIncome, totalExpense };
-}
-
-/** As `homeTotals`, from the list's columns: the same sums in the same order, without reading every item. */
-function totalsOfColumns(signs: ArrayLike<number>, values: ArrayLike<number>): HomeTotals {
-  let total = 0;
-  let totalIncome = 0;
-  let totalExpense = 0;
-  for (let i = 0; i < values.length; i++) {
-    const value = values[i];
-    total += value;
-    if (signs[i] > 0) totalIncome += value;
-    else if (signs[i] < 0) totalExpense += value;
-  }
-  return { total, totalIncome, totalExpense };
-}
+export const homeTotals: (list: readonly SerializedTransaction[]) => HomeTotals = moneyTotals;
 
 /**
  * The repaid debts of the active wallets as the store holds them: wallet order, stored order,

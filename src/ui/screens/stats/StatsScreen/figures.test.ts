@@ -1,6 +1,19 @@
 import { FixedIds } from '../../../../domain/fixedIds';
 import { breakdownBuckets } from '../components/StatPieTransaction/breakdown';
-import { barIndexOf, dateInBar, periodBars, sharePercent, type TimeFrame } from './figures';
+import { daysAgo, pinClock, plainTransaction } from '../../../../state/testing/fixtures';
+import { screenList } from '../../../../utils/occurrenceIndex';
+import {
+  barIndexOf,
+  categoryRows,
+  dateInBar,
+  narrowedItems,
+  periodAmount,
+  periodBars,
+  periodItems,
+  sharePercent,
+  type StatsType,
+  type TimeFrame,
+} from './figures';
 
 // Local wall-clock times in the pinned zone (Europe/Madrid).
 const local = (y: number, m: number, d: number, h = 10, min = 30) => new Date(y, m - 1, d, h, min);
@@ -34,6 +47,44 @@ describe('bars of a period', () => {
     ['a year: twelve months', 'Y', local(2026, 6, 1), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
   ])('%s', (_, frame, date, labels) => {
     expect(periodBars(t, [], frame, date, (label) => label).map((bar) => bar.labelComponent())).toEqual(labels);
+  });
+});
+
+describe("the store's list, searched run by run, gives what reading every item gives", () => {
+  beforeEach(() => pinClock());
+  afterEach(() => jest.useRealTimers());
+  const lists = () => [
+    [
+      plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'weekly', startDate: daysAgo(400) }),
+      plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', recurrency: 'monthly', startDate: daysAgo(500) }),
+      plainTransaction({ id: 'TR-later', amount: -2, recurrency: 'weekly', startDate: daysAgo(-30) }),
+      plainTransaction({ id: 'TR-unreadable', amount: -7, date: 'not a date' }),
+      plainTransaction({ id: 'TR-paid', amount: 50, categoryId: 'CAT-debt', repaid: true, date: daysAgo(2) }),
+    ],
+    [plainTransaction({ id: 'TR-sub', amount: -3.3, subcategoryId: 'SUB-1', date: daysAgo(1) })],
+  ];
+  const frames: TimeFrame[] = ['W', 'M', 'Y'];
+  const cases = frames.flatMap((frame) =>
+    (['expense', 'income'] as StatsType[]).flatMap((type) => [0, 40, 200].map((back) => ({ frame, type, back }))),
+  );
+  it.each(cases)('$frame, $type, $back days back', ({ frame, type, back }) => {
+    const list = screenList(lists(), 'EUR', { 'USD-EUR': 0.5 });
+    const date = new Date(daysAgo(back));
+    const figures = (source: typeof list) => {
+      const period = periodItems(source, frame, date, type);
+      const bucket = narrowedItems(period, frame, date, true);
+      return {
+        period,
+        bucket,
+        amount: periodAmount(period),
+        bars: periodBars(t, period, frame, date, (label) => label).map((bar) => bar.value),
+        rows: categoryRows(period),
+        bucketRows: categoryRows(bucket),
+      };
+    };
+    const searched = figures(list);
+    expect(searched).toEqual(figures([...list]));
+    if (frame === 'Y') expect(searched.period.length).toBeGreaterThan(1);
   });
 });
 

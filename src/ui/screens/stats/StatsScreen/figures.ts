@@ -1,9 +1,8 @@
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
-import { moneyValue } from '../../../../utils/exchange';
-import { instantsOf, knownColumnsOf, rememberColumns } from '../../../../utils/occurrenceIndex';
-import { groupTransactionsByTime, processStats, type ChartItem } from '../../../../utils/grouping';
+import { instantsOf, keptWithin, rememberInstants } from '../../../../utils/occurrenceIndex';
+import { groupTransactionsByTime, moneyTotals, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
 export type TimeFrame = 'W' | 'M' | 'Y';
@@ -19,8 +18,8 @@ export interface StatsAmount {
 
 /**
  * The items of the shown week (Monday to Sunday), month or year, of one type (the sign of the
- * own-currency amount tells it). One pass over the known instants: a frame switch over a long
- * list must stay within a frame.
+ * own-currency amount tells it). The store's list is searched run by run: a frame switch over a
+ * long list must stay within a frame.
  */
 export function periodItems(
   list: readonly SerializedTransaction[],
@@ -30,38 +29,19 @@ export function periodItems(
 ): SerializedTransaction[] {
   const start = periodStart(activeDate, frame);
   const end = periodEnd(activeDate, frame);
-  const known = knownColumnsOf(list);
-  const instants = known?.instants ?? instantsOf(list);
-  // The store's list knows its items' signs and values: only the kept items are read.
-  const signs = known?.signs;
-  const values = known?.values;
-  const keeps = (i: number) => {
-    const at = instants[i];
-    if (!(at >= start && at < end)) return false;
-    const amount = signs ? signs[i] : list[i].amount;
-    return type === 'expense' ? amount < 0 : amount > 0;
-  };
-  // Counted first, so that the kept lists are sized once: a year of a long list holds a hundred thousand.
-  let count = 0;
-  for (let i = 0; i < list.length; i++) if (keeps(i)) count++;
-  const kept: SerializedTransaction[] = new Array(count);
-  const keptInstants = new Float64Array(count);
-  const keptSigns = new Int8Array(count);
-  const keptValues = new Float64Array(values ? count : 0);
-  let k = 0;
+  const sign = type === 'expense' ? -1 : 1;
+  const searched = keptWithin(list, start, end, sign);
+  if (searched) return searched;
+  const instants = instantsOf(list);
+  const kept: SerializedTransaction[] = [];
+  const keptInstants: number[] = [];
   for (let i = 0; i < list.length; i++) {
-    if (!keeps(i)) continue;
-    kept[k] = list[i];
-    keptInstants[k] = instants[i];
-    keptSigns[k] = type === 'expense' ? -1 : 1;
-    if (values) keptValues[k] = values[i];
-    k++;
+    const at = instants[i];
+    if (!(at >= start && at < end) || Math.sign(list[i].amount) !== sign) continue;
+    kept.push(list[i]);
+    keptInstants.push(at);
   }
-  rememberColumns(kept, {
-    instants: keptInstants,
-    signs: keptSigns,
-    ...(values ? { values: keptValues } : {}),
-  });
+  rememberInstants(kept, keptInstants);
   return kept;
 }
 
@@ -75,22 +55,15 @@ export function narrowedItems(
   if (!barSelected) return period;
   const start = bucketStart(activeDate, frame);
   const end = bucketEnd(activeDate, frame);
+  const searched = keptWithin(period, start, end);
+  if (searched) return searched;
   const instants = instantsOf(period);
   return period.filter((_, i) => instants[i] >= start && instants[i] < end);
 }
 
 /** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
 export function periodAmount(period: readonly SerializedTransaction[]): StatsAmount {
-  const known = knownColumnsOf(period);
-  const amount = { total: 0, totalExpense: 0, totalIncome: 0 };
-  for (let i = 0; i < period.length; i++) {
-    const value = known?.values ? known.values[i] : moneyValue(period[i]);
-    const own = known?.signs ? known.signs[i] : period[i].amount;
-    amount.total += value;
-    if (own < 0) amount.totalExpense += value;
-    else if (own > 0) amount.totalIncome += value;
-  }
-  return amount;
+  return moneyTotals(period);
 }
 
 export const categoryRows = processStats;
