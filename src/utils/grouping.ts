@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { instantsOf, knownColumnsOf } from './occurrenceIndex';
+import { categoryPairOf, instantsOf, knownColumnsOf } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -106,7 +106,7 @@ export function groupTransactionsByTime<L>(
     const first = runs ? runs.starts[unit] : unit;
     const next = runs ? runs.starts[unit + 1] : unit + 1;
     if (first === next) continue;
-    const amount = Math.abs(transactions[first].amount);
+    const amount = Math.abs(runs ? runs.amounts[unit] : transactions[first].amount);
     let position = 0;
     for (let i = first; i < next; i++) {
       const instant = instants[i];
@@ -175,8 +175,9 @@ export function processStats(transactions: readonly Counted[]): CategoryStats[] 
     const at = runs ? runs.starts[unit] : unit;
     const times = runs ? runs.starts[unit + 1] - at : 1;
     if (times === 0) continue;
-    const transaction = transactions[at];
-    const value = runs ? runs.values[unit] : moneyValue(transaction);
+    // A run's category is read from its number: reading the item itself costs the most here.
+    const transaction = runs ? categoryPairOf(runs.pairs[unit]) : transactions[at];
+    const value = runs ? runs.values[unit] : moneyValue(transactions[at]);
     if (stats?.categoryId !== transaction.categoryId) {
       stats = byCategory.get(transaction.categoryId);
       bucket = undefined;

@@ -65,7 +65,35 @@ export interface Runs {
   signs: Readonly<ArrayLike<number>>;
   /** What each item of a run is worth in the main currency (`moneyValue`). */
   values: Readonly<ArrayLike<number>>;
+  /** The own-currency amount of each item of a run. */
+  amounts: Readonly<ArrayLike<number>>;
+  /** The number of each run's category and subcategory (`categoryPairOf`). */
+  pairs: Readonly<ArrayLike<number>>;
 }
+
+export interface CategoryPair {
+  categoryId: string;
+  subcategoryId: string | undefined;
+}
+
+// A person has a few hundred pairs at most: numbered once, in the order met, and never dropped.
+const pairs: CategoryPair[] = [];
+const pairNumbers = new Map<string, Map<string | undefined, number>>();
+
+function pairNumber({ categoryId, subcategoryId }: CategoryPair): number {
+  let numbers = pairNumbers.get(categoryId);
+  if (!numbers) pairNumbers.set(categoryId, (numbers = new Map()));
+  let number = numbers.get(subcategoryId);
+  if (number === undefined) {
+    number = pairs.length;
+    pairs.push({ categoryId, subcategoryId });
+    numbers.set(subcategoryId, number);
+  }
+  return number;
+}
+
+/** The category and subcategory a run's number stands for. */
+export const categoryPairOf = (number: number): CategoryPair => pairs[number];
 
 /** The columns of a list: one number per item, in list order, and its runs where it has them. */
 export interface Columns {
@@ -398,6 +426,8 @@ export function keptWithin<T extends object>(
   const starts = new Int32Array(keptRuns + 1);
   const signs = new Int8Array(keptRuns);
   const values = new Float64Array(keptRuns);
+  const amounts = new Float64Array(keptRuns);
+  const keptPairs = new Int32Array(keptRuns);
   let k = 0;
   let r = 0;
   for (let j = 0; j < count; j++) {
@@ -405,6 +435,8 @@ export function keptWithin<T extends object>(
     starts[r] = k;
     signs[r] = runs.signs[j];
     values[r] = runs.values[j];
+    amounts[r] = runs.amounts[j];
+    keptPairs[r] = runs.pairs[j];
     r++;
     for (let i = firsts[j]; i < ends[j]; i++) {
       keptInstants[k] = instants[i];
@@ -412,7 +444,7 @@ export function keptWithin<T extends object>(
     }
   }
   starts[keptRuns] = k;
-  rememberColumns(kept, { instants: keptInstants, runs: { starts, signs, values } });
+  rememberColumns(kept, { instants: keptInstants, runs: { starts, signs, values, amounts, pairs: keptPairs } });
   return kept;
 }
 
@@ -451,6 +483,8 @@ interface ScreenList {
   /** Per held transaction. */
   signs: Int8Array;
   values: Float64Array;
+  amounts: Float64Array;
+  pairs: Int32Array;
   currency: string | undefined;
   exchanges: Exchanges | undefined;
   nextDue: number;
@@ -503,6 +537,8 @@ export function screenList(
   const starts = new Int32Array(held.length + 1);
   const signs = new Int8Array(held.length);
   const values = new Float64Array(held.length);
+  const amounts = new Float64Array(held.length);
+  const runPairs = new Int32Array(held.length);
   if (before) {
     const old = previous as readonly SerializedTransaction[];
     for (let i = 0; i < at; i++) list[i] = old[i];
@@ -512,6 +548,8 @@ export function screenList(
     for (const [column, oldColumn] of [
       [signs, before.signs],
       [values, before.values],
+      [amounts, before.amounts],
+      [runPairs, before.pairs],
     ]) {
       column.set(oldColumn.subarray(0, head));
       column.set(oldColumn.subarray(oldColumn.length - tail), held.length - tail);
@@ -526,7 +564,9 @@ export function screenList(
     const { occurrences } = middle[m];
     starts[head + m] = position;
     // Occurrences differ only in their dates.
-    signs[head + m] = Math.sign(held[head + m].amount);
+    amounts[head + m] = held[head + m].amount;
+    runPairs[head + m] = pairNumber(held[head + m]);
+    signs[head + m] = Math.sign(amounts[head + m]);
     values[head + m] = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
     instants.set(middle[m].instants, position);
     for (const occurrence of occurrences) list[position++] = occurrence;
@@ -534,9 +574,9 @@ export function screenList(
   starts[held.length - tail] = position;
 
   const entry = entryOf(list);
-  entry.columns = { instants, runs: { starts, signs, values } };
+  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs: runPairs } };
   if (previous && before)
     entry.change = { before: previous, at, removed: oldSize - at - suffixSize, added: middleSize };
-  entry.screen = { held, starts, instants, signs, values, currency, exchanges, nextDue };
+  entry.screen = { held, starts, instants, signs, values, amounts, pairs: runPairs, currency, exchanges, nextDue };
   return list;
 }

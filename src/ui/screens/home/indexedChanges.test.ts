@@ -58,9 +58,14 @@ function answers(
     list,
     columns:
       columns &&
-      [columns.instants, columns.runs?.starts, columns.runs?.signs, columns.runs?.values].map((c) =>
-        Array.from(c ?? []),
-      ),
+      [
+        columns.instants,
+        columns.runs?.starts,
+        columns.runs?.signs,
+        columns.runs?.values,
+        columns.runs?.amounts,
+        columns.runs?.pairs,
+      ].map((c) => Array.from(c ?? [])),
     groups,
     totals: homeTotals(list),
     budgets: budgets.map((budget) => {
