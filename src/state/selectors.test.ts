@@ -33,10 +33,10 @@ const dollars = plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', ca
 const repaid = plainTransaction({ id: 'TR-repaid', amount: 50, repaid: true, categoryId: FixedIds.debtorsCategory });
 const other = plainTransaction({ id: 'TR-b', amount: -7, walletId: 'W-B' });
 
-async function loaded() {
+async function loaded(...more: ReturnType<typeof plainTransaction>[]) {
   const setup = setUpStore({
     user,
-    wallets: [walletRecord('W-A', 0, [weekly, dollars, repaid]), walletRecord('W-B', 0, [other])],
+    wallets: [walletRecord('W-A', 0, [weekly, dollars, repaid, ...more]), walletRecord('W-B', 0, [other])],
   });
   await setup.store.dispatch(fetchUserData());
   await setup.store.dispatch(fetchWalletsData());
@@ -126,12 +126,16 @@ describe('getTransactions', () => {
   });
 
   it.each([
+    ['year', { date: NOW }],
     ['month', { date: NOW }],
     ['week', { date: daysAgo(7) }],
     ['day', { date: daysAgo(14) }],
     ['type', { type: 'expense' }],
   ])('gives the filter "%s" and the day groups what a copy of the list gives them', async (kind, options) => {
-    const { store } = await loaded();
+    // A daily series puts occurrences on both sides of every bound.
+    const { store } = await loaded(
+      plainTransaction({ id: 'TR-daily', amount: -1, recurrency: 'daily', startDate: daysAgo(400) }),
+    );
     const list = getTransactions(store.getState());
     const copy = list.map((t) => ({ ...t }));
     const filtered = filterTransactions(kind, list, options);

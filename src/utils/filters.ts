@@ -9,7 +9,7 @@ import {
   isSameYear,
   mondayOf,
 } from './datePredicates';
-import { instantsOf, knownInstantsOf, rememberInstants, type Instants } from './occurrenceIndex';
+import { instantsOf, keptWithin, knownInstantsOf, rememberInstants, type Instants } from './occurrenceIndex';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {
@@ -74,19 +74,25 @@ const PERIODS: Record<'day' | 'week' | 'month' | 'year', { same: CalendarTest; b
 };
 
 /**
- * Whether an instant lies in the reference's local period, as the calendar test says. Well
+ * The items whose instant lies in the reference's local period, as the calendar test says. Well
  * inside the period no clock change can move an instant out of it, and well outside none can
- * move one in, so only instants near its bounds need the calendar test itself.
+ * move one in, so only instants near its bounds need the calendar test itself. A list that knows
+ * its runs is searched run by run.
  */
-function inPeriodOf(kind: keyof typeof PERIODS, reference: DateInput): (instant: number) => boolean {
+function keepInPeriod<T extends FilterableTransaction>(
+  transactions: readonly T[],
+  kind: keyof typeof PERIODS,
+  reference: DateInput,
+): T[] {
   const { same, bounds } = PERIODS[kind];
   const referenceDate = readDate(reference);
   const [start, end] = bounds(referenceDate).map((d) => d.getTime());
-  return (instant) => {
+  const within = (instant: number) => {
     if (instant < start - MARGIN || instant >= end + MARGIN) return false;
     if (instant >= start + MARGIN && instant < end - MARGIN) return true;
     return same(new Date(instant), referenceDate);
   };
+  return keptWithin(transactions, start - MARGIN, end + MARGIN, { within }) ?? keepByInstant(transactions, within);
 }
 
 /** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
@@ -135,7 +141,7 @@ export function filterTransactions<T extends FilterableTransaction>(
     case 'week':
     case 'month':
     case 'year':
-      return options.date === undefined ? [] : keepByInstant(transactions, inPeriodOf(kind, options.date));
+      return options.date === undefined ? [] : keepInPeriod(transactions, kind, options.date);
     case 'category':
       return keep(transactions, (t) => t.categoryId === options.categoryId);
     case 'subcategory':

@@ -208,7 +208,7 @@ export function processStats(transactions: readonly Counted[]): CategoryStats[] 
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
 function groupByLocalDay<T extends { date: DateInput }>(
   items: readonly T[],
-): Array<{ key: string; first: T; items: T[] }> {
+): Array<{ key: string; first: T; items: T[]; places: number[] }> {
   // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
   // instants keep their input order).
   const instants = instantsOf(items);
@@ -224,11 +224,15 @@ function groupByLocalDay<T extends { date: DateInput }>(
   const newestFirst = (a: number, b: number) => instants[b] - instants[a];
   return [...groups.values()]
     .sort((a, b) => newestFirst(a.first, b.first))
-    .map(({ first, members }) => ({
-      key: localDayKey(new Date(instants[first])),
-      first: items[first],
-      items: members.sort(newestFirst).map((i) => items[i]),
-    }));
+    .map(({ first, members }) => {
+      const places = members.sort(newestFirst);
+      return {
+        key: localDayKey(new Date(instants[first])),
+        first: items[first],
+        items: places.map((i) => items[i]),
+        places,
+      };
+    });
 }
 
 export interface DayGroup<T> {
@@ -255,8 +259,16 @@ export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput
 ): { groups: DayGroup<T>[]; values: number[][] } {
   const groups: DayGroup<T>[] = [];
   const values: number[][] = [];
-  for (const { first, items } of groupByLocalDay(transactions)) {
-    const worth = items.map(moneyValue);
+  // Where the list knows its runs, what each item is worth is read from them, not from the item.
+  const runs = knownColumnsOf(transactions)?.runs;
+  let valueAt = (i: number) => moneyValue(transactions[i]);
+  if (runs) {
+    const itemValues = new Float64Array(transactions.length);
+    for (let j = 0; j < runs.signs.length; j++) itemValues.fill(runs.values[j], runs.starts[j], runs.starts[j + 1]);
+    valueAt = (i) => itemValues[i];
+  }
+  for (const { first, items, places } of groupByLocalDay(transactions)) {
+    const worth = places.map(valueAt);
     groups.push({
       day: first.date as DayGroup<T>['day'],
       total: worth.reduce((sum, value) => sum + value, 0),

@@ -30,7 +30,7 @@ export function periodItems(
   const start = periodStart(activeDate, frame);
   const end = periodEnd(activeDate, frame);
   const sign = type === 'expense' ? -1 : 1;
-  const searched = keptWithin(list, start, end, sign);
+  const searched = keptWithin(list, start, end, { sign });
   if (searched) return searched;
   const instants = instantsOf(list);
   const kept: SerializedTransaction[] = [];
