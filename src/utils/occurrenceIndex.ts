@@ -27,8 +27,9 @@ import { isUsableRate, moneyValue } from './exchange';
  * What is kept, per object:
  * - a transaction: its occurrences up to now with their instants (unconverted, and with its
  *   exchange amount where a rate applies) and how many are due;
- * - a wallet's transaction list: what each transaction adds to the balance; its expenses and its
- *   transactions by category, and how many occurrences of each fall in a budget's period;
+ * - a wallet's transaction list: what each transaction adds to the balance; the transactions the
+ *   screens list; its expenses and its transactions by category, and how many occurrences of each
+ *   fall in a budget's period;
  * - a list: the instant of each item (a column), and for a list whose items come in runs of one
  *   transaction's occurrences (the screen-ready list, and what is kept of it for a period), where
  *   each run starts and the sign and main-currency value its items share, so filters, groupings
@@ -120,6 +121,7 @@ interface Entry {
   screen?: ScreenList;
   spending?: Spending;
   contributions?: Contributions;
+  listed?: SerializedTransaction[];
 }
 
 /** A wallet's transactions that budgets count, repaid debts left out, in list order. */
@@ -497,6 +499,12 @@ function rateAmount(transaction: SerializedTransaction, currency: string | undef
   return isUsableRate(rate) ? transaction.amount * rate : undefined;
 }
 
+/** A wallet's transactions the screens list: repaid debts left out. */
+function listedOf(transactions: readonly SerializedTransaction[]): SerializedTransaction[] {
+  const entry = entryOf(transactions);
+  return (entry.listed ??= transactions.filter((t) => !t.repaid));
+}
+
 /**
  * The screen-ready list of the given wallets' transaction lists: repaid debts left out, each
  * transaction given its amount in the main currency where a direct rate exists, then replaced by
@@ -511,8 +519,8 @@ export function screenList(
   previous?: readonly SerializedTransaction[],
   now: number = Date.now(),
 ): SerializedTransaction[] {
-  const held: SerializedTransaction[] = [];
-  for (const transactions of lists) for (const t of transactions) if (!t.repaid) held.push(t);
+  // Each wallet's list is sorted out once: a change to one wallet leaves the others' as they were.
+  const held = ([] as SerializedTransaction[]).concat(...lists.map(listedOf));
   const last = previous && entries.get(previous)?.screen;
   const before =
     last && last.currency === currency && last.exchanges === exchanges && now < last.nextDue ? last : undefined;
