@@ -130,14 +130,14 @@ export interface CategoryStats {
   totalAmount: number;
 }
 
-export interface HomeTotals {
+export interface MoneyTotals {
   total: number;
   totalIncome: number;
   totalExpense: number;
 }
 
 /** The main-currency totals of a list: all of it, its income and its expenses (the own-currency amount's sign tells which). */
-export function moneyTotals(list: readonly ExchangeSource[]): HomeTotals {
+export function moneyTotals(list: readonly ExchangeSource[]): MoneyTotals {
   const totals = { total: 0, totalIncome: 0, totalExpense: 0 };
   const add = (value: number, sign: number) => {
     totals.total += value;

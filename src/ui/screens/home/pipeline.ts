@@ -8,12 +8,12 @@ import {
   moneyTotals,
   processTransactions,
   type DayGroup,
-  type HomeTotals,
+  type MoneyTotals,
 } from '../../../utils/grouping';
 import { changeOf, sharedEnds } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
-export type { HomeTotals };
+export type HomeTotals = MoneyTotals;
 
 /** The totals of the whole screen-ready list, whatever the filter. */
 export const homeTotals: (list: readonly SerializedTransaction[]) => HomeTotals = moneyTotals;
