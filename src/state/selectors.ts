@@ -7,7 +7,14 @@ import { FixedIds } from '../domain/fixedIds';
 import { isRepeatPeriod } from '../domain/periods';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
 import type { DateInput } from '../domain/dates';
-import { collectWithin, periodCountsOf, screenList, spendingOf } from '../utils/occurrenceIndex';
+import {
+  collectWithin,
+  flatList,
+  periodCountsOf,
+  screenRuns,
+  spendingOf,
+  type ScreenRuns,
+} from '../utils/occurrenceIndex';
 import type { CategoriesState } from './categories/slice';
 import type { UserState } from './user/slice';
 import type { WalletsState } from './wallets/state';
@@ -55,23 +62,26 @@ export function selectCategoryById(
 }
 
 /**
- * The screen-ready list: the active wallets' transactions in wallet order, repaid debts left out,
- * each given its amount in the main currency where a direct rate exists, and each series
- * replaced in place by its occurrences up to now. Each is built from the one before, so that a
- * change costs what it changes.
+ * The screen-ready transactions: the active wallets' transactions in wallet order, repaid debts
+ * left out, each given its amount in the main currency where a direct rate exists, and each as
+ * the run of its occurrences up to now. Each is built from the one before, so that a change costs
+ * what it changes.
  */
-let lastList: SerializedTransaction[] | undefined;
+let lastRuns: ScreenRuns | undefined;
 
-export const getTransactions = createSelector(
+export const getScreenRuns = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
-  ({ activeWallets }, user): SerializedTransaction[] =>
-    (lastList = screenList(
+  ({ activeWallets }, user): ScreenRuns =>
+    (lastRuns = screenRuns(
       activeWallets.map((wallet) => wallet.transactions),
       user.settings?.currency,
       user.exchanges,
-      lastList,
+      lastRuns,
     )),
 );
+
+/** The screen-ready runs as one list: each series replaced in place by its occurrences. */
+export const getTransactions = createSelector([getScreenRuns], flatList);
 
 /** A budget in its plain form, or with its start as a date value. */
 export type BudgetInput = Omit<SerializedBudget, 'startDate'> & { startDate: DateInput };

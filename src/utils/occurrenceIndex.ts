@@ -118,7 +118,8 @@ interface Entry {
   periods?: Map<string, PeriodCounts>;
   columns?: Columns;
   change?: ListChange;
-  screen?: ScreenList;
+  runs?: ScreenRuns;
+  flat?: SerializedTransaction[];
   spending?: Spending;
   contributions?: Contributions;
   listed?: SerializedTransaction[];
@@ -478,13 +479,18 @@ export function changeOf(list: readonly SerializedTransaction[]): ListChange | u
   return entries.get(list)?.change;
 }
 
-interface ScreenList {
-  /** The transactions listed (repaid debts left out), in list order: one run each. */
-  held: SerializedTransaction[];
-  /** Where each held transaction's occurrences start in the list; one more at the end. */
+/**
+ * The screen-ready transactions as runs: one per listed transaction (repaid debts left out), each
+ * its occurrences up to now, given its amount in the main currency where a direct rate exists.
+ * What the occurrences of a run share is kept once per run.
+ */
+export interface ScreenRuns {
+  /** The transactions listed, in list order. */
+  held: readonly SerializedTransaction[];
+  /** Each held transaction's occurrences and their instants. */
+  expansions: readonly Expansion[];
+  /** Where each run starts among all the occurrences; one more at the end, their number. */
   starts: Int32Array;
-  instants: Float64Array;
-  /** Per held transaction. */
   signs: Int8Array;
   values: Float64Array;
   amounts: Float64Array;
@@ -492,7 +498,12 @@ interface ScreenList {
   currency: string | undefined;
   exchanges: Exchanges | undefined;
   nextDue: number;
+  /** How these runs differ from the ones they were built from: runs `at` to `at + removed` became `added` new ones. */
+  change?: { before: ScreenRuns; at: number; removed: number; added: number };
 }
+
+/** The number of occurrences the runs hold. */
+export const sizeOf = (runs: ScreenRuns) => runs.starts[runs.starts.length - 1];
 
 function rateAmount(transaction: SerializedTransaction, currency: string | undefined, exchanges?: Exchanges) {
   const rate = exchanges?.[`${transaction.currency}-${currency}`];
@@ -506,11 +517,119 @@ function listedOf(transactions: readonly SerializedTransaction[]): SerializedTra
 }
 
 /**
- * The screen-ready list of the given wallets' transaction lists: repaid debts left out, each
- * transaction given its amount in the main currency where a direct rate exists, then replaced by
- * its occurrences up to now. Built from `previous` (a list this built before), when given: only the
- * run of transactions between what the two share at their heads and tails is expanded (or taken
- * from its kept expansion), the rest is copied.
+ * The runs of the given wallets' transaction lists. Built from `previous` (runs this built
+ * before), when given: only the transactions between what the two share at their heads and tails
+ * are expanded (or taken from their kept expansions), the rest is copied run by run.
+ */
+export function screenRuns(
+  lists: readonly (readonly SerializedTransaction[])[],
+  currency: string | undefined,
+  exchanges: Exchanges | undefined,
+  previous?: ScreenRuns,
+  now: number = Date.now(),
+): ScreenRuns {
+  // Each wallet's list is sorted out once: a change to one wallet leaves the others' as they were.
+  const held = ([] as SerializedTransaction[]).concat(...lists.map(listedOf));
+  const before =
+    previous && previous.currency === currency && previous.exchanges === exchanges && now < previous.nextDue
+      ? previous
+      : undefined;
+  const { head, tail } = sharedEnds(before ? before.held : [], held);
+  const count = held.length;
+  const expansions: Expansion[] = new Array(count);
+  const starts = new Int32Array(count + 1);
+  const signs = new Int8Array(count);
+  const values = new Float64Array(count);
+  const amounts = new Float64Array(count);
+  const pairs = new Int32Array(count);
+  let nextDue = before ? before.nextDue : Infinity;
+  if (before) {
+    const oldCount = before.held.length;
+    for (let i = 0; i < head; i++) expansions[i] = before.expansions[i];
+    for (let i = 0; i < tail; i++) expansions[count - tail + i] = before.expansions[oldCount - tail + i];
+    for (const [column, oldColumn] of [
+      [signs, before.signs],
+      [values, before.values],
+      [amounts, before.amounts],
+      [pairs, before.pairs],
+    ]) {
+      column.set(oldColumn.subarray(0, head));
+      column.set(oldColumn.subarray(oldCount - tail), count - tail);
+    }
+    starts.set(before.starts.subarray(0, head + 1));
+  }
+  let position = starts[head];
+  for (let i = head; i < count - tail; i++) {
+    const expansion = expansionOf(held[i], rateAmount(held[i], currency, exchanges), now);
+    expansions[i] = expansion;
+    starts[i] = position;
+    position += expansion.occurrences.length;
+    // Occurrences differ only in their dates.
+    amounts[i] = held[i].amount;
+    pairs[i] = pairNumber(held[i]);
+    signs[i] = Math.sign(amounts[i]);
+    values[i] = expansion.occurrences.length > 0 ? moneyValue(expansion.occurrences[0]) : 0;
+    if (expansion.nextDue < nextDue) nextDue = expansion.nextDue;
+  }
+  if (before) {
+    const oldCount = before.held.length;
+    const shift = position - before.starts[oldCount - tail];
+    for (let i = 0; i <= tail; i++) starts[count - tail + i] = before.starts[oldCount - tail + i] + shift;
+  } else starts[count] = position;
+  const change = before && { before, at: head, removed: before.held.length - head - tail, added: count - tail - head };
+  return { held, expansions, starts, signs, values, amounts, pairs, currency, exchanges, nextDue, change };
+}
+
+/**
+ * The runs as one list of occurrences, with its columns; built once per runs, from the list of the
+ * runs they were built from where that one was built (copying what the two share), else whole.
+ */
+export function flatList(runs: ScreenRuns): SerializedTransaction[] {
+  const kept = entries.get(runs)?.flat;
+  if (kept) return kept;
+  const { starts, expansions } = runs;
+  const size = sizeOf(runs);
+  const change = runs.change;
+  const previous = change && entries.get(change.before)?.flat;
+  const oldStarts = change?.before.starts;
+  // In occurrences: where the replaced stretch starts, how long it was, and how long it is now.
+  const at = change && previous ? starts[change.at] : 0;
+  const middleEnd = change && previous ? starts[change.at + change.added] : size;
+  const oldEnd = change && previous && oldStarts ? oldStarts[change.at + change.removed] : 0;
+  const oldInstants = previous && knownColumnsOf(previous)?.instants;
+
+  // Sized once and filled in place: growing lists of a hundred thousand items costs more.
+  const list: SerializedTransaction[] = new Array(size);
+  const instants = new Float64Array(size);
+  if (previous && oldInstants) {
+    for (let i = 0; i < at; i++) list[i] = previous[i];
+    for (let i = oldEnd, j = middleEnd; j < size; i++, j++) list[j] = previous[i];
+    const old = oldInstants as Float64Array;
+    instants.set(old.subarray(0, at));
+    instants.set(old.subarray(oldEnd), middleEnd);
+  }
+  const first = previous && oldInstants && change ? change.at : 0;
+  const last = previous && oldInstants && change ? change.at + change.added : expansions.length;
+  for (let r = first; r < last; r++) {
+    const { occurrences, instants: times } = expansions[r];
+    let position = starts[r];
+    instants.set(times, position);
+    for (const occurrence of occurrences) list[position++] = occurrence;
+  }
+
+  const entry = entryOf(list);
+  const { signs, values, amounts, pairs } = runs;
+  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs } };
+  if (previous && oldInstants && change)
+    entry.change = { before: previous, at, removed: oldEnd - at, added: middleEnd - at };
+  entry.runs = runs;
+  entryOf(runs).flat = list;
+  return list;
+}
+
+/**
+ * The screen-ready list of the given wallets' transaction lists (`screenRuns` as one list).
+ * Built from `previous` (a list this built before), when given.
  */
 export function screenList(
   lists: readonly (readonly SerializedTransaction[])[],
@@ -519,74 +638,6 @@ export function screenList(
   previous?: readonly SerializedTransaction[],
   now: number = Date.now(),
 ): SerializedTransaction[] {
-  // Each wallet's list is sorted out once: a change to one wallet leaves the others' as they were.
-  const held = ([] as SerializedTransaction[]).concat(...lists.map(listedOf));
-  const last = previous && entries.get(previous)?.screen;
-  const before =
-    last && last.currency === currency && last.exchanges === exchanges && now < last.nextDue ? last : undefined;
-  const { head, tail } = sharedEnds(before ? before.held : [], held);
-  const middle: Expansion[] = [];
-  let nextDue = before ? before.nextDue : Infinity;
-  let middleSize = 0;
-  for (let i = head; i < held.length - tail; i++) {
-    const expansion = expansionOf(held[i], rateAmount(held[i], currency, exchanges), now);
-    middle.push(expansion);
-    middleSize += expansion.occurrences.length;
-    if (expansion.nextDue < nextDue) nextDue = expansion.nextDue;
-  }
-  const oldStarts = before?.starts;
-  const at = oldStarts ? oldStarts[head] : 0;
-  const oldSize = oldStarts ? oldStarts[oldStarts.length - 1] : 0;
-  const suffixFrom = oldStarts ? oldStarts[oldStarts.length - 1 - tail] : 0;
-  const suffixSize = oldSize - suffixFrom;
-  const size = at + middleSize + suffixSize;
-
-  // Sized once and filled in place: growing lists of a hundred thousand items costs more.
-  const list: SerializedTransaction[] = new Array(size);
-  const instants = new Float64Array(size);
-  const starts = new Int32Array(held.length + 1);
-  const signs = new Int8Array(held.length);
-  const values = new Float64Array(held.length);
-  const amounts = new Float64Array(held.length);
-  const runPairs = new Int32Array(held.length);
-  if (before) {
-    const old = previous as readonly SerializedTransaction[];
-    for (let i = 0; i < at; i++) list[i] = old[i];
-    for (let i = 0; i < suffixSize; i++) list[size - suffixSize + i] = old[suffixFrom + i];
-    instants.set(before.instants.subarray(0, at));
-    instants.set(before.instants.subarray(suffixFrom), size - suffixSize);
-    for (const [column, oldColumn] of [
-      [signs, before.signs],
-      [values, before.values],
-      [amounts, before.amounts],
-      [runPairs, before.pairs],
-    ]) {
-      column.set(oldColumn.subarray(0, head));
-      column.set(oldColumn.subarray(oldColumn.length - tail), held.length - tail);
-    }
-    starts.set(before.starts.subarray(0, head + 1));
-    const shift = size - oldSize;
-    const oldFirst = before.starts.length - 1 - tail;
-    for (let i = 0; i <= tail; i++) starts[held.length - tail + i] = before.starts[oldFirst + i] + shift;
-  }
-  let position = at;
-  for (let m = 0; m < middle.length; m++) {
-    const { occurrences } = middle[m];
-    starts[head + m] = position;
-    // Occurrences differ only in their dates.
-    amounts[head + m] = held[head + m].amount;
-    runPairs[head + m] = pairNumber(held[head + m]);
-    signs[head + m] = Math.sign(amounts[head + m]);
-    values[head + m] = occurrences.length > 0 ? moneyValue(occurrences[0]) : 0;
-    instants.set(middle[m].instants, position);
-    for (const occurrence of occurrences) list[position++] = occurrence;
-  }
-  starts[held.length - tail] = position;
-
-  const entry = entryOf(list);
-  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs: runPairs } };
-  if (previous && before)
-    entry.change = { before: previous, at, removed: oldSize - at - suffixSize, added: middleSize };
-  entry.screen = { held, starts, instants, signs, values, amounts, pairs: runPairs, currency, exchanges, nextDue };
-  return list;
+  const runs = previous && entries.get(previous)?.runs;
+  return flatList(screenRuns(lists, currency, exchanges, runs, now));
 }
