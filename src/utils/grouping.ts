@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { categoryPairOf, instantsOf, knownColumnsOf } from './occurrenceIndex';
+import { categoryPairOf, instantsOf, knownColumnsOf, runsOf, type ScreenRuns } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -136,8 +136,11 @@ export interface MoneyTotals {
   totalExpense: number;
 }
 
-/** The main-currency totals of a list: all of it, its income and its expenses (the own-currency amount's sign tells which). */
-export function moneyTotals(list: readonly ExchangeSource[]): MoneyTotals {
+/**
+ * The main-currency totals of a list, or of the screen-ready runs: all of it, its income and its
+ * expenses (the own-currency amount's sign tells which).
+ */
+export function moneyTotals(list: readonly ExchangeSource[] | ScreenRuns): MoneyTotals {
   const totals = { total: 0, totalIncome: 0, totalExpense: 0 };
   const add = (value: number, sign: number) => {
     totals.total += value;
@@ -145,11 +148,11 @@ export function moneyTotals(list: readonly ExchangeSource[]): MoneyTotals {
     else if (sign < 0) totals.totalExpense += value;
   };
   // The same sums in the same order, read once per run where the list has runs.
-  const runs = knownColumnsOf(list)?.runs;
+  const runs = runsOf(list);
   if (runs) {
     for (let j = 0; j < runs.signs.length; j++)
       for (let n = runs.starts[j + 1] - runs.starts[j]; n > 0; n--) add(runs.values[j], runs.signs[j]);
-  } else for (const transaction of list) add(moneyValue(transaction), transaction.amount);
+  } else for (const transaction of list as readonly ExchangeSource[]) add(moneyValue(transaction), transaction.amount);
   return totals;
 }
 

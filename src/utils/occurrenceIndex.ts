@@ -382,23 +382,56 @@ export function knownColumnsOf(items: readonly object[]): Columns | undefined {
   return columns && columns.instants.length === items.length ? columns : undefined;
 }
 
+/** A list's runs as `keptWithin` reads them: each run's instants and items, from `lo` to `stop`. */
+interface RunSource<T> {
+  runs: Omit<Runs, 'starts'>;
+  times(run: number): Readonly<ArrayLike<number>>;
+  items(run: number): readonly T[];
+  lo(run: number): number;
+  stop(run: number): number;
+}
+
+function runSourceOf<T extends object>(source: readonly T[] | ScreenRuns): RunSource<T> | undefined {
+  if (!Array.isArray(source)) {
+    const { expansions } = source as ScreenRuns;
+    return {
+      runs: source as ScreenRuns,
+      times: (run) => expansions[run].instants,
+      items: (run) => expansions[run].occurrences as unknown as readonly T[],
+      lo: () => 0,
+      stop: (run) => expansions[run].instants.length,
+    };
+  }
+  const list = source as readonly T[];
+  const columns = knownColumnsOf(list);
+  const runs = columns?.runs;
+  if (!columns || !runs) return undefined;
+  return {
+    runs,
+    times: () => columns.instants,
+    items: () => list,
+    lo: (run) => runs.starts[run],
+    stop: (run) => runs.starts[run + 1],
+  };
+}
+
 /**
- * The items of a list that knows its runs dated from `from` (included) to `to` (excluded), in list
- * order, of the runs whose sign is `sign` when one is given, and whose instant `within` accepts
- * when it is given (a test that accepts one stretch of time, such as a calendar period); the kept
- * list's instants and runs are recorded. A run's dates ascend, so each run is searched rather than
- * read item by item. None for a list whose runs are not known.
+ * The items of the screen-ready runs, or of a list that knows its runs, dated from `from`
+ * (included) to `to` (excluded), in list order, of the runs whose sign is `sign` when one is
+ * given, and whose instant `within` accepts when it is given (a test that accepts one stretch of
+ * time, such as a calendar period); the kept list's instants and runs are recorded. A run's dates
+ * ascend, so each run is searched rather than read item by item. None for a list whose runs are
+ * not known.
  */
 export function keptWithin<T extends object>(
-  list: readonly T[],
+  list: readonly T[] | ScreenRuns,
   from: number,
   to: number,
   { sign, within }: { sign?: number; within?: (instant: number) => boolean } = {},
 ): T[] | undefined {
-  const columns = knownColumnsOf(list);
-  const runs = columns?.runs;
-  if (!columns || !runs) return undefined;
-  const { instants } = columns;
+  const source = runSourceOf(list);
+  if (!source) return undefined;
+  const { runs } = source;
   const count = runs.signs.length;
   // Where each run's kept part starts and ends, so that the kept lists are sized once.
   const firsts = new Int32Array(count);
@@ -407,8 +440,9 @@ export function keptWithin<T extends object>(
   let keptRuns = 0;
   for (let j = 0; j < count; j++) {
     if (sign !== undefined && runs.signs[j] !== sign) continue;
-    let lo = runs.starts[j];
-    let hi = runs.starts[j + 1];
+    const instants = source.times(j);
+    let lo = source.lo(j);
+    let hi = source.stop(j);
     const stop = hi;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
@@ -443,9 +477,11 @@ export function keptWithin<T extends object>(
     amounts[r] = runs.amounts[j];
     keptPairs[r] = runs.pairs[j];
     r++;
+    const instants = source.times(j);
+    const items = source.items(j);
     for (let i = firsts[j]; i < ends[j]; i++) {
       keptInstants[k] = instants[i];
-      kept[k++] = list[i];
+      kept[k++] = items[i];
     }
   }
   starts[keptRuns] = k;
@@ -500,6 +536,11 @@ export interface ScreenRuns {
   nextDue: number;
   /** How these runs differ from the ones they were built from: runs `at` to `at + removed` became `added` new ones. */
   change?: { before: ScreenRuns; at: number; removed: number; added: number };
+}
+
+/** The runs of the screen-ready runs themselves, or of a list that knows them. */
+export function runsOf(list: readonly object[] | ScreenRuns): Runs | undefined {
+  return Array.isArray(list) ? knownColumnsOf(list as readonly object[])?.runs : (list as ScreenRuns);
 }
 
 /** The number of occurrences the runs hold. */

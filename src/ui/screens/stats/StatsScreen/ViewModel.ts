@@ -1,5 +1,6 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { getTransactions, useAppSelector } from '../../../../state';
+import { getScreenRuns, useAppSelector } from '../../../../state';
+import { sizeOf } from '../../../../utils/occurrenceIndex';
 import { useTheme, useTranslation } from '../../../hooks';
 import { BarLabel } from '../components/BarLabel';
 import type { StatBar } from '../components/StatBarChart/StatBarChart';
@@ -27,7 +28,7 @@ const renderLabel = (label: string) => createElement(BarLabel, { label });
 export function ViewModel() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const list = useAppSelector(getTransactions);
+  const list = useAppSelector(getScreenRuns);
 
   const [activeType, setActiveType] = useState<StatsType>('expense');
   const [activeDate, setActiveDateState] = useState(() => new Date());
@@ -95,7 +96,7 @@ export function ViewModel() {
     DATA,
     amount,
     modifiedBarData,
-    noTransactions: list.length === 0,
+    noTransactions: sizeOf(list) === 0,
     activeType,
     activeDate,
     selectedTimeFrame,

@@ -1,7 +1,7 @@
 import { FixedIds } from '../../../../domain/fixedIds';
 import { breakdownBuckets } from '../components/StatPieTransaction/breakdown';
 import { daysAgo, pinClock, plainTransaction } from '../../../../state/testing/fixtures';
-import { screenList } from '../../../../utils/occurrenceIndex';
+import { flatList, screenRuns, type ScreenRuns } from '../../../../utils/occurrenceIndex';
 import {
   barIndexOf,
   categoryRows,
@@ -50,7 +50,7 @@ describe('bars of a period', () => {
   });
 });
 
-describe("the store's list, searched run by run, gives what reading every item gives", () => {
+describe("the store's runs and list, searched run by run, give what reading every item gives", () => {
   beforeEach(() => pinClock());
   afterEach(() => jest.useRealTimers());
   const lists = () => [
@@ -68,9 +68,10 @@ describe("the store's list, searched run by run, gives what reading every item g
     (['expense', 'income'] as StatsType[]).flatMap((type) => [0, 40, 200].map((back) => ({ frame, type, back }))),
   );
   it.each(cases)('$frame, $type, $back days back', ({ frame, type, back }) => {
-    const list = screenList(lists(), 'EUR', { 'USD-EUR': 0.5 });
+    const runs = screenRuns(lists(), 'EUR', { 'USD-EUR': 0.5 });
+    const list = flatList(runs);
     const date = new Date(daysAgo(back));
-    const figures = (source: typeof list) => {
+    const figures = (source: typeof list | ScreenRuns) => {
       const period = periodItems(source, frame, date, type);
       const bucket = narrowedItems(period, frame, date, true);
       return {
@@ -82,8 +83,9 @@ describe("the store's list, searched run by run, gives what reading every item g
         bucketRows: categoryRows(bucket),
       };
     };
-    const searched = figures(list);
+    const searched = figures(runs);
     expect(searched).toEqual(figures([...list]));
+    expect(figures(list)).toEqual(searched);
     if (frame === 'Y') expect(searched.period.length).toBeGreaterThan(1);
   });
 });

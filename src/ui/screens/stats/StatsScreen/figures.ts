@@ -1,7 +1,7 @@
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
-import { instantsOf, keptWithin, rememberInstants } from '../../../../utils/occurrenceIndex';
+import { instantsOf, keptWithin, rememberInstants, type ScreenRuns } from '../../../../utils/occurrenceIndex';
 import { groupTransactionsByTime, moneyTotals, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
@@ -22,7 +22,7 @@ export interface StatsAmount {
  * long list must stay within a frame.
  */
 export function periodItems(
-  list: readonly SerializedTransaction[],
+  list: readonly SerializedTransaction[] | ScreenRuns,
   frame: TimeFrame,
   activeDate: DateInput,
   type: StatsType,
@@ -30,8 +30,8 @@ export function periodItems(
   const start = periodStart(activeDate, frame);
   const end = periodEnd(activeDate, frame);
   const sign = type === 'expense' ? -1 : 1;
-  const searched = keptWithin(list, start, end, { sign });
-  if (searched) return searched;
+  const searched = keptWithin<SerializedTransaction>(list, start, end, { sign });
+  if (searched || !Array.isArray(list)) return searched ?? [];
   const instants = instantsOf(list);
   const kept: SerializedTransaction[] = [];
   const keptInstants: number[] = [];
