@@ -9,6 +9,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { SerializedTransaction } from '../src/domain/Transaction';
 import type { DevicePort } from '../src/platform/device/types';
+import type { ScreenRuns } from '../src/utils/occurrenceIndex';
 
 // Measure the build the app ships: development checks off before the store's libraries load.
 process.env.NODE_ENV = 'production';
@@ -28,7 +29,7 @@ require.cache[devicePath] = {
 
 const { Wallet } = require('../src/domain/Wallet') as typeof import('../src/domain/Wallet');
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
-const { getTransactions, getBudgetInfo, selectWallet } =
+const { getScreenRuns, getBudgetInfo, selectWallet } =
   require('../src/state/selectors') as typeof import('../src/state/selectors');
 const { createTransaction, deleteTransaction, fetchWalletsData, updateTransaction } =
   require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
@@ -39,6 +40,7 @@ const { createHomeDays, homeTotals } =
   require('../src/ui/screens/home/pipeline') as typeof import('../src/ui/screens/home/pipeline');
 const stats =
   require('../src/ui/screens/stats/StatsScreen/figures') as typeof import('../src/ui/screens/stats/StatsScreen/figures');
+const { sizeOf } = require('../src/utils/occurrenceIndex') as typeof import('../src/utils/occurrenceIndex');
 
 const { values: options } = parseArgs({
   options: { transactions: { type: 'string', default: '10000' }, json: { type: 'boolean', default: false } },
@@ -53,9 +55,10 @@ const now = Date.now();
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-// A small deterministic generator, so every run measures the same person.
+// A small deterministic generator, so every run measures the same person. The product is taken
+// in 32-bit arithmetic: in floating point it loses its low bits and the values repeat in a short cycle.
 let seed = 42;
-const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
+const random = () => (seed = (Math.imul(seed, 1_103_515_245) + 12_345) & 0x7fffffff) / 2 ** 31;
 
 function transactionAt(i: number, series = i % 5 === 0): SerializedTransaction {
   const start = new Date(now - (series ? 730 * DAY * (0.9 + random() * 0.1) : random() * 730 * DAY)).toISOString();
@@ -136,13 +139,13 @@ const homeFilter = {
 /** What the home screen recomputes after a change of the store: the list, its totals, its day groups. */
 function homeAfterChange(store: Store, homeDaysOf: ReturnType<typeof createHomeDays>) {
   const state = store.getState();
-  const list = getTransactions(state);
-  homeTotals(list);
-  homeDaysOf(list, selectWallet(state).activeWallets, homeFilter);
+  const runs = getScreenRuns(state);
+  homeTotals(runs);
+  homeDaysOf(runs, selectWallet(state).activeWallets, homeFilter);
 }
 
 /** What the statistics view model recomputes for a change of frame or type; the rest stays memoised. */
-function statsFigures(list: SerializedTransaction[], frame: 'W' | 'M' | 'Y', type: 'expense' | 'income', at: Date) {
+function statsFigures(list: ScreenRuns, frame: 'W' | 'M' | 'Y', type: 'expense' | 'income', at: Date) {
   const period = stats.periodItems(list, frame, at, type);
   stats.periodAmount(period);
   stats.periodBars(
@@ -156,10 +159,10 @@ function statsFigures(list: SerializedTransaction[], frame: 'W' | 'M' | 'Y', typ
 }
 
 const FIGURES = {
-  coldMs: 'getTransactions from cold',
+  coldMs: 'the screen-ready runs from cold',
   filterMs: 'home list after a filter change (a month)',
   wholeListMs: 'home list over the whole list (net income), first drawing',
-  addMs: 'add one transaction: store, getTransactions, home list',
+  addMs: 'add one transaction: store, screen-ready runs, home list',
   addSeriesMs: 'add a weekly series of two years: the same',
   editMs: 'edit one transaction (amount and day): the same',
   deleteMs: 'delete a weekly series: the same',
@@ -179,8 +182,8 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
   }
   const store = await filledStore();
   let occurrences = 0;
-  results.coldMs.push(time(() => (occurrences = getTransactions(store.getState()).length)));
-  const list = getTransactions(store.getState());
+  results.coldMs.push(time(() => (occurrences = sizeOf(getScreenRuns(store.getState())))));
+  const list = getScreenRuns(store.getState());
   const homeDaysOf = createHomeDays();
   const { activeWallets } = selectWallet(store.getState());
   results.wholeListMs.push(time(() => homeDaysOf(list, activeWallets, homeFilter)));
@@ -239,11 +242,11 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
 async function heapPerOccurrence(): Promise<number> {
   gc();
   const store = await filledStore();
-  const occurrences = getTransactions(store.getState()).length;
+  const occurrences = sizeOf(getScreenRuns(store.getState()));
   gc();
   const used = process.memoryUsage().heapUsed;
   // Keeps the store alive until the heap is read.
-  if (getTransactions(store.getState()).length !== occurrences) throw new Error('the list changed');
+  if (sizeOf(getScreenRuns(store.getState())) !== occurrences) throw new Error('the list changed');
   return used / occurrences;
 }
 

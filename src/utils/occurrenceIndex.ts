@@ -123,6 +123,8 @@ interface Entry {
   spending?: Spending;
   contributions?: Contributions;
   listed?: SerializedTransaction[];
+  instants?: Float64Array;
+  runsById?: Map<string | undefined, number[]>;
 }
 
 /** A wallet's transactions that budgets count, repaid debts left out, in list order. */
@@ -384,35 +386,31 @@ export function knownColumnsOf(items: readonly object[]): Columns | undefined {
 
 /** A list's runs as `keptWithin` reads them: each run's instants and items, from `lo` to `stop`. */
 interface RunSource<T> {
-  runs: Omit<Runs, 'starts'>;
-  times(run: number): Readonly<ArrayLike<number>>;
+  runs: Runs;
+  instants: Readonly<ArrayLike<number>>;
+  /** The items of a run, and where in the list its first one stands. */
   items(run: number): readonly T[];
-  lo(run: number): number;
-  stop(run: number): number;
+  offset(run: number): number;
 }
 
 function runSourceOf<T extends object>(source: readonly T[] | ScreenRuns): RunSource<T> | undefined {
   if (!Array.isArray(source)) {
-    const { expansions } = source as ScreenRuns;
+    const runs = source as ScreenRuns;
+    // The flat list, where it is built, is read in order; the runs' own lists are spread out.
+    const flat = entries.get(runs)?.flat;
+    if (flat) return runSourceOf(flat as unknown as readonly T[]);
     return {
-      runs: source as ScreenRuns,
-      times: (run) => expansions[run].instants,
-      items: (run) => expansions[run].occurrences as unknown as readonly T[],
-      lo: () => 0,
-      stop: (run) => expansions[run].instants.length,
+      runs,
+      instants: instantsOfRuns(runs),
+      items: (run) => runs.expansions[run].occurrences as unknown as readonly T[],
+      offset: (run) => runs.starts[run],
     };
   }
   const list = source as readonly T[];
   const columns = knownColumnsOf(list);
   const runs = columns?.runs;
   if (!columns || !runs) return undefined;
-  return {
-    runs,
-    times: () => columns.instants,
-    items: () => list,
-    lo: (run) => runs.starts[run],
-    stop: (run) => runs.starts[run + 1],
-  };
+  return { runs, instants: columns.instants, items: () => list, offset: () => 0 };
 }
 
 /**
@@ -431,7 +429,7 @@ export function keptWithin<T extends object>(
 ): T[] | undefined {
   const source = runSourceOf(list);
   if (!source) return undefined;
-  const { runs } = source;
+  const { runs, instants } = source;
   const count = runs.signs.length;
   // Where each run's kept part starts and ends, so that the kept lists are sized once.
   const firsts = new Int32Array(count);
@@ -440,9 +438,8 @@ export function keptWithin<T extends object>(
   let keptRuns = 0;
   for (let j = 0; j < count; j++) {
     if (sign !== undefined && runs.signs[j] !== sign) continue;
-    const instants = source.times(j);
-    let lo = source.lo(j);
-    let hi = source.stop(j);
+    let lo = runs.starts[j];
+    let hi = runs.starts[j + 1];
     const stop = hi;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
@@ -477,11 +474,11 @@ export function keptWithin<T extends object>(
     amounts[r] = runs.amounts[j];
     keptPairs[r] = runs.pairs[j];
     r++;
-    const instants = source.times(j);
     const items = source.items(j);
+    const offset = source.offset(j);
     for (let i = firsts[j]; i < ends[j]; i++) {
       keptInstants[k] = instants[i];
-      kept[k++] = items[i];
+      kept[k++] = items[i - offset];
     }
   }
   starts[keptRuns] = k;
@@ -541,6 +538,23 @@ export interface ScreenRuns {
 /** The runs of the screen-ready runs themselves, or of a list that knows them. */
 export function runsOf(list: readonly object[] | ScreenRuns): Runs | undefined {
   return Array.isArray(list) ? knownColumnsOf(list as readonly object[])?.runs : (list as ScreenRuns);
+}
+
+/** The run that holds the item (one of the runs' occurrences), or -1. */
+export function runOf(runs: ScreenRuns, item: SerializedTransaction): number {
+  // An occurrence keeps its transaction's id: the runs of that id are the only ones to search.
+  const entry = entryOf(runs);
+  let byId = entry.runsById;
+  if (!byId) {
+    byId = new Map();
+    for (let r = 0; r < runs.held.length; r++) {
+      const same = byId.get(runs.held[r].id);
+      if (same) same.push(r);
+      else byId.set(runs.held[r].id, [r]);
+    }
+    entry.runsById = byId;
+  }
+  return byId.get(item.id)?.find((r) => runs.expansions[r].occurrences.includes(item)) ?? -1;
 }
 
 /** The number of occurrences the runs hold. */
@@ -618,7 +632,31 @@ export function screenRuns(
     for (let i = 0; i <= tail; i++) starts[count - tail + i] = before.starts[oldCount - tail + i] + shift;
   } else starts[count] = position;
   const change = before && { before, at: head, removed: before.held.length - head - tail, added: count - tail - head };
+  // Only the last change is told: the runs before no longer need theirs, which would keep every
+  // earlier one alive.
+  if (before) before.change = undefined;
   return { held, expansions, starts, signs, values, amounts, pairs, currency, exchanges, nextDue, change };
+}
+
+/**
+ * The instants of all the runs' occurrences in list order, built once per runs, from those of the
+ * runs they were built from where these are built (copying what the two share), else whole.
+ */
+function instantsOfRuns(runs: ScreenRuns): Float64Array {
+  const entry = entryOf(runs);
+  if (entry.instants) return entry.instants;
+  const { starts, expansions, change } = runs;
+  const instants = new Float64Array(sizeOf(runs));
+  const old = change && entries.get(change.before)?.instants;
+  let [first, last] = [0, expansions.length];
+  if (change && old) {
+    const oldStarts = change.before.starts;
+    instants.set(old.subarray(0, starts[change.at]));
+    instants.set(old.subarray(oldStarts[change.at + change.removed]), starts[change.at + change.added]);
+    [first, last] = [change.at, change.at + change.added];
+  }
+  for (let r = first; r < last; r++) instants.set(expansions[r].instants, starts[r]);
+  return (entry.instants = instants);
 }
 
 /**
@@ -632,37 +670,28 @@ export function flatList(runs: ScreenRuns): SerializedTransaction[] {
   const size = sizeOf(runs);
   const change = runs.change;
   const previous = change && entries.get(change.before)?.flat;
-  const oldStarts = change?.before.starts;
-  // In occurrences: where the replaced stretch starts, how long it was, and how long it is now.
-  const at = change && previous ? starts[change.at] : 0;
-  const middleEnd = change && previous ? starts[change.at + change.added] : size;
-  const oldEnd = change && previous && oldStarts ? oldStarts[change.at + change.removed] : 0;
-  const oldInstants = previous && knownColumnsOf(previous)?.instants;
-
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
-  const instants = new Float64Array(size);
-  if (previous && oldInstants) {
-    for (let i = 0; i < at; i++) list[i] = previous[i];
-    for (let i = oldEnd, j = middleEnd; j < size; i++, j++) list[j] = previous[i];
-    const old = oldInstants as Float64Array;
-    instants.set(old.subarray(0, at));
-    instants.set(old.subarray(oldEnd), middleEnd);
-  }
-  const first = previous && oldInstants && change ? change.at : 0;
-  const last = previous && oldInstants && change ? change.at + change.added : expansions.length;
-  for (let r = first; r < last; r++) {
-    const { occurrences, instants: times } = expansions[r];
-    let position = starts[r];
-    instants.set(times, position);
-    for (const occurrence of occurrences) list[position++] = occurrence;
-  }
-
+  let [first, last] = [0, expansions.length];
   const entry = entryOf(list);
+  if (change && previous) {
+    // In occurrences: where the replaced stretch starts and ends, before and now.
+    const at = starts[change.at];
+    const oldEnd = change.before.starts[change.at + change.removed];
+    const end = starts[change.at + change.added];
+    for (let i = 0; i < at; i++) list[i] = previous[i];
+    for (let i = oldEnd, j = end; j < size; i++, j++) list[j] = previous[i];
+    [first, last] = [change.at, change.at + change.added];
+    entry.change = { before: previous, at, removed: oldEnd - at, added: end - at };
+    // As for the runs: only the last change is told.
+    entryOf(previous).change = undefined;
+  }
+  for (let r = first; r < last; r++) {
+    let position = starts[r];
+    for (const occurrence of expansions[r].occurrences) list[position++] = occurrence;
+  }
   const { signs, values, amounts, pairs } = runs;
-  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs } };
-  if (previous && oldInstants && change)
-    entry.change = { before: previous, at, removed: oldEnd - at, added: middleEnd - at };
+  entry.columns = { instants: instantsOfRuns(runs), runs: { starts, signs, values, amounts, pairs } };
   entry.runs = runs;
   entryOf(runs).flat = list;
   return list;

@@ -1,7 +1,9 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { walletBalance } from '../../../domain/balance';
-import { knownColumnsOf, screenList } from '../../../utils/occurrenceIndex';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { flatList, knownColumnsOf, screenList, screenRuns } from '../../../utils/occurrenceIndex';
 import { createHomeDays, homeDays, homeTotals, type HomeFilter } from './pipeline';
 import {
   daysAgo,
@@ -11,7 +13,13 @@ import {
   testUser,
   walletRecord,
 } from '../../../state/testing/fixtures';
-import { getBudgetInfo, getTransactions, selectWallet, type BudgetInput } from '../../../state/selectors';
+import {
+  getBudgetInfo,
+  getScreenRuns,
+  getTransactions,
+  selectWallet,
+  type BudgetInput,
+} from '../../../state/selectors';
 import { fetchUserData } from '../../../state/user/operations';
 import {
   createTransaction,
@@ -52,6 +60,7 @@ function answers(
   list: SerializedTransaction[],
   wallets: SerializedWallet[],
   groups = homeDays(list, wallets, netIncome),
+  totals = homeTotals(list),
 ) {
   const columns = knownColumnsOf(list);
   return {
@@ -67,7 +76,7 @@ function answers(
         columns.runs?.pairs,
       ].map((c) => Array.from(c ?? [])),
     groups,
-    totals: homeTotals(list),
+    totals,
     budgets: budgets.map((budget) => {
       const { transactions, currentAmount } = getBudgetInfo({ wallets: { walletsObject: wallets } } as never, budget);
       return { transactions, currentAmount };
@@ -132,10 +141,12 @@ describe('the index after a change gives what a cold rebuild gives', () => {
     const homeDaysOf = createHomeDays();
     const read = () => {
       const state = store.getState();
-      const list = getTransactions(state);
+      // The screens read the runs; the flat list is what other readers get.
+      const runs = getScreenRuns(state);
       const { activeWallets } = selectWallet(state);
       budgets.forEach((budget) => getBudgetInfo(state, budget).currentAmount);
-      return answers(list, state.wallets.walletsObject, homeDaysOf(list, activeWallets, netIncome));
+      const groups = homeDaysOf(runs, activeWallets, netIncome);
+      return answers(getTransactions(state), state.wallets.walletsObject, groups, homeTotals(runs));
     };
     read();
     await changes[name](store);
@@ -143,5 +154,33 @@ describe('the index after a change gives what a cold rebuild gives', () => {
     // The next change is built from this one's result.
     await changes['a one-off added'](store);
     expect(read()).toEqual(cold(store));
+  });
+});
+
+describe('what the index keeps of earlier lists', () => {
+  it('a list built from the one before lets the earlier ones go', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const wallet = (n: number) => [
+      weekly,
+      sameDay,
+      ...Array.from({ length: n }, (_, i) => ({ ...dollars, id: `TR-${i}` })),
+    ];
+    let runs = screenRuns([wallet(0)], 'EUR', undefined);
+    const first = new WeakRef(runs);
+    const firstList = new WeakRef(flatList(runs));
+    for (let n = 1; n <= 3; n++) {
+      runs = screenRuns([wallet(n)], 'EUR', undefined, runs);
+      flatList(runs);
+    }
+    // A weak reference holds until the current job ends.
+    await new Promise((resolve) => setImmediate(resolve));
+    gc();
+    expect([first.deref(), firstList.deref()]).toEqual([undefined, undefined]);
+    expect(
+      flatList(runs)
+        .map((t) => t.id)
+        .slice(-3),
+    ).toEqual(['TR-0', 'TR-1', 'TR-2']);
   });
 });

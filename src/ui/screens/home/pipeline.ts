@@ -10,13 +10,27 @@ import {
   type DayGroup,
   type MoneyTotals,
 } from '../../../utils/grouping';
-import { changeOf, sharedEnds } from '../../../utils/occurrenceIndex';
+import {
+  changeOf,
+  flatList,
+  runOf,
+  sharedEnds,
+  sizeOf,
+  type Expansion,
+  type ScreenRuns,
+} from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
 export type HomeTotals = MoneyTotals;
 
+/** The screen-ready runs, or a list of occurrences. */
+export type HomeSource = readonly SerializedTransaction[] | ScreenRuns;
+
 /** The totals of the whole screen-ready list, whatever the filter. */
-export const homeTotals: (list: readonly SerializedTransaction[]) => HomeTotals = moneyTotals;
+export const homeTotals: (list: HomeSource) => HomeTotals = moneyTotals;
+
+const itemsOf = (source: HomeSource): readonly SerializedTransaction[] =>
+  Array.isArray(source) ? source : flatList(source as ScreenRuns);
 
 /**
  * The repaid debts of the active wallets as the store holds them: wallet order, stored order,
@@ -39,22 +53,11 @@ export interface HomeFilter {
 export type HomeDays = DayGroup<SerializedTransaction>[];
 
 /** What the list shows for a filter: the kept transactions of the screen-ready list, grouped by day. */
-export function homeDays(
-  list: readonly SerializedTransaction[],
-  activeWallets: readonly SerializedWallet[],
-  filter: HomeFilter,
-): HomeDays {
+export function homeDays(list: HomeSource, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays {
   if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
     return processTransactions(repaidList(activeWallets));
   }
-  const kept = filterTransactions(filter.activeFilter, list, {
-    categoryId: filter.activeCategoryId,
-    date: filter.activeDate,
-    debtorsStatus: filter.debtorsStatus,
-    subcategoryId: filter.activeSubcategoryId,
-    type: filter.activeType,
-  });
-  return processTransactions(kept);
+  return processTransactions(keptFor(itemsOf(list), filter));
 }
 
 /*
@@ -71,7 +74,7 @@ export function homeDays(
 type Listed = SerializedTransaction;
 
 interface Kept {
-  list: readonly Listed[];
+  list: HomeSource;
   groups: HomeDays;
   /** The local day of each group, newest first (as the groups). */
   days: number[];
@@ -91,8 +94,8 @@ function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
   });
 }
 
-function build(list: readonly Listed[], filter: HomeFilter): Kept {
-  const { groups, values } = dayGroupsWithValues(keptFor(list, filter));
+function build(list: HomeSource, filter: HomeFilter): Kept {
+  const { groups, values } = dayGroupsWithValues(keptFor(itemsOf(list), filter));
   return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values };
 }
 
@@ -111,18 +114,55 @@ function placeOf(days: readonly number[], day: number): { at: number; found: boo
 // Added in member order, as a full grouping adds them.
 const dayTotal = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0);
 
-/** The kept groups brought to `list`, or undefined when the change is too large to be worth it. */
-function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | undefined {
-  const before = kept.list;
-  const n = before.length;
-  const m = list.length;
-  // The index knows the run a built list changed; any other pair of lists is compared.
-  const change = changeOf(list);
+/** What differs between two sources: the items taken out and put in, at one place. */
+interface Difference {
+  removed: readonly Listed[];
+  added: readonly Listed[];
+  /** The size of the new source. */
+  size: number;
+  /** Whether an item of the new source that this change did not put in stands after the change. */
+  standsAfter: (item: Listed) => boolean;
+}
+
+function differenceOf(before: HomeSource, after: HomeSource): Difference | undefined {
+  if (Array.isArray(before) && Array.isArray(after)) {
+    const list = after as readonly Listed[];
+    const n = before.length;
+    const m = list.length;
+    // The index knows the run a built list changed; any other pair of lists is compared.
+    const change = changeOf(list);
+    const { head, tail } =
+      change?.before === before ? { head: change.at, tail: n - change.at - change.removed } : sharedEnds(before, list);
+    return {
+      removed: before.slice(head, n - tail),
+      added: list.slice(head, m - tail),
+      size: m,
+      standsAfter: (item) => list.indexOf(item) >= head,
+    };
+  }
+  if (Array.isArray(before) || Array.isArray(after)) return undefined;
+  const [old, runs] = [before as ScreenRuns, after as ScreenRuns];
+  // The runs know the ones they were built from; any other pair of runs is compared run by run.
+  const change = runs.change;
   const { head, tail } =
-    change?.before === before ? { head: change.at, tail: n - change.at - change.removed } : sharedEnds(before, list);
-  const removed = before.slice(head, n - tail);
-  const added = list.slice(head, m - tail);
-  if (removed.length + added.length > Math.max(512, m / 8)) return undefined;
+    change?.before === old
+      ? { head: change.at, tail: old.expansions.length - change.at - change.removed }
+      : sharedEnds(old.expansions, runs.expansions);
+  const occurrencesOf = (expansions: readonly Expansion[]) => expansions.flatMap((e) => e.occurrences);
+  return {
+    removed: occurrencesOf(old.expansions.slice(head, old.expansions.length - tail)),
+    added: occurrencesOf(runs.expansions.slice(head, runs.expansions.length - tail)),
+    size: sizeOf(runs),
+    standsAfter: (item) => runOf(runs, item) >= head,
+  };
+}
+
+/** The kept groups brought to `list`, or undefined when the change is too large to be worth it. */
+function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefined {
+  const difference = differenceOf(kept.list, list);
+  if (!difference) return undefined;
+  const { removed, added, size, standsAfter } = difference;
+  if (removed.length + added.length > Math.max(512, size / 8)) return undefined;
 
   const groups = kept.groups.slice();
   const days = kept.days.slice();
@@ -176,7 +216,7 @@ function patch(kept: Kept, list: readonly Listed[], filter: HomeFilter): Kept | 
     while (place < members.length) {
       const other = readInstant(members[place].date);
       if (other < instant) break;
-      if (other === instant && !inserted.has(members[place]) && list.indexOf(members[place]) >= head) break;
+      if (other === instant && !inserted.has(members[place]) && standsAfter(members[place])) break;
       place++;
     }
     members.splice(place, 0, transaction);
@@ -230,7 +270,7 @@ const KEPT_FILTERS = 12;
 export function createHomeDays() {
   const kept = new Map<string, Kept>();
   let repaid: { wallets: readonly SerializedWallet[]; groups: HomeDays } | undefined;
-  return (list: readonly Listed[], activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
+  return (list: HomeSource, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
     if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
       if (repaid?.wallets !== activeWallets)
         repaid = { wallets: activeWallets, groups: homeDays(list, activeWallets, filter) };

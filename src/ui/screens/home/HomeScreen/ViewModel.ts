@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { FixedIds } from '../../../../domain/fixedIds';
 import { storage } from '../../../../platform/storage';
-import { getTransactions, selectWallet } from '../../../../state/selectors';
+import { getScreenRuns, selectWallet } from '../../../../state/selectors';
+import { sizeOf } from '../../../../utils/occurrenceIndex';
 import { useAppSelector } from '../../../../state/hooks';
 import { DEFAULT_FILTER, FILTER_STORAGE_KEY, readFilterKey, type FilterKey } from '../filters';
 import { createHomeDays, homeTotals, type HomeDays, type HomeFilter, type HomeTotals } from '../pipeline';
@@ -66,7 +67,7 @@ export function ViewModel() {
   const [debtorsStatus, setDebtorsStatus] = useState<DebtorsStatus>('pending');
 
   const [homeDays] = useState(createHomeDays);
-  const list = useAppSelector(getTransactions);
+  const list = useAppSelector(getScreenRuns);
   const { activeWallets } = useAppSelector(selectWallet);
 
   // Recomputed only when the list or a filter field changes, and then only where the list changed.
@@ -88,7 +89,7 @@ export function ViewModel() {
     debtorsStatus,
     handleOnFilterPress,
     isLoading,
-    noTransactions: list.length === 0,
+    noTransactions: sizeOf(list) === 0,
     setActiveCategoryId,
     setActiveDate,
     setActiveSubcategoryId,
