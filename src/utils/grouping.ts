@@ -136,33 +136,42 @@ export interface MoneyTotals {
   totalExpense: number;
 }
 
-/**
- * The main-currency totals of a list, or of the screen-ready runs: all of it, its income and its
- * expenses (the own-currency amount's sign tells which).
- */
-export function moneyTotals(list: readonly ExchangeSource[] | ScreenRuns): MoneyTotals {
-  const totals = { total: 0, totalIncome: 0, totalExpense: 0 };
-  const add = (value: number, sign: number) => {
-    totals.total += value;
-    if (sign > 0) totals.totalIncome += value;
-    else if (sign < 0) totals.totalExpense += value;
-  };
-  // The same sums in the same order, read once per run where the list has runs.
-  const runs = runsOf(list);
-  if (runs) {
-    for (let j = 0; j < runs.signs.length; j++)
-      for (let n = runs.starts[j + 1] - runs.starts[j]; n > 0; n--) add(runs.values[j], runs.signs[j]);
-  } else for (const transaction of list as readonly ExchangeSource[]) add(moneyValue(transaction), transaction.amount);
-  return totals;
-}
-
-type Counted = ExchangeSource & { categoryId: string; subcategoryId?: string };
-
 /** Adds `value` to `sum` `times` times over: the sum that adding it item by item gives. */
 function addedTimes(sum: number, value: number, times: number): number {
   for (let n = 0; n < times; n++) sum += value;
   return sum;
 }
+
+/**
+ * The main-currency totals of a list, or of the screen-ready runs: all of it, its income and its
+ * expenses (the own-currency amount's sign tells which).
+ */
+export function moneyTotals(list: readonly ExchangeSource[] | ScreenRuns): MoneyTotals {
+  let total = 0;
+  let totalIncome = 0;
+  let totalExpense = 0;
+  // The same sums in the same order, read once per run where the list has runs: each sum takes
+  // a run's value as many times as it has items, as adding item by item would.
+  const runs = runsOf(list);
+  if (runs) {
+    for (let j = 0; j < runs.signs.length; j++) {
+      const times = runs.starts[j + 1] - runs.starts[j];
+      const value = runs.values[j];
+      total = addedTimes(total, value, times);
+      if (runs.signs[j] > 0) totalIncome = addedTimes(totalIncome, value, times);
+      else if (runs.signs[j] < 0) totalExpense = addedTimes(totalExpense, value, times);
+    }
+  } else
+    for (const transaction of list as readonly ExchangeSource[]) {
+      const value = moneyValue(transaction);
+      total += value;
+      if (transaction.amount > 0) totalIncome += value;
+      else if (transaction.amount < 0) totalExpense += value;
+    }
+  return { total, totalIncome, totalExpense };
+}
+
+type Counted = ExchangeSource & { categoryId: string; subcategoryId?: string };
 
 /** Per-category totals, largest absolute total first; subcategory buckets start with "other". */
 export function processStats(transactions: readonly Counted[]): CategoryStats[] {

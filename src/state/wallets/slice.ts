@@ -102,9 +102,11 @@ const walletsSlice = createSlice({
       .addCase(updateTransaction.fulfilled, (state, { payload: { transaction: updated } }) => {
         const target = walletWithId(state, updated.walletId);
         if (!target) return;
-        const held = findHeld(state, updated.id);
+        // Most edits stay in their wallet: its own list is searched first.
+        const targetList = plainOf(target.transactions);
+        const index = targetList.findIndex((t) => t.id === updated.id);
+        const held = index >= 0 ? targetList[index] : findHeld(state, updated.id);
         if (held && held.walletId === updated.walletId) {
-          const index = plainOf(target.transactions).findIndex((t) => t.id === updated.id);
           // Held under its own wallet id but not in that wallet's list: nothing to replace there.
           if (index >= 0) target.transactions[index] = updated;
           else target.transactions.push(updated);
