@@ -118,12 +118,14 @@ const dayTotal = (values: readonly number[]) => values.reduce((sum, value) => su
 interface Difference {
   removed: readonly Listed[];
   added: readonly Listed[];
-  /** The size of the new source. */
-  size: number;
   /** Whether an item of the new source that this change did not put in stands after the change. */
   standsAfter: (item: Listed) => boolean;
 }
 
+/** A change this large is grouped again from scratch: patching it would cost more. */
+const tooLarge = (removed: number, added: number, size: number) => removed + added > Math.max(512, size / 8);
+
+/** The difference, or undefined when there is none to patch with (the change is too large). */
 function differenceOf(before: HomeSource, after: HomeSource): Difference | undefined {
   if (Array.isArray(before) && Array.isArray(after)) {
     const list = after as readonly Listed[];
@@ -133,10 +135,10 @@ function differenceOf(before: HomeSource, after: HomeSource): Difference | undef
     const change = changeOf(list);
     const { head, tail } =
       change?.before === before ? { head: change.at, tail: n - change.at - change.removed } : sharedEnds(before, list);
+    if (tooLarge(n - tail - head, m - tail - head, m)) return undefined;
     return {
       removed: before.slice(head, n - tail),
       added: list.slice(head, m - tail),
-      size: m,
       standsAfter: (item) => list.indexOf(item) >= head,
     };
   }
@@ -148,11 +150,13 @@ function differenceOf(before: HomeSource, after: HomeSource): Difference | undef
     change?.before === old
       ? { head: change.at, tail: old.expansions.length - change.at - change.removed }
       : sharedEnds(old.expansions, runs.expansions);
+  const [oldEnd, end] = [old.expansions.length - tail, runs.expansions.length - tail];
+  const size = sizeOf(runs);
+  if (tooLarge(old.starts[oldEnd] - old.starts[head], runs.starts[end] - runs.starts[head], size)) return undefined;
   const occurrencesOf = (expansions: readonly Expansion[]) => expansions.flatMap((e) => e.occurrences);
   return {
-    removed: occurrencesOf(old.expansions.slice(head, old.expansions.length - tail)),
-    added: occurrencesOf(runs.expansions.slice(head, runs.expansions.length - tail)),
-    size: sizeOf(runs),
+    removed: occurrencesOf(old.expansions.slice(head, oldEnd)),
+    added: occurrencesOf(runs.expansions.slice(head, end)),
     standsAfter: (item) => runOf(runs, item) >= head,
   };
 }
@@ -161,8 +165,7 @@ function differenceOf(before: HomeSource, after: HomeSource): Difference | undef
 function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefined {
   const difference = differenceOf(kept.list, list);
   if (!difference) return undefined;
-  const { removed, added, size, standsAfter } = difference;
-  if (removed.length + added.length > Math.max(512, size / 8)) return undefined;
+  const { removed, added, standsAfter } = difference;
 
   const groups = kept.groups.slice();
   const days = kept.days.slice();
