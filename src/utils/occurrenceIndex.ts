@@ -30,16 +30,20 @@ import { isUsableRate, moneyValue } from './exchange';
  * - a wallet's transaction list: what each transaction adds to the balance; the transactions the
  *   screens list; its expenses and its transactions by category, and how many occurrences of each
  *   fall in a budget's period;
+ * - the screen-ready runs (what the screens read): one run per listed transaction, its
+ *   occurrences, and what they share (sign, main-currency value, amount, category); the flat list
+ *   of all their occurrences and its instants, built only when something asks for them;
  * - a list: the instant of each item (a column), and for a list whose items come in runs of one
- *   transaction's occurrences (the screen-ready list, and what is kept of it for a period), where
- *   each run starts and the sign and main-currency value its items share, so filters, groupings
- *   and totals read numbers, once per run where they can, instead of every item; the screen-ready
- *   list also knows the list it was built from and the one run of transactions that differs.
- * A change costs what it changes: a new list (the screen list, a wallet's balance parts, a
- * budget's counts) is built from the one built before it for the same wallet or view, copying
- * what the two share at their heads and tails and deriving only the run between. Day texts of
- * the ISO dates (one per calendar day, shared by every series) are the one entry keyed by a
- * number; they never go stale.
+ *   transaction's occurrences (the flat screen list, and what is kept of it for a period), where
+ *   each run starts and what its items share, so filters, groupings and totals read numbers, once
+ *   per run where they can, instead of every item.
+ * A change costs what it changes: new runs (and a wallet's balance parts, a budget's counts) are
+ * built from the ones built before them for the same wallet or view, copying what the two share at
+ * their heads and tails and deriving only the stretch between, and they know that stretch, so the
+ * screens patch only what it touches. Only the last such record is kept: building the next one
+ * drops its predecessor's, so that earlier runs and lists can go. Day texts of the ISO dates (one
+ * per calendar day, shared by every series) are the one entry keyed by a number; they never go
+ * stale.
  */
 
 /** One transaction's occurrences up to now, for one exchange amount (or none). */
