@@ -2,6 +2,7 @@ import type { SerializedTransaction } from '../domain/Transaction';
 import type { Exchanges } from '../domain/User';
 import { contributionOf, withTransfers, type BalanceSource, type DueBalance } from '../domain/balance';
 import { readInstant, type DateInput } from '../domain/dates';
+import { isRepeatPeriod } from '../domain/periods';
 import {
   expandRecurrence,
   occurrencesDue,
@@ -276,7 +277,15 @@ function firstAtOrAfter(instants: Readonly<ArrayLike<number>>, from: number): nu
 }
 
 /** How many of the transaction's occurrences up to `now` are dated from `from` to `to`, both included. */
+const ONCE: DueCount = Object.freeze({ count: 1, nextDue: Infinity });
+const NEVER: DueCount = Object.freeze({ count: 0, nextDue: Infinity });
+
 function countWithin(transaction: SerializedTransaction, from: number, to: number, now: number): DueCount {
+  // A one-off is its own date: reading it costs less than looking up what is kept of it.
+  if (!isRepeatPeriod(transaction.recurrency)) {
+    const at = readInstant(transaction.date);
+    return at >= from && at <= to ? ONCE : NEVER;
+  }
   const expansion = keptExpansion(transaction, now);
   if (!expansion) return occurrencesWithin(transaction, from, to, now);
   const { instants } = expansion;
