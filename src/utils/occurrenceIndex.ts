@@ -677,12 +677,15 @@ function instantsOfRuns(runs: ScreenRuns): Float64Array {
  * runs they were built from where that one was built (copying what the two share), else whole.
  */
 export function flatList(runs: ScreenRuns): SerializedTransaction[] {
-  const kept = entries.get(runs)?.flat;
-  if (kept) return kept;
+  const runsEntry = entryOf(runs);
+  if (runsEntry.flat) return runsEntry.flat;
   const { starts, expansions } = runs;
   const size = sizeOf(runs);
   const change = runs.change;
   const previous = change && entries.get(change.before)?.flat;
+  // The instants are filled in the same pass when nothing asked for them before.
+  const known = runsEntry.instants;
+  const instants = known ?? new Float64Array(size);
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
   let [first, last] = [0, expansions.length];
@@ -694,19 +697,27 @@ export function flatList(runs: ScreenRuns): SerializedTransaction[] {
     const end = starts[change.at + change.added];
     for (let i = 0; i < at; i++) list[i] = previous[i];
     for (let i = oldEnd, j = end; j < size; i++, j++) list[j] = previous[i];
-    [first, last] = [change.at, change.at + change.added];
+    const oldInstants = entries.get(change.before)?.instants;
+    if (!known && oldInstants) {
+      instants.set(oldInstants.subarray(0, at));
+      instants.set(oldInstants.subarray(oldEnd), end);
+    }
+    if (known || oldInstants) [first, last] = [change.at, change.at + change.added];
     entry.change = { before: previous, at, removed: oldEnd - at, added: end - at };
     // As for the runs: only the last change is told.
     entryOf(previous).change = undefined;
   }
   for (let r = first; r < last; r++) {
+    const { occurrences, instants: times } = expansions[r];
     let position = starts[r];
-    for (const occurrence of expansions[r].occurrences) list[position++] = occurrence;
+    if (!known) instants.set(times, position);
+    for (const occurrence of occurrences) list[position++] = occurrence;
   }
   const { signs, values, amounts, pairs } = runs;
-  entry.columns = { instants: instantsOfRuns(runs), runs: { starts, signs, values, amounts, pairs } };
+  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs } };
   entry.runs = runs;
-  entryOf(runs).flat = list;
+  runsEntry.instants = instants;
+  runsEntry.flat = list;
   return list;
 }
 
