@@ -123,7 +123,6 @@ interface Entry {
   periods?: Map<string, PeriodCounts>;
   columns?: Columns;
   change?: ListChange;
-  runs?: ScreenRuns;
   flat?: SerializedTransaction[];
   spending?: Spending;
   contributions?: Contributions;
@@ -715,23 +714,7 @@ export function flatList(runs: ScreenRuns): SerializedTransaction[] {
   }
   const { signs, values, amounts, pairs } = runs;
   entry.columns = { instants, runs: { starts, signs, values, amounts, pairs } };
-  entry.runs = runs;
   runsEntry.instants = instants;
   runsEntry.flat = list;
   return list;
-}
-
-/**
- * The screen-ready list of the given wallets' transaction lists (`screenRuns` as one list).
- * Built from `previous` (a list this built before), when given.
- */
-export function screenList(
-  lists: readonly (readonly SerializedTransaction[])[],
-  currency: string | undefined,
-  exchanges: Exchanges | undefined,
-  previous?: readonly SerializedTransaction[],
-  now: number = Date.now(),
-): SerializedTransaction[] {
-  const runs = previous && entries.get(previous)?.runs;
-  return flatList(screenRuns(lists, currency, exchanges, runs, now));
 }

@@ -3,7 +3,7 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { walletBalance } from '../../../domain/balance';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { flatList, knownColumnsOf, screenList, screenRuns } from '../../../utils/occurrenceIndex';
+import { flatList, knownColumnsOf, screenRuns } from '../../../utils/occurrenceIndex';
 import { createHomeDays, homeDays, homeTotals, type HomeFilter } from './pipeline';
 import {
   daysAgo,
@@ -122,10 +122,12 @@ const changes: Record<string, (store: Store) => Promise<unknown>> = {
 /** The same wallets as new objects, sharing nothing with what the index has kept. */
 function cold(store: Store) {
   const copies = structuredClone(store.getState().wallets.walletsObject);
-  const list = screenList(
-    copies.map((w) => w.transactions),
-    'EUR',
-    { 'USD-EUR': 0.5 },
+  const list = flatList(
+    screenRuns(
+      copies.map((w) => w.transactions),
+      'EUR',
+      { 'USD-EUR': 0.5 },
+    ),
   );
   return answers(list, copies);
 }
