@@ -107,22 +107,12 @@ export interface Columns {
   runs?: Runs;
 }
 
-/** How a screen-ready list differs from the one it was built from: one run, replaced. */
-export interface ListChange {
-  before: readonly SerializedTransaction[];
-  /** Where the run starts, in both lists. */
-  at: number;
-  removed: number;
-  added: number;
-}
-
 interface Entry {
   unconverted?: Expansion;
   converted?: Expansion;
   due?: DueCount & { since: number };
   periods?: Map<string, PeriodCounts>;
   columns?: Columns;
-  change?: ListChange;
   flat?: SerializedTransaction[];
   spending?: Spending;
   contributions?: Contributions;
@@ -519,17 +509,12 @@ export function knownInstantsOf(items: readonly Dated[]): Instants | undefined {
   return knownColumnsOf(items)?.instants;
 }
 
-/** How the screen-ready list was built from the previous one, when it was. */
-export function changeOf(list: readonly SerializedTransaction[]): ListChange | undefined {
-  return entries.get(list)?.change;
-}
-
 /**
  * The screen-ready transactions as runs: one per listed transaction (repaid debts left out), each
  * its occurrences up to now, given its amount in the main currency where a direct rate exists.
  * What the occurrences of a run share is kept once per run.
  */
-export interface ScreenRuns {
+export interface ScreenRuns extends Runs {
   /** The transactions listed, in list order. */
   held: readonly SerializedTransaction[];
   /** Each held transaction's occurrences and their instants. */
@@ -549,7 +534,7 @@ export interface ScreenRuns {
 
 /** The runs of the screen-ready runs themselves, or of a list that knows them. */
 export function runsOf(list: readonly object[] | ScreenRuns): Runs | undefined {
-  return Array.isArray(list) ? knownColumnsOf(list as readonly object[])?.runs : (list as ScreenRuns);
+  return Array.isArray(list) ? knownColumnsOf(list as readonly object[])?.runs : (list as Runs);
 }
 
 /** The run that holds the item (one of the runs' occurrences), or -1. */
@@ -678,17 +663,12 @@ function instantsOfRuns(runs: ScreenRuns): Float64Array {
 export function flatList(runs: ScreenRuns): SerializedTransaction[] {
   const runsEntry = entryOf(runs);
   if (runsEntry.flat) return runsEntry.flat;
-  const { starts, expansions } = runs;
+  const { starts, expansions, change } = runs;
   const size = sizeOf(runs);
-  const change = runs.change;
   const previous = change && entries.get(change.before)?.flat;
-  // The instants are filled in the same pass when nothing asked for them before.
-  const known = runsEntry.instants;
-  const instants = known ?? new Float64Array(size);
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
   let [first, last] = [0, expansions.length];
-  const entry = entryOf(list);
   if (change && previous) {
     // In occurrences: where the replaced stretch starts and ends, before and now.
     const at = starts[change.at];
@@ -696,25 +676,14 @@ export function flatList(runs: ScreenRuns): SerializedTransaction[] {
     const end = starts[change.at + change.added];
     for (let i = 0; i < at; i++) list[i] = previous[i];
     for (let i = oldEnd, j = end; j < size; i++, j++) list[j] = previous[i];
-    const oldInstants = entries.get(change.before)?.instants;
-    if (!known && oldInstants) {
-      instants.set(oldInstants.subarray(0, at));
-      instants.set(oldInstants.subarray(oldEnd), end);
-    }
-    if (known || oldInstants) [first, last] = [change.at, change.at + change.added];
-    entry.change = { before: previous, at, removed: oldEnd - at, added: end - at };
-    // As for the runs: only the last change is told.
-    entryOf(previous).change = undefined;
+    [first, last] = [change.at, change.at + change.added];
   }
   for (let r = first; r < last; r++) {
-    const { occurrences, instants: times } = expansions[r];
     let position = starts[r];
-    if (!known) instants.set(times, position);
-    for (const occurrence of occurrences) list[position++] = occurrence;
+    for (const occurrence of expansions[r].occurrences) list[position++] = occurrence;
   }
   const { signs, values, amounts, pairs } = runs;
-  entry.columns = { instants, runs: { starts, signs, values, amounts, pairs } };
-  runsEntry.instants = instants;
+  entryOf(list).columns = { instants: instantsOfRuns(runs), runs: { starts, signs, values, amounts, pairs } };
   runsEntry.flat = list;
   return list;
 }

@@ -10,15 +10,7 @@ import {
   type DayGroup,
   type MoneyTotals,
 } from '../../../utils/grouping';
-import {
-  changeOf,
-  flatList,
-  runOf,
-  sharedEnds,
-  sizeOf,
-  type Expansion,
-  type ScreenRuns,
-} from '../../../utils/occurrenceIndex';
+import { flatList, runOf, sharedEnds, sizeOf, type Expansion, type ScreenRuns } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
 export type HomeTotals = MoneyTotals;
@@ -131,10 +123,7 @@ function differenceOf(before: HomeSource, after: HomeSource): Difference | undef
     const list = after as readonly Listed[];
     const n = before.length;
     const m = list.length;
-    // The index knows the run a built list changed; any other pair of lists is compared.
-    const change = changeOf(list);
-    const { head, tail } =
-      change?.before === before ? { head: change.at, tail: n - change.at - change.removed } : sharedEnds(before, list);
+    const { head, tail } = sharedEnds(before, list);
     if (tooLarge(n - tail - head, m - tail - head, m)) return undefined;
     return {
       removed: before.slice(head, n - tail),
