@@ -157,26 +157,52 @@ function compactCopy<T extends RecurringSource>(transaction: T): T {
   return JSON.parse(JSON.stringify(transaction)) as T;
 }
 
+/** The instants of a transaction's occurrences up to `now`, in order, and when the next falls due. */
+export interface Instants {
+  instants: number[];
+  /** When the next occurrence falls due; never (Infinity) for a one-off or a series that has ended. */
+  nextDue: number;
+}
+
+/** `expandRecurrence`'s instants alone: what counts and searches need, without an object per occurrence. */
+export function occurrenceInstants(transaction: RecurringSource, now: number = Date.now()): Instants {
+  const bounds = seriesBounds(transaction, now);
+  if (!bounds) return { instants: [readInstant(transaction.date)], nextDue: Infinity };
+  const { series, limit, end } = bounds;
+  const instants: number[] = [];
+  if (Number.isNaN(limit)) return { instants, nextDue: Infinity };
+  for (let k = 0; ; k++) {
+    const at = series.at(k);
+    if (!(at <= limit)) return { instants, nextDue: at <= end ? at : Infinity };
+    instants.push(at);
+  }
+}
+
+/**
+ * The occurrences at the given instants (those `occurrenceInstants` gave): a one-off is itself,
+ * a series' occurrences are copies dated at each instant.
+ */
+export function occurrencesAt<T extends RecurringSource>(
+  transaction: T,
+  instants: readonly number[],
+  dayText: DayText = utcDayText,
+): Array<T | Occurrence<T>> {
+  if (!isRepeatPeriod(transaction.recurrency)) return [transaction];
+  const isoText = isoTextsOfOneSeries(dayText);
+  const model = compactCopy(transaction);
+  const occurrences: Array<Occurrence<T>> = [];
+  for (const at of instants) occurrences.push({ ...model, date: isoText(at) });
+  return occurrences;
+}
+
 /** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
 export function expandRecurrence<T extends RecurringSource>(
   transaction: T,
   now: number = Date.now(),
   dayText: DayText = utcDayText,
 ): Expanded<T> {
-  const bounds = seriesBounds(transaction, now);
-  if (!bounds) return { occurrences: [transaction], instants: [readInstant(transaction.date)], nextDue: Infinity };
-  const { series, limit, end } = bounds;
-  const occurrences: Array<Occurrence<T>> = [];
-  const instants: number[] = [];
-  if (Number.isNaN(limit)) return { occurrences, instants, nextDue: Infinity };
-  const isoText = isoTextsOfOneSeries(dayText);
-  const model = compactCopy(transaction);
-  for (let k = 0; ; k++) {
-    const at = series.at(k);
-    if (!(at <= limit)) return { occurrences, instants, nextDue: at <= end ? at : Infinity };
-    occurrences.push({ ...model, date: isoText(at) });
-    instants.push(at);
-  }
+  const { instants, nextDue } = occurrenceInstants(transaction, now);
+  return { occurrences: occurrencesAt(transaction, instants, dayText), instants, nextDue };
 }
 
 /**

@@ -4,14 +4,15 @@ import { contributionOf, withTransfers, type BalanceSource, type DueBalance } fr
 import { readInstant, type DateInput } from '../domain/dates';
 import { isRepeatPeriod } from '../domain/periods';
 import {
-  expandRecurrence,
+  occurrenceInstants,
+  occurrencesAt,
   occurrencesDue,
   occurrencesWithin,
   utcDayText,
   type DueCount,
   type RecurringSource,
 } from '../domain/recurrence';
-import { isUsableRate, moneyValue } from './exchange';
+import { isUsableRate } from './exchange';
 
 /*
  * The occurrence index: the one place where what is derived from the stored transactions is kept
@@ -26,8 +27,9 @@ import { isUsableRate, moneyValue } from './exchange';
  * derivation gives.
  *
  * What is kept, per object:
- * - a transaction: its occurrences up to now with their instants (unconverted, and with its
- *   exchange amount where a rate applies) and how many are due;
+ * - a transaction: the instants of its occurrences up to now (unconverted, and with its
+ *   exchange amount where a rate applies), the occurrences themselves once something reads them,
+ *   and how many are due;
  * - a wallet's transaction list: what each transaction adds to the balance; the transactions the
  *   screens list; its expenses and its transactions by category, and how many occurrences of each
  *   fall in a budget's period;
@@ -47,17 +49,39 @@ import { isUsableRate, moneyValue } from './exchange';
  * stale.
  */
 
-/** One transaction's occurrences up to now, for one exchange amount (or none). */
-export interface Expansion {
-  exchangeAmount: number | undefined;
-  /** In date order. */
-  occurrences: SerializedTransaction[];
-  /** The instant of each occurrence's date. */
-  instants: number[];
-  /** Until this instant no further occurrence falls due. */
-  nextDue: number;
-  /** Built at this instant: it holds from here until `nextDue`. */
-  since: number;
+/**
+ * One transaction's occurrences up to now, for one exchange amount (or none). The instants are
+ * computed at once; the occurrences themselves (an object and a date text each) only when
+ * something reads them, since most of a long history is never drawn.
+ */
+export class Expansion {
+  private made: SerializedTransaction[] | undefined;
+
+  constructor(
+    private readonly transaction: SerializedTransaction,
+    readonly exchangeAmount: number | undefined,
+    /** The instant of each occurrence's date, in date order. */
+    readonly instants: readonly number[],
+    /** Until this instant no further occurrence falls due. */
+    readonly nextDue: number,
+    /** Built at this instant: it holds from here until `nextDue`. */
+    readonly since: number,
+  ) {}
+
+  /** In date order; the same objects at every read. */
+  get occurrences(): readonly SerializedTransaction[] {
+    if (!this.made) {
+      const { transaction, exchangeAmount } = this;
+      const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
+      this.made = occurrencesAt(source, this.instants, sharedDayText) as SerializedTransaction[];
+    }
+    return this.made;
+  }
+
+  /** What each occurrence is worth in the main currency (`moneyValue`): they differ only in their dates. */
+  get value(): number {
+    return this.exchangeAmount ? this.exchangeAmount : this.transaction.amount;
+  }
 }
 
 /**
@@ -160,19 +184,12 @@ export function expansionOf(
   const entry = entryOf(transaction);
   const kept = exchangeAmount === undefined ? entry.unconverted : entry.converted;
   if (kept && kept.exchangeAmount === exchangeAmount && holds(kept, now)) return kept;
-  const source = exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount };
-  const { occurrences, instants, nextDue } = expandRecurrence(source, now, sharedDayText);
-  const fresh: Expansion = {
-    exchangeAmount,
-    occurrences: occurrences as SerializedTransaction[],
-    instants,
-    nextDue,
-    since: now,
-  };
+  const { instants, nextDue } = occurrenceInstants(transaction, now);
+  const fresh = new Expansion(transaction, exchangeAmount, instants, nextDue, now);
   if (exchangeAmount === undefined) entry.unconverted = fresh;
   else entry.converted = fresh;
   // The count comes with the expansion: balances need not count again.
-  entry.due = { count: occurrences.length, nextDue, since: now };
+  entry.due = { count: instants.length, nextDue, since: now };
   return fresh;
 }
 
@@ -351,8 +368,10 @@ export function collectWithin(
   now: number,
   into: SerializedTransaction[],
 ): void {
-  const { occurrences, instants } = expansionOf(transaction, undefined, now);
-  for (let i = firstAtOrAfter(instants, from); i < instants.length && instants[i] <= to; i++) into.push(occurrences[i]);
+  const expansion = expansionOf(transaction, undefined, now);
+  const { instants } = expansion;
+  for (let i = firstAtOrAfter(instants, from); i < instants.length && instants[i] <= to; i++)
+    into.push(expansion.occurrences[i]);
 }
 
 /** The wallet's transactions sorted out for budgets, once per transaction list. */
@@ -615,12 +634,12 @@ export function screenRuns(
     const expansion = expansionOf(held[i], rateAmount(held[i], currency, exchanges), now);
     expansions[i] = expansion;
     starts[i] = position;
-    position += expansion.occurrences.length;
+    position += expansion.instants.length;
     // Occurrences differ only in their dates.
     amounts[i] = held[i].amount;
     pairs[i] = pairNumber(held[i]);
     signs[i] = Math.sign(amounts[i]);
-    values[i] = expansion.occurrences.length > 0 ? moneyValue(expansion.occurrences[0]) : 0;
+    values[i] = expansion.instants.length > 0 ? expansion.value : 0;
     if (expansion.nextDue < nextDue) nextDue = expansion.nextDue;
   }
   if (before) {
