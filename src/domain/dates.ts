@@ -48,6 +48,56 @@ export function localDayNumber(date: Date): number {
   return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 }
 
+// Beyond this many days between the earliest and the latest instant, the days are read one by one.
+const MAX_SPANNED_DAYS = 50_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * `localDayNumber` of each instant (NaN for an unreadable one). Reading a date's local fields
+ * costs the most in a long list, so the local midnights of the days the instants span are made
+ * once, and each instant is placed among them.
+ */
+export function localDayNumbers(instants: Readonly<ArrayLike<number>>): Float64Array {
+  const numbers = new Float64Array(instants.length);
+  let [min, max] = [Infinity, -Infinity];
+  for (let i = 0; i < instants.length; i++) {
+    const at = instants[i];
+    if (at < min) min = at;
+    if (at > max) max = at;
+  }
+  const first = Number.isFinite(min) ? startOfLocalDay(new Date(min)) : undefined;
+  if (!first || Number.isNaN(first.getTime()) || (max - min) / DAY_MS > MAX_SPANNED_DAYS) {
+    const date = new Date();
+    for (let i = 0; i < instants.length; i++) {
+      date.setTime(instants[i]);
+      numbers[i] = localDayNumber(date);
+    }
+    return numbers;
+  }
+  // Midnights from the first day to the one after the last; a day a zone skipped starts where the next does.
+  const starts: number[] = [];
+  const days: number[] = [];
+  for (let k = 0; starts.length === 0 || starts[starts.length - 1] <= max; k++) {
+    const midnight = addLocalDays(first, k);
+    starts.push(midnight.getTime());
+    days.push(localDayNumber(midnight));
+  }
+  const last = starts.length - 2;
+  for (let i = 0; i < instants.length; i++) {
+    const at = instants[i];
+    if (!(at >= min)) {
+      numbers[i] = NaN;
+      continue;
+    }
+    // Days are 23 to 25 hours long: the guess is close, and is corrected step by step.
+    let k = Math.min(last, Math.floor((at - starts[0]) / DAY_MS));
+    while (k > 0 && starts[k] > at) k--;
+    while (k < last && starts[k + 1] <= at) k++;
+    numbers[i] = days[k];
+  }
+  return numbers;
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of the local calendar day. */

@@ -9,7 +9,8 @@ import {
   isWithinDates,
 } from './datePredicates';
 import { formatDate, formatRemainingTime } from './format';
-import { local, setNow, springForwardDay } from './testing/zone';
+import { addLocalDays, localDayNumber, localDayNumbers } from '../domain/dates';
+import { fallBackDay, local, setNow, springForwardDay } from './testing/zone';
 
 const t = (key: string, options?: Record<string, unknown>) => (options ? `${key} ${JSON.stringify(options)}` : key);
 
@@ -42,6 +43,29 @@ export function dateHelperCases(): void {
       expect(
         [start, end, local(2026, 2, 28, 23, 59), local(2026, 4, 1)].map((d) => isWithinDates(d, start, end)),
       ).toEqual([true, true, false, false]);
+    });
+  });
+
+  describe('localDayNumbers', () => {
+    const every20Minutes = (from: Date, hours: number) =>
+      Array.from({ length: hours * 3 }, (_, i) => from.getTime() + i * 1_200_000);
+    const [spring, autumn] = [springForwardDay(2026), fallBackDay(2026)];
+    it.each([
+      ['across the night that loses an hour', every20Minutes(addLocalDays(spring, -1), 72)],
+      ['across the night that gains an hour, newest first', every20Minutes(addLocalDays(autumn, -1), 72).reverse()],
+      [
+        'two years of midnights and the instants just before them',
+        [spring, autumn].flatMap((day) =>
+          Array.from({ length: 400 }, (_, k) => addLocalDays(day, k - 200).getTime()).flatMap((at) => [at, at - 1]),
+        ),
+      ],
+      ['with an unreadable date among them', [local(2026, 3, 20, 23, 59).getTime(), NaN, local(2026, 3, 21).getTime()]],
+      [
+        'over a span too long to make every midnight',
+        [local(1900, 1, 1).getTime(), local(2100, 12, 31, 23, 59).getTime()],
+      ],
+    ])('%s: the day each instant shows', (_name, instants) => {
+      expect([...localDayNumbers(instants)]).toEqual(instants.map((at) => localDayNumber(new Date(at))));
     });
   });
 

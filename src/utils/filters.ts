@@ -1,14 +1,6 @@
 import { FixedIds } from '../domain/fixedIds';
 import { addLocalDays, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
-import {
-  isSameDay,
-  isSameHour,
-  isSameMonth,
-  isSameNumberedWeek,
-  isSameWeek,
-  isSameYear,
-  mondayOf,
-} from './datePredicates';
+import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, mondayOf } from './datePredicates';
 import { instantsOf, keptWithin, knownInstantsOf, rememberInstants, type Instants } from './occurrenceIndex';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
@@ -56,43 +48,29 @@ export function removeRecurrence<T extends FilterableTransaction>(transactions: 
   return [...earliest.values()].map((i) => transactions[i]);
 }
 
-const DAY = 86_400_000;
-// Wider than any clock change or difference between two offsets a zone has had (a day at most).
-const MARGIN = 3 * DAY;
-
-type CalendarTest = (a: DateInput, b: DateInput) => boolean;
-
 /** The local period around a reference date, from its first instant to the next period's. */
-const PERIODS: Record<'day' | 'week' | 'month' | 'year', { same: CalendarTest; bounds: (d: Date) => [Date, Date] }> = {
-  day: { same: isSameDay, bounds: (d) => [startOfLocalDay(d), addLocalDays(d, 1)] },
-  week: { same: isSameWeek, bounds: (d) => [mondayOf(d), addLocalDays(mondayOf(d), 7)] },
-  month: {
-    same: isSameMonth,
-    bounds: (d) => [new Date(d.getFullYear(), d.getMonth(), 1), new Date(d.getFullYear(), d.getMonth() + 1, 1)],
-  },
-  year: { same: isSameYear, bounds: (d) => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear() + 1, 0, 1)] },
+const PERIODS: Record<'day' | 'week' | 'month' | 'year', (d: Date) => [Date, Date]> = {
+  day: (d) => [startOfLocalDay(d), addLocalDays(d, 1)],
+  week: (d) => [mondayOf(d), addLocalDays(mondayOf(d), 7)],
+  month: (d) => [new Date(d.getFullYear(), d.getMonth(), 1), new Date(d.getFullYear(), d.getMonth() + 1, 1)],
+  year: (d) => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear() + 1, 0, 1)],
 };
 
 /**
- * The items whose instant lies in the reference's local period, as the calendar test says. Well
- * inside the period no clock change can move an instant out of it, and well outside none can
- * move one in, so only instants near its bounds need the calendar test itself. A list that knows
- * its runs is searched run by run.
+ * The items whose instant lies in the reference's local period. Its bounds are the first
+ * instants of local days (a skipped midnight resolves to the day's first instant), so the
+ * instants within them are exactly those whose local date lies in the period, across any clock
+ * change. A list that knows its runs is searched run by run.
  */
 function keepInPeriod<T extends FilterableTransaction>(
   transactions: readonly T[],
   kind: keyof typeof PERIODS,
   reference: DateInput,
 ): T[] {
-  const { same, bounds } = PERIODS[kind];
-  const referenceDate = readDate(reference);
-  const [start, end] = bounds(referenceDate).map((d) => d.getTime());
-  const within = (instant: number) => {
-    if (instant < start - MARGIN || instant >= end + MARGIN) return false;
-    if (instant >= start + MARGIN && instant < end - MARGIN) return true;
-    return same(new Date(instant), referenceDate);
-  };
-  return keptWithin(transactions, start - MARGIN, end + MARGIN, { within }) ?? keepByInstant(transactions, within);
+  const [start, end] = PERIODS[kind](readDate(reference)).map((d) => d.getTime());
+  return (
+    keptWithin(transactions, start, end) ?? keepByInstant(transactions, (instant) => instant >= start && instant < end)
+  );
 }
 
 /** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */

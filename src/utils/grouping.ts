@@ -1,5 +1,5 @@
 import { FixedIds } from '../domain/fixedIds';
-import { localDayKey, localDayNumber, readDate, type DateInput } from '../domain/dates';
+import { localDayKey, localDayNumbers, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
 import { categoryPairOf, instantsOf, knownColumnsOf, runsOf, type ScreenRuns } from './occurrenceIndex';
@@ -217,6 +217,29 @@ export function processStats(transactions: readonly Counted[]): CategoryStats[] 
   return [...byCategory.values()].sort((a, b) => Math.abs(b.totalAmount) - Math.abs(a.totalAmount));
 }
 
+/**
+ * The places, given in ascending order, sorted newest first, equal instants in place order. A day
+ * holds hundreds of items in a long list: each place is sorted as one number (how much older than
+ * the newest it is, then its rank), which a typed array sorts far faster than a comparison does.
+ */
+function newestFirstIn(places: number[], instants: Readonly<ArrayLike<number>>): number[] {
+  const m = places.length;
+  let newest = -Infinity;
+  let oldest = Infinity;
+  for (const place of places) {
+    newest = Math.max(newest, instants[place]);
+    oldest = Math.min(oldest, instants[place]);
+  }
+  const exact = Number.isInteger(newest - oldest) && (newest - oldest + 1) * m <= Number.MAX_SAFE_INTEGER;
+  if (!exact) return places.sort((a, b) => instants[b] - instants[a]);
+  const keys = new Float64Array(m);
+  for (let rank = 0; rank < m; rank++) keys[rank] = (newest - instants[places[rank]]) * m + rank;
+  keys.sort();
+  const sorted = new Array<number>(m);
+  for (let i = 0; i < m; i++) sorted[i] = places[keys[i] % m];
+  return sorted;
+}
+
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
 function groupByLocalDay<T extends { date: DateInput }>(
   items: readonly T[],
@@ -224,11 +247,10 @@ function groupByLocalDay<T extends { date: DateInput }>(
   // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
   // instants keep their input order).
   const instants = instantsOf(items);
+  const days = localDayNumbers(instants);
   const groups = new Map<number, { first: number; members: number[] }>();
-  const d = new Date();
   for (let i = 0; i < items.length; i++) {
-    d.setTime(instants[i]);
-    const day = localDayNumber(d);
+    const day = days[i];
     const group = groups.get(day);
     if (group) group.members.push(i);
     else groups.set(day, { first: i, members: [i] });
@@ -237,7 +259,7 @@ function groupByLocalDay<T extends { date: DateInput }>(
   return [...groups.values()]
     .sort((a, b) => newestFirst(a.first, b.first))
     .map(({ first, members }) => {
-      const places = members.sort(newestFirst);
+      const places = newestFirstIn(members, instants);
       return {
         key: localDayKey(new Date(instants[first])),
         first: items[first],

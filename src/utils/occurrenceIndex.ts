@@ -437,16 +437,14 @@ function runSourceOf<T extends object>(source: readonly T[] | ScreenRuns): RunSo
 /**
  * The items of the screen-ready runs, or of a list that knows its runs, dated from `from`
  * (included) to `to` (excluded), in list order, of the runs whose sign is `sign` when one is
- * given, and whose instant `within` accepts when it is given (a test that accepts one stretch of
- * time, such as a calendar period); the kept list's instants and runs are recorded. A run's dates
- * ascend, so each run is searched rather than read item by item. None for a list whose runs are
- * not known.
+ * given; the kept list's instants and runs are recorded. A run's dates ascend, so each run is
+ * searched rather than read item by item. None for a list whose runs are not known.
  */
 export function keptWithin<T extends object>(
   list: readonly T[] | ScreenRuns,
   from: number,
   to: number,
-  { sign, within }: { sign?: number; within?: (instant: number) => boolean } = {},
+  { sign }: { sign?: number } = {},
 ): T[] | undefined {
   const source = runSourceOf(list);
   if (!source) return undefined;
@@ -468,9 +466,8 @@ export function keptWithin<T extends object>(
       else hi = mid;
     }
     // An unreadable date (NaN) is never within.
-    if (within) while (lo < stop && instants[lo] < to && !within(instants[lo])) lo++;
     let end = lo;
-    while (end < stop && instants[end] < to && (!within || within(instants[end]))) end++;
+    while (end < stop && instants[end] < to) end++;
     firsts[j] = lo;
     ends[j] = end;
     if (end > lo) {
