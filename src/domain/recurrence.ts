@@ -79,6 +79,11 @@ class Series {
     return this.build(this.carried as readonly number[], (k - this.carriedAt) * this.stepMonths, 0).getTime();
   }
 
+  /** A step's mean length over the years. */
+  get meanStepMs(): number {
+    return this.stepDays > 0 ? this.stepDays * DAY_MS : this.stepMonths * MEAN_MONTH_MS;
+  }
+
   /** Shortest possible step, so that limit / shortest bounds the count from above. */
   get shortestStepMs(): number {
     const day = 22 * 3600000;
@@ -87,6 +92,8 @@ class Series {
 }
 
 const DAY_MS = 86_400_000;
+// The Gregorian calendar's mean month: 400 years of days over 4,800 months.
+const MEAN_MONTH_MS = (146_097 / 4_800) * DAY_MS;
 // Within a day of the ends of the date range, a day's first instant may not exist.
 const SHORTCUT_LIMIT = 8.64e15 - DAY_MS;
 
@@ -225,6 +232,14 @@ export interface DueCount {
 function lastAtOrBefore(series: Series, bound: number): number {
   const first = series.at(0);
   if (!(first <= bound)) return -1;
+  // A step's mean length puts the guess a step or so from the answer (a clock change or a carried
+  // day moves an occurrence by hours or days, never by a step): a few steps find it.
+  let k = Math.floor((bound - first) / series.meanStepMs);
+  for (let tries = 0; tries < 4 && Number.isFinite(k); tries++) {
+    if (k > 0 && !(series.at(k) <= bound)) k--;
+    else if (series.at(k + 1) <= bound) k++;
+    else return k;
+  }
   let lo = 0;
   let hi = Math.floor((bound - first) / series.shortestStepMs) + 2;
   while (series.at(hi) <= bound) hi *= 2;
