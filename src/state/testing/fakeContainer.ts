@@ -84,7 +84,8 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
         Object.assign(Object.create(Wallet.prototype), wallet, { transactions: change(wallet.transactions) }),
       );
   };
-  const allTransactions = () => backend.wallets.flatMap((w) => w.transactions);
+  // Each wallet's list searched in turn: a long account is not copied into one list for a lookup.
+  const holderOf = (id: string) => backend.wallets.find((w) => w.transactions.some((t) => t.id === id));
 
   const notSignedIn = () => new Error('User not authenticated');
 
@@ -97,14 +98,16 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       return { transaction: stored };
     },
     UpdateTransactionUseCase: async ({ transaction, id }: { transaction: Transaction; id: string }) => {
-      const before = allTransactions().find((t) => t.id === id);
+      const before = holderOf(id)?.transactions.find((t) => t.id === id);
       const stored = new Transaction({ ...before, ...transaction, id });
       if (before) withTransactions(before.walletId, (list) => list.filter((t) => t.id !== id));
       withTransactions(stored.walletId, (list) => [...list, stored]);
       return { transaction: stored };
     },
     DeleteTransactionUseCase: async ({ id }: { id: string }) => {
-      for (const wallet of backend.wallets) withTransactions(wallet.id, (list) => list.filter((t) => t.id !== id));
+      for (const wallet of backend.wallets)
+        if (wallet.transactions.some((t) => t.id === id))
+          withTransactions(wallet.id, (list) => list.filter((t) => t.id !== id));
     },
     CreateTransferUseCase: async ({ transfer }: { transfer: Transfer }) => ({
       transfer: new Transfer({ ...transfer, id: transfer.id ?? nextId('TF') }),
