@@ -1,4 +1,13 @@
-import { createAction, createSlice, current, isAnyOf, isDraft, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  current,
+  freeze,
+  isAnyOf,
+  isDraft,
+  type Draft,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
@@ -55,8 +64,27 @@ export const occurrencesFellDue = createAction('wallets/occurrencesFellDue');
  */
 const plainOf = <T extends object>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
 
+/**
+ * Gives the wallet a new transaction list, frozen as the store freezes what it holds. A list
+ * handed over frozen is taken as it is; a draft's list would be walked item by item when the
+ * change ends, thousands of items for one changed.
+ */
+function setTransactions(wallet: SerializedWallet, transactions: SerializedTransaction[]) {
+  wallet.transactions = freeze(transactions);
+}
+
+/** The wallet's list with `transaction` put at `index` (its end when none is given). */
+function putTransaction(wallet: SerializedWallet, transaction: SerializedTransaction, index?: number) {
+  const next = plainOf(wallet.transactions).slice();
+  next[index ?? next.length] = freeze(transaction, true);
+  setTransactions(wallet, next);
+}
+
 function dropTransaction(wallet: SerializedWallet, id: string) {
-  wallet.transactions = plainOf(wallet.transactions).filter((t) => t.id !== id);
+  setTransactions(
+    wallet,
+    plainOf(wallet.transactions).filter((t) => t.id !== id),
+  );
 }
 
 function findHeld(state: WalletsState, id: string): SerializedTransaction | undefined {
@@ -90,7 +118,7 @@ const walletsSlice = createSlice({
       .addCase(createTransaction.fulfilled, (state, { payload: { transaction } }) => {
         const wallet = walletWithId(state, transaction.walletId);
         if (!wallet) return;
-        wallet.transactions.push(transaction);
+        putTransaction(wallet, transaction);
         settle(wallet);
       })
       .addCase(deleteTransaction.fulfilled, (state, { payload: { transaction } }) => {
@@ -108,8 +136,7 @@ const walletsSlice = createSlice({
         const held = index >= 0 ? targetList[index] : findHeld(state, updated.id);
         if (held && held.walletId === updated.walletId) {
           // Held under its own wallet id but not in that wallet's list: nothing to replace there.
-          if (index >= 0) target.transactions[index] = updated;
-          else target.transactions.push(updated);
+          putTransaction(target, updated, index >= 0 ? index : undefined);
           settle(target);
           return;
         }
@@ -121,7 +148,7 @@ const walletsSlice = createSlice({
           }
         }
         // No earlier copy anywhere: the stored transaction joins its wallet as a new one would.
-        target.transactions.push(updated);
+        putTransaction(target, updated);
         settle(target);
       })
       .addCase(createTransfer.fulfilled, (state, { payload: { transfer } }) => {
