@@ -140,7 +140,7 @@ interface Entry {
   flat?: SerializedTransaction[];
   spending?: Spending;
   contributions?: Contributions;
-  listed?: SerializedTransaction[];
+  listed?: readonly SerializedTransaction[];
   instants?: Float64Array;
   runsById?: Map<string | undefined, number[]>;
 }
@@ -531,7 +531,9 @@ export function knownInstantsOf(items: readonly Dated[]): Instants | undefined {
  * What the occurrences of a run share is kept once per run.
  */
 export interface ScreenRuns extends Runs {
-  /** The transactions listed, in list order. */
+  /** Each wallet's transactions listed, in wallet order. */
+  parts: readonly (readonly SerializedTransaction[])[];
+  /** The transactions listed, in list order: the parts one after another. */
   held: readonly SerializedTransaction[];
   /** Each held transaction's occurrences and their instants. */
   expansions: readonly Expansion[];
@@ -578,10 +580,17 @@ function rateAmount(transaction: SerializedTransaction, currency: string | undef
   return isUsableRate(rate) ? transaction.amount * rate : undefined;
 }
 
-/** A wallet's transactions the screens list: repaid debts left out. */
-function listedOf(transactions: readonly SerializedTransaction[]): SerializedTransaction[] {
+/** A wallet's transactions the screens list: repaid debts left out (the list itself when it has none). */
+function listedOf(transactions: readonly SerializedTransaction[]): readonly SerializedTransaction[] {
   const entry = entryOf(transactions);
-  return (entry.listed ??= transactions.filter((t) => !t.repaid));
+  if (entry.listed) return entry.listed;
+  let listed = transactions;
+  for (let i = 0; i < transactions.length; i++)
+    if (transactions[i].repaid) {
+      listed = transactions.filter((t) => !t.repaid);
+      break;
+    }
+  return (entry.listed = listed);
 }
 
 /**
@@ -597,14 +606,15 @@ export function screenRuns(
   now: number = Date.now(),
 ): ScreenRuns {
   // Each wallet's list is sorted out once: a change to one wallet leaves the others' as they were.
-  const held = ([] as SerializedTransaction[]).concat(...lists.map(listedOf));
+  const parts = lists.map(listedOf);
+  const held = ([] as SerializedTransaction[]).concat(...parts);
   const before =
     previous && previous.currency === currency && previous.exchanges === exchanges && now < previous.nextDue
       ? previous
       : undefined;
-  const { head, tail } = sharedEnds(before ? before.held : [], held);
+  const { head, tail } = before ? sharedEndsOfParts(before, parts, held) : { head: 0, tail: 0 };
   const count = held.length;
-  const expansions: Expansion[] = new Array(count);
+  const fresh: Expansion[] = [];
   const starts = new Int32Array(count + 1);
   const signs = new Int8Array(count);
   const values = new Float64Array(count);
@@ -613,8 +623,6 @@ export function screenRuns(
   let nextDue = before ? before.nextDue : Infinity;
   if (before) {
     const oldCount = before.held.length;
-    for (let i = 0; i < head; i++) expansions[i] = before.expansions[i];
-    for (let i = 0; i < tail; i++) expansions[count - tail + i] = before.expansions[oldCount - tail + i];
     for (const [column, oldColumn] of [
       [signs, before.signs],
       [values, before.values],
@@ -629,7 +637,7 @@ export function screenRuns(
   let position = starts[head];
   for (let i = head; i < count - tail; i++) {
     const expansion = expansionOf(held[i], rateAmount(held[i], currency, exchanges), now);
-    expansions[i] = expansion;
+    fresh.push(expansion);
     starts[i] = position;
     position += expansion.instants.length;
     // Occurrences differ only in their dates.
@@ -644,11 +652,40 @@ export function screenRuns(
     const shift = position - before.starts[oldCount - tail];
     for (let i = 0; i <= tail; i++) starts[count - tail + i] = before.starts[oldCount - tail + i] + shift;
   } else starts[count] = position;
+  // Copied in whole stretches: a loop over tens of thousands of runs costs more.
+  const expansions = before
+    ? before.expansions.slice(0, head).concat(fresh, before.expansions.slice(before.held.length - tail))
+    : fresh;
   const change = before && { before, at: head, removed: before.held.length - head - tail, added: count - tail - head };
   // Only the last change is told: the runs before no longer need theirs, which would keep every
   // earlier one alive.
   if (before) before.change = undefined;
-  return { held, expansions, starts, signs, values, amounts, pairs, currency, exchanges, nextDue, change };
+  return { parts, held, expansions, starts, signs, values, amounts, pairs, currency, exchanges, nextDue, change };
+}
+
+/**
+ * `sharedEnds` of the runs' transactions and `held`, the concatenation of `parts`, read from the
+ * wallets' lists: a wallet whose list is the one it was is shared whole without reading it, and
+ * only the lists that differ are compared. The ends found may be shorter than the longest shared
+ * ones where two wallets changed, never longer.
+ */
+function sharedEndsOfParts(
+  before: ScreenRuns,
+  parts: readonly (readonly SerializedTransaction[])[],
+  held: readonly SerializedTransaction[],
+): { head: number; tail: number } {
+  const old = before.parts;
+  if (old.length !== parts.length) return sharedEnds(before.held, held);
+  let first = 0;
+  let head = 0;
+  while (first < parts.length && old[first] === parts[first]) head += parts[first++].length;
+  if (first === parts.length) return { head, tail: 0 };
+  let last = parts.length - 1;
+  let tail = 0;
+  while (old[last] === parts[last]) tail += parts[last--].length;
+  const inFirst = sharedEnds(old[first], parts[first]);
+  const inLast = first === last ? inFirst : sharedEnds(old[last], parts[last]);
+  return { head: head + inFirst.head, tail: tail + inLast.tail };
 }
 
 /**
