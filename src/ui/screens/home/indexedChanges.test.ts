@@ -23,6 +23,7 @@ import {
 import { fetchUserData } from '../../../state/user/operations';
 import {
   createTransaction,
+  createWallet,
   deleteTransaction,
   fetchWalletsData,
   updateTransaction,
@@ -113,6 +114,11 @@ const changes: Record<string, (store: Store) => Promise<unknown>> = {
       updateTransaction({ id: 'TR-weekly', transaction: { ...held(store, 'TR-weekly'), walletId: 'W-B' } }),
     ),
   'a series deleted': (store) => store.dispatch(deleteTransaction({ transaction: held(store, 'TR-monthly') })),
+  'a wallet added': (store) =>
+    store.dispatch(
+      createWallet({ wallet: { ...walletRecord('W-C', 0).toSerializableObject(), id: '' } as SerializedWallet }),
+    ),
+  'the wallets loaded again': (store) => store.dispatch(fetchWalletsData()),
   'a week passing': async (store) => {
     jest.setSystemTime(Date.now() + 7 * 86_400_000);
     store.dispatch(occurrencesFellDue());
