@@ -12,7 +12,7 @@ import {
   type DueCount,
   type RecurringSource,
 } from '../domain/recurrence';
-import { isUsableRate } from './exchange';
+import { isUsableRate, moneyValue } from './exchange';
 
 /*
  * The occurrence index: the one place where what is derived from the stored transactions is kept
@@ -80,7 +80,8 @@ export class Expansion {
 
   /** What each occurrence is worth in the main currency (`moneyValue`): they differ only in their dates. */
   get value(): number {
-    return this.exchangeAmount ? this.exchangeAmount : this.transaction.amount;
+    const { transaction, exchangeAmount } = this;
+    return moneyValue(exchangeAmount === undefined ? transaction : { ...transaction, exchangeAmount });
   }
 }
 
