@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { DAY_HEADING_HEIGHT, DayHeading, ROW_HEIGHT, Transaction } from '../../../components/DailyTransactions';
 import { localDayKey } from '../../../../domain/dates';
@@ -9,54 +9,70 @@ type Line =
   | { kind: 'day'; key: string; day: HomeDays[number]['day']; total: number }
   | { kind: 'row'; key: string; transaction: SerializedTransaction };
 
-interface Lines {
-  lines: Line[];
-  /** Where each line starts, for a layout known without measuring. */
-  offsets: Float64Array;
+/**
+ * The groups as one run of lines (a heading, then its rows). A long account has hundreds of
+ * thousands of rows: only where each group's heading stands is worked out here, and a line is
+ * made when the list asks for it (the lines on screen and near it).
+ */
+export interface Lines {
+  groups: HomeDays;
+  /** The line of each group's heading; one more at the end, the number of lines. */
+  starts: Int32Array;
 }
 
-/** The groups as one run of lines (a heading, then its rows), so that only the lines on screen are drawn. */
-export function toLines(DATA: HomeDays): Lines {
-  let count = 0;
-  for (const group of DATA) count += 1 + group.transactions.length;
-  const lines: Line[] = new Array(count);
-  const offsets = new Float64Array(count + 1);
-  let at = 0;
-  let offset = 0;
-  for (const group of DATA) {
-    const dayKey = localDayKey(group.day);
-    offsets[at] = offset;
-    lines[at++] = { kind: 'day', key: `day-${dayKey}`, day: group.day, total: group.total };
-    offset += DAY_HEADING_HEIGHT;
-    for (const transaction of group.transactions) {
-      offsets[at] = offset;
-      // A series lists one occurrence per day at most: its id and the day name the row.
-      lines[at++] = { kind: 'row', key: `${transaction.id}-${dayKey}`, transaction };
-      offset += ROW_HEIGHT;
-    }
+export function toLines(groups: HomeDays): Lines {
+  const starts = new Int32Array(groups.length + 1);
+  for (let g = 0; g < groups.length; g++) starts[g + 1] = starts[g] + 1 + groups[g].transactions.length;
+  return { groups, starts };
+}
+
+/** The group that holds line `index`: the last whose heading stands at or before it. */
+function groupOf({ starts }: Lines, index: number): number {
+  let lo = 0;
+  let hi = starts.length - 2;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= index) lo = mid;
+    else hi = mid - 1;
   }
-  offsets[at] = offset;
-  return { lines, offsets };
+  return lo;
+}
+
+export function lineAt(lines: Lines, index: number): Line {
+  const g = groupOf(lines, index);
+  const group = lines.groups[g];
+  const dayKey = localDayKey(group.day);
+  const row = index - lines.starts[g] - 1;
+  if (row < 0) return { kind: 'day', key: `day-${dayKey}`, day: group.day, total: group.total };
+  const transaction = group.transactions[row];
+  // A series lists one occurrence per day at most: its id and the day name the row.
+  return { kind: 'row', key: `${transaction.id}-${dayKey}`, transaction };
+}
+
+/** Where line `index` starts and how tall it is: every heading and every row has its fixed height. */
+export function layoutAt(lines: Lines, index: number): { length: number; offset: number } {
+  const g = groupOf(lines, index);
+  const heading = g * DAY_HEADING_HEIGHT + (lines.starts[g] - g) * ROW_HEIGHT;
+  const row = index - lines.starts[g] - 1;
+  if (row < 0) return { length: DAY_HEADING_HEIGHT, offset: heading };
+  return { length: ROW_HEIGHT, offset: heading + DAY_HEADING_HEIGHT + row * ROW_HEIGHT };
 }
 
 const renderLine: ListRenderItem<Line> = ({ item }) =>
   item.kind === 'day' ? <DayHeading day={item.day} total={item.total} /> : <Transaction {...item.transaction} />;
 
+const lineCount = (lines: Lines) => lines.starts[lines.starts.length - 1];
+
 /** The day groups as one vertical list; rows are drawn only while on screen (or near it). */
 export function TransactionList({ DATA }: { DATA: HomeDays }) {
-  const { lines, offsets } = useMemo(() => toLines(DATA), [DATA]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Line> | null | undefined, index: number) => ({
-      length: offsets[index + 1] - offsets[index],
-      offset: offsets[index],
-      index,
-    }),
-    [offsets],
-  );
+  const lines = useMemo(() => toLines(DATA), [DATA]);
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ ...layoutAt(lines, index), index }), [lines]);
   return (
-    <FlatList
+    <VirtualizedList<Line>
       contentContainerStyle={styles.content}
       data={lines}
+      getItem={lineAt}
+      getItemCount={lineCount}
       getItemLayout={getItemLayout}
       initialNumToRender={20}
       keyExtractor={(line) => line.key}

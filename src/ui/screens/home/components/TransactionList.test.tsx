@@ -1,0 +1,26 @@
+import { DAY_HEADING_HEIGHT, ROW_HEIGHT } from '../../../components/DailyTransactions';
+import { plainTransaction } from '../../../../state/testing/fixtures';
+import { layoutAt, lineAt, toLines } from './TransactionList';
+
+describe('the home list made line by line', () => {
+  const day = (date: string, ids: string[]) => ({
+    day: date,
+    total: -ids.length,
+    transactions: ids.map((id) => plainTransaction({ id, date })),
+  });
+  const lines = toLines([day('2026-03-20T10:00:00.000Z', ['A', 'B']), day('2026-03-18T10:00:00.000Z', ['C'])]);
+
+  it('gives each line its kind, key and place', () => {
+    const all = Array.from({ length: lines.starts[lines.starts.length - 1] }, (_, i) => ({
+      key: lineAt(lines, i).key,
+      ...layoutAt(lines, i),
+    }));
+    expect(all).toEqual([
+      { key: 'day-2026-03-20', length: DAY_HEADING_HEIGHT, offset: 0 },
+      { key: 'A-2026-03-20', length: ROW_HEIGHT, offset: DAY_HEADING_HEIGHT },
+      { key: 'B-2026-03-20', length: ROW_HEIGHT, offset: DAY_HEADING_HEIGHT + ROW_HEIGHT },
+      { key: 'day-2026-03-18', length: DAY_HEADING_HEIGHT, offset: DAY_HEADING_HEIGHT + 2 * ROW_HEIGHT },
+      { key: 'C-2026-03-18', length: ROW_HEIGHT, offset: 2 * DAY_HEADING_HEIGHT + 2 * ROW_HEIGHT },
+    ]);
+  });
+});
