@@ -1,7 +1,15 @@
 import { FixedIds } from '../domain/fixedIds';
 import { addLocalDays, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
 import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, mondayOf } from './datePredicates';
-import { instantsOf, keptWithin, knownInstantsOf, rememberInstants, type Instants } from './occurrenceIndex';
+import {
+  instantsOf,
+  keptWithin,
+  knownColumnsOf,
+  knownInstantsOf,
+  rememberColumns,
+  rememberInstants,
+  type Instants,
+} from './occurrenceIndex';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {
@@ -91,6 +99,13 @@ function keepPlaces<T extends FilterableTransaction>(
 }
 
 function keep<T extends FilterableTransaction>(transactions: readonly T[], test: (t: T) => boolean): T[] {
+  if (test === keepAll) {
+    // A copy in the same order: whatever is known of the list's columns holds for it.
+    const kept = transactions.slice();
+    const columns = knownColumnsOf(transactions);
+    if (columns) rememberColumns(kept, columns);
+    return kept;
+  }
   return keepPlaces(transactions, knownInstantsOf(transactions), (i) => test(transactions[i]));
 }
 

@@ -294,13 +294,14 @@ export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput
   const groups: DayGroup<T>[] = [];
   const values: number[][] = [];
   // Where the list knows its runs, what each item is worth is read from them, not from the item.
+  // Either way they are read in list order: the groups visit the items out of it, and reading
+  // hundreds of thousands of items scattered in memory costs the most.
   const runs = knownColumnsOf(transactions)?.runs;
-  let valueAt = (i: number) => moneyValue(transactions[i]);
-  if (runs) {
-    const itemValues = new Float64Array(transactions.length);
+  const itemValues = new Float64Array(transactions.length);
+  if (runs)
     for (let j = 0; j < runs.signs.length; j++) itemValues.fill(runs.values[j], runs.starts[j], runs.starts[j + 1]);
-    valueAt = (i) => itemValues[i];
-  }
+  else for (let i = 0; i < transactions.length; i++) itemValues[i] = moneyValue(transactions[i]);
+  const valueAt = (i: number) => itemValues[i];
   for (const { first, items, places } of groupByLocalDay(transactions)) {
     const worth = places.map(valueAt);
     groups.push({
