@@ -165,14 +165,14 @@ function compactCopy<T extends RecurringSource>(transaction: T): T {
 }
 
 /** The instants of a transaction's occurrences up to `now`, in order, and when the next falls due. */
-export interface Instants {
+export interface OccurrenceInstants {
   instants: number[];
   /** When the next occurrence falls due; never (Infinity) for a one-off or a series that has ended. */
   nextDue: number;
 }
 
 /** `expandRecurrence`'s instants alone: what counts and searches need, without an object per occurrence. */
-export function occurrenceInstants(transaction: RecurringSource, now: number = Date.now()): Instants {
+export function occurrenceInstants(transaction: RecurringSource, now: number = Date.now()): OccurrenceInstants {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { instants: [readInstant(transaction.date)], nextDue: Infinity };
   const { series, limit, end } = bounds;
