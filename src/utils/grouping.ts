@@ -235,8 +235,9 @@ function newestFirstIn(places: number[], instants: Readonly<ArrayLike<number>>):
   const keys = new Float64Array(m);
   for (let rank = 0; rank < m; rank++) keys[rank] = (newest - instants[places[rank]]) * m + rank;
   keys.sort();
-  const sorted = new Array<number>(m);
-  for (let i = 0; i < m; i++) sorted[i] = places[keys[i] % m];
+  // Filled by pushing: an array sized first has holes to V8, and whatever is mapped from it too.
+  const sorted: number[] = [];
+  for (let i = 0; i < m; i++) sorted.push(places[keys[i] % m]);
   return sorted;
 }
 
@@ -267,6 +268,13 @@ function groupByLocalDay<T extends { date: DateInput }>(
         places,
       };
     });
+}
+
+/** The values added up in their order, as a day's total is (a loop: a reduction costs several times more here). */
+export function sumInOrder(values: readonly number[]): number {
+  let sum = 0;
+  for (let i = 0; i < values.length; i++) sum += values[i];
+  return sum;
 }
 
 export interface DayGroup<T> {
@@ -306,7 +314,7 @@ export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput
     const worth = places.map(valueAt);
     groups.push({
       day: first.date as DayGroup<T>['day'],
-      total: worth.reduce((sum, value) => sum + value, 0),
+      total: sumInOrder(worth),
       transactions: items,
     });
     values.push(worth);

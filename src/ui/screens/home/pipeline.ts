@@ -7,6 +7,7 @@ import {
   dayGroupsWithValues,
   moneyTotals,
   processTransactions,
+  sumInOrder,
   type DayGroup,
   type MoneyTotals,
 } from '../../../utils/grouping';
@@ -102,9 +103,6 @@ function placeOf(days: readonly number[], day: number): { at: number; found: boo
   }
   return { at: lo, found: days[lo] === day };
 }
-
-// Added in member order, as a full grouping adds them.
-const dayTotal = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0);
 
 /** What differs between two sources: the items taken out and put in, at one place. */
 interface Difference {
@@ -227,7 +225,7 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
     const source = groups[at];
     // Any date of the day serves for its heading; the newest stands in for one that left.
     const day = dayLeft ? members[0].date : source.day;
-    groups[at] = { day, total: dayTotal(worth), transactions: members };
+    groups[at] = { day, total: sumInOrder(worth), transactions: members };
     values[at] = worth;
   }
   return { list, groups, days, values };
