@@ -293,14 +293,16 @@ export function processTransactions<T extends ExchangeSource & { date: DateInput
 
 /**
  * As `processTransactions`, with what each member of each group is worth in the main currency
- * (member order) beside the groups: a list that later changes a few days adds them up again from
- * these, without reading every member.
+ * and its instant (member order) beside the groups: a list that later changes a few days adds
+ * them up again and places new members from these, without reading every member.
  */
 export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput }>(
   transactions: readonly T[],
-): { groups: DayGroup<T>[]; values: number[][] } {
+): { groups: DayGroup<T>[]; values: number[][]; instants: number[][] } {
   const groups: DayGroup<T>[] = [];
   const values: number[][] = [];
+  const instants: number[][] = [];
+  const instantOf = instantsOf(transactions);
   // Where the list knows its runs, what each item is worth is read from them, not from the item.
   // Either way they are read in list order: the groups visit the items out of it, and reading
   // hundreds of thousands of items scattered in memory costs the most.
@@ -318,8 +320,9 @@ export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput
       transactions: items,
     });
     values.push(worth);
+    instants.push(places.map((i) => instantOf[i]));
   }
-  return { groups, values };
+  return { groups, values, instants };
 }
 
 export interface TransferDayGroup<T> {

@@ -73,6 +73,8 @@ interface Kept {
   days: number[];
   /** What each group's members are worth, in member order: a touched day adds them up without reading every member. */
   values: number[][];
+  /** The instant of each group's members, in member order: a new member is placed without reading their dates. */
+  instants: number[][];
 }
 
 const localDay = (instant: number) => localDayNumber(new Date(instant));
@@ -88,8 +90,8 @@ function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
 }
 
 function build(list: HomeSource, filter: HomeFilter): Kept {
-  const { groups, values } = dayGroupsWithValues(keptFor(itemsOf(list), filter));
-  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values };
+  const { groups, values, instants } = dayGroupsWithValues(keptFor(itemsOf(list), filter));
+  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values, instants };
 }
 
 /** Where `day` stands among the groups (newest first), or where it would go. */
@@ -157,12 +159,14 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
   const groups = kept.groups.slice();
   const days = kept.days.slice();
   const values = kept.values.slice();
-  // Each touched group gets a new list of its own once; the untouched keep theirs.
-  const touched = new Map<number, { members: Listed[]; worth: number[]; dayLeft: boolean }>();
+  const instants = kept.instants.slice();
+  // Each touched group gets new lists of its own once; the untouched keep theirs.
+  const touched = new Map<number, { members: Listed[]; worth: number[]; times: number[]; dayLeft: boolean }>();
   const touch = (at: number) => {
     let group = touched.get(days[at]);
     if (!group) {
-      group = { members: groups[at].transactions.slice(), worth: values[at].slice(), dayLeft: false };
+      const [members, worth, times] = [groups[at].transactions.slice(), values[at].slice(), instants[at].slice()];
+      group = { members, worth, times, dayLeft: false };
       touched.set(days[at], group);
     }
     return group;
@@ -178,6 +182,7 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
     if (index < 0) continue;
     group.members.splice(index, 1);
     group.worth.splice(index, 1);
+    group.times.splice(index, 1);
     if (transaction.date === groups[at].day) group.dayLeft = true;
   }
 
@@ -191,8 +196,9 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
       groups.splice(at, 0, { day: transaction.date, total: 0, transactions: [] });
       days.splice(at, 0, day);
       values.splice(at, 0, []);
+      instants.splice(at, 0, []);
     }
-    const { members, worth } = touch(at);
+    const { members, worth, times } = touch(at);
     // Newest first; among equal instants the list's order holds: what stands before this run
     // in the list, and what this run put in already, comes first. The newer members are skipped
     // by halving (a day of a long list holds hundreds), the equal ones one by one.
@@ -200,26 +206,28 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
     let above = members.length;
     while (place < above) {
       const mid = (place + above) >> 1;
-      if (readInstant(members[mid].date) > instant) place = mid + 1;
+      if (times[mid] > instant) place = mid + 1;
       else above = mid;
     }
     while (place < members.length) {
-      const other = readInstant(members[place].date);
+      const other = times[place];
       if (other < instant) break;
       if (other === instant && !inserted.has(members[place]) && standsAfter(members[place])) break;
       place++;
     }
     members.splice(place, 0, transaction);
     worth.splice(place, 0, moneyValue(transaction));
+    times.splice(place, 0, instant);
     inserted.add(transaction);
   }
 
-  for (const [dayKey, { members, worth, dayLeft }] of touched) {
+  for (const [dayKey, { members, worth, times, dayLeft }] of touched) {
     const { at } = placeOf(days, dayKey);
     if (members.length === 0) {
       groups.splice(at, 1);
       days.splice(at, 1);
       values.splice(at, 1);
+      instants.splice(at, 1);
       continue;
     }
     const source = groups[at];
@@ -227,8 +235,9 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
     const day = dayLeft ? members[0].date : source.day;
     groups[at] = { day, total: sumInOrder(worth), transactions: members };
     values[at] = worth;
+    instants[at] = times;
   }
-  return { list, groups, days, values };
+  return { list, groups, days, values, instants };
 }
 
 /** Signature of what a filter's result depends on besides the list. */
