@@ -244,10 +244,10 @@ function newestFirstIn(places: number[], instants: Readonly<ArrayLike<number>>):
 /** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
 function groupByLocalDay<T extends { date: DateInput }>(
   items: readonly T[],
+  instants: Readonly<ArrayLike<number>> = instantsOf(items),
 ): Array<{ key: string; first: T; items: T[]; places: number[] }> {
   // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
   // instants keep their input order).
-  const instants = instantsOf(items);
   const days = localDayNumbers(instants);
   const groups = new Map<number, { first: number; members: number[] }>();
   for (let i = 0; i < items.length; i++) {
@@ -312,7 +312,7 @@ export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput
     for (let j = 0; j < runs.signs.length; j++) itemValues.fill(runs.values[j], runs.starts[j], runs.starts[j + 1]);
   else for (let i = 0; i < transactions.length; i++) itemValues[i] = moneyValue(transactions[i]);
   const valueAt = (i: number) => itemValues[i];
-  for (const { first, items, places } of groupByLocalDay(transactions)) {
+  for (const { first, items, places } of groupByLocalDay(transactions, instantOf)) {
     const worth = places.map(valueAt);
     groups.push({
       day: first.date as DayGroup<T>['day'],
