@@ -64,6 +64,14 @@ const PERIODS: Record<'day' | 'week' | 'month' | 'year', (d: Date) => [Date, Dat
   year: (d) => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear() + 1, 0, 1)],
 };
 
+export type PeriodKind = keyof typeof PERIODS;
+
+/** The first instant of the reference's local period and that of the period after it. */
+export function periodBounds(kind: PeriodKind, reference: DateInput): [number, number] {
+  const [start, end] = PERIODS[kind](readDate(reference));
+  return [start.getTime(), end.getTime()];
+}
+
 /**
  * The items whose instant lies in the reference's local period. Its bounds are the first
  * instants of local days (a skipped midnight resolves to the day's first instant), so the
@@ -72,10 +80,10 @@ const PERIODS: Record<'day' | 'week' | 'month' | 'year', (d: Date) => [Date, Dat
  */
 function keepInPeriod<T extends FilterableTransaction>(
   transactions: readonly T[],
-  kind: keyof typeof PERIODS,
+  kind: PeriodKind,
   reference: DateInput,
 ): T[] {
-  const [start, end] = PERIODS[kind](readDate(reference)).map((d) => d.getTime());
+  const [start, end] = periodBounds(kind, reference);
   return (
     keptWithin(transactions, start, end) ?? keepByInstant(transactions, (instant) => instant >= start && instant < end)
   );

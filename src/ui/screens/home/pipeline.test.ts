@@ -65,6 +65,8 @@ describe('the home list kept per filter gives what a full grouping gives', () =>
       filter({ activeFilter: 'category', activeCategoryId: 'CAT-014' }),
       filter({ activeFilter: 'month', activeDate: new Date(daysAgo(35)) }),
       filter({ activeFilter: 'week' }),
+      filter({ activeFilter: 'day', activeDate: new Date(daysAgo(2)) }),
+      filter({ activeFilter: 'month', activeDate: new Date(daysAgo(400)) }),
     ];
     let list = Array.from({ length: 300 }, transaction);
     for (let round = 0; round < 20; round++) {

@@ -2,7 +2,7 @@ import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { localDayNumber, readInstant } from '../../../domain/dates';
 import { moneyValue } from '../../../utils/exchange';
-import { filterTransactions } from '../../../utils/filters';
+import { filterTransactions, periodBounds, type PeriodKind } from '../../../utils/filters';
 import {
   dayGroupsWithValues,
   moneyTotals,
@@ -240,6 +240,32 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
   return { list, groups, days, values, instants };
 }
 
+/** Whether every kept day is a readable one: only then can its days be searched and patched. */
+const readable = (kept: Kept) => kept.days.every((d) => !Number.isNaN(d));
+
+const isPeriod = (key: FilterKey): key is FilterKey & PeriodKind => key === 'day' || key === 'week' || key === 'month';
+
+/**
+ * A period's groups taken from those of the whole list, kept for the same list. A period keeps
+ * whole local days, and a day's group is the same whichever list keeps it (the same members in
+ * the same order, the same first member, the same total), so the period's groups are the whole
+ * list's from its last day to its first: the same objects, found by halving.
+ */
+function periodOf(whole: Kept, kind: PeriodKind, reference: Date): Kept {
+  const [start, end] = periodBounds(kind, reference);
+  // Day numbers are whole: the one below the first day's is past every day before it.
+  const from = placeOf(whole.days, localDay(end - 1)).at;
+  const to = placeOf(whole.days, localDay(start) - 1).at;
+  const { list, groups, days, values, instants } = whole;
+  return {
+    list,
+    groups: groups.slice(from, to),
+    days: days.slice(from, to),
+    values: values.slice(from, to),
+    instants: instants.slice(from, to),
+  };
+}
+
 /** Signature of what a filter's result depends on besides the list. */
 function signature(filter: HomeFilter): string {
   switch (filter.activeFilter) {
@@ -280,11 +306,12 @@ export function createHomeDays() {
       return homeDays(list, activeWallets, filter);
     const key = signature(filter);
     const before = kept.get(key);
+    const whole = kept.get(signature({ ...filter, activeFilter: 'net-income' }));
     let next: Kept;
     if (before?.list === list) next = before;
-    else
-      next =
-        (before && before.days.every((d) => !Number.isNaN(d)) && patch(before, list, filter)) || build(list, filter);
+    else if (whole?.list === list && isPeriod(filter.activeFilter) && readable(whole))
+      next = periodOf(whole, filter.activeFilter, filter.activeDate);
+    else next = (before && readable(before) && patch(before, list, filter)) || build(list, filter);
     kept.delete(key);
     kept.set(key, next);
     if (kept.size > KEPT_FILTERS) kept.delete(kept.keys().next().value as string);
