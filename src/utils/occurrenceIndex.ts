@@ -283,10 +283,10 @@ function firstAtOrAfter(instants: Readonly<ArrayLike<number>>, from: number): nu
   return lo;
 }
 
-/** How many of the transaction's occurrences up to `now` are dated from `from` to `to`, both included. */
 const ONCE: DueCount = Object.freeze({ count: 1, nextDue: Infinity });
 const NEVER: DueCount = Object.freeze({ count: 0, nextDue: Infinity });
 
+/** How many of the transaction's occurrences up to `now` are dated from `from` to `to`, both included. */
 function countWithin(transaction: SerializedTransaction, from: number, to: number, now: number): DueCount {
   // A one-off is its own date: reading it costs less than looking up what is kept of it.
   if (!isRepeatPeriod(transaction.recurrency)) {
@@ -406,7 +406,7 @@ export function knownColumnsOf(items: readonly object[]): Columns | undefined {
   return columns && columns.instants.length === items.length ? columns : undefined;
 }
 
-/** A list's runs as `keptWithin` reads them: each run's instants and items, from `lo` to `stop`. */
+/** A list's runs as `keptWithin` reads them: the instants of all their items, and each run's items. */
 interface RunSource<T> {
   runs: Runs;
   instants: Readonly<ArrayLike<number>>;
@@ -622,8 +622,8 @@ export function screenRuns(
   const amounts = new Float64Array(count);
   const pairs = new Int32Array(count);
   let nextDue = before ? before.nextDue : Infinity;
+  const oldCount = before ? before.held.length : 0;
   if (before) {
-    const oldCount = before.held.length;
     for (const [column, oldColumn] of [
       [signs, before.signs],
       [values, before.values],
@@ -649,15 +649,14 @@ export function screenRuns(
     if (expansion.nextDue < nextDue) nextDue = expansion.nextDue;
   }
   if (before) {
-    const oldCount = before.held.length;
     const shift = position - before.starts[oldCount - tail];
     for (let i = 0; i <= tail; i++) starts[count - tail + i] = before.starts[oldCount - tail + i] + shift;
   } else starts[count] = position;
   // Copied in whole stretches: a loop over tens of thousands of runs costs more.
   const expansions = before
-    ? before.expansions.slice(0, head).concat(fresh, before.expansions.slice(before.held.length - tail))
+    ? before.expansions.slice(0, head).concat(fresh, before.expansions.slice(oldCount - tail))
     : fresh;
-  const change = before && { before, at: head, removed: before.held.length - head - tail, added: count - tail - head };
+  const change = before && { before, at: head, removed: oldCount - head - tail, added: count - tail - head };
   // Only the last change is told: the runs before no longer need theirs, which would keep every
   // earlier one alive.
   if (before) before.change = undefined;
@@ -696,18 +695,34 @@ function sharedEndsOfParts(
 function instantsOfRuns(runs: ScreenRuns): Float64Array {
   const entry = entryOf(runs);
   if (entry.instants) return entry.instants;
-  const { starts, expansions, change } = runs;
+  const { starts, expansions } = runs;
   const instants = new Float64Array(sizeOf(runs));
-  const old = change && entries.get(change.before)?.instants;
-  let [first, last] = [0, expansions.length];
-  if (change && old) {
-    const oldStarts = change.before.starts;
-    instants.set(old.subarray(0, starts[change.at]));
-    instants.set(old.subarray(oldStarts[change.at + change.removed]), starts[change.at + change.added]);
-    [first, last] = [change.at, change.at + change.added];
+  const old = runs.change && entries.get(runs.change.before)?.instants;
+  const stretch = changedStretch(runs, old !== undefined);
+  if (old) {
+    instants.set(old.subarray(0, stretch.at));
+    instants.set(old.subarray(stretch.oldEnd), stretch.end);
   }
-  for (let r = first; r < last; r++) instants.set(expansions[r].instants, starts[r]);
+  for (let r = stretch.first; r < stretch.last; r++) instants.set(expansions[r].instants, starts[r]);
   return (entry.instants = instants);
+}
+
+/**
+ * What a list over the runs (their instants, their occurrences) takes afresh when it is built
+ * from the same list of the runs these were built from (`fromBefore`): the runs `first` to `last`,
+ * which stand from occurrence `at` to `end` now and stood to `oldEnd` before; the rest is copied.
+ * Without that earlier list, every run.
+ */
+function changedStretch(runs: ScreenRuns, fromBefore: boolean) {
+  const { starts, change } = runs;
+  if (!change || !fromBefore) return { first: 0, last: runs.expansions.length, at: 0, oldEnd: 0, end: 0 };
+  return {
+    first: change.at,
+    last: change.at + change.added,
+    at: starts[change.at],
+    oldEnd: change.before.starts[change.at + change.removed],
+    end: starts[change.at + change.added],
+  };
 }
 
 /**
@@ -717,20 +732,15 @@ function instantsOfRuns(runs: ScreenRuns): Float64Array {
 export function flatList(runs: ScreenRuns): SerializedTransaction[] {
   const runsEntry = entryOf(runs);
   if (runsEntry.flat) return runsEntry.flat;
-  const { starts, expansions, change } = runs;
+  const { starts, expansions } = runs;
   const size = sizeOf(runs);
-  const previous = change && entries.get(change.before)?.flat;
+  const previous = runs.change && entries.get(runs.change.before)?.flat;
   // Sized once and filled in place: growing lists of a hundred thousand items costs more.
   const list: SerializedTransaction[] = new Array(size);
-  let [first, last] = [0, expansions.length];
-  if (change && previous) {
-    // In occurrences: where the replaced stretch starts and ends, before and now.
-    const at = starts[change.at];
-    const oldEnd = change.before.starts[change.at + change.removed];
-    const end = starts[change.at + change.added];
+  const { first, last, at, oldEnd, end } = changedStretch(runs, previous !== undefined);
+  if (previous) {
     for (let i = 0; i < at; i++) list[i] = previous[i];
     for (let i = oldEnd, j = end; j < size; i++, j++) list[j] = previous[i];
-    [first, last] = [change.at, change.at + change.added];
   }
   for (let r = first; r < last; r++) {
     let position = starts[r];
