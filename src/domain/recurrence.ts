@@ -140,14 +140,6 @@ function seriesBounds(source: RecurringSource, now: number): Bounds | undefined 
   return { series: new Series(start, source.recurrency), limit: Number.isNaN(start) ? NaN : limit, end };
 }
 
-export interface Expanded<T> {
-  occurrences: Array<T | Occurrence<T>>;
-  /** The instant of each occurrence's date, in the same order. */
-  instants: number[];
-  /** When the next occurrence falls due; never (Infinity) for a one-off or a series that has ended. */
-  nextDue: number;
-}
-
 const fitsText = (value: unknown) =>
   typeof value === 'string' ||
   typeof value === 'boolean' ||
@@ -171,7 +163,11 @@ export interface OccurrenceInstants {
   nextDue: number;
 }
 
-/** `expandRecurrence`'s instants alone: what counts and searches need, without an object per occurrence. */
+/**
+ * The instants of a transaction's occurrences up to now (or its end date, when earlier): a
+ * transaction that does not repeat has its own date alone, whatever it is; an unreadable start or
+ * end gives none. Counts and searches read these alone, without an object per occurrence.
+ */
 export function occurrenceInstants(transaction: RecurringSource, now: number = Date.now()): OccurrenceInstants {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { instants: [readInstant(transaction.date)], nextDue: Infinity };
@@ -187,7 +183,7 @@ export function occurrenceInstants(transaction: RecurringSource, now: number = D
 
 /**
  * The occurrences at the given instants (those `occurrenceInstants` gave): a one-off is itself,
- * a series' occurrences are copies dated at each instant.
+ * a series' occurrences are copies dated at each instant, as an ISO text.
  */
 export function occurrencesAt<T extends RecurringSource>(
   transaction: T,
@@ -200,25 +196,6 @@ export function occurrencesAt<T extends RecurringSource>(
   const occurrences: Array<Occurrence<T>> = [];
   for (const at of instants) occurrences.push({ ...model, date: isoText(at) });
   return occurrences;
-}
-
-/** `addRecurrence` at the given time, with the instants of the occurrences beside them. */
-export function expandRecurrence<T extends RecurringSource>(
-  transaction: T,
-  now: number = Date.now(),
-  dayText: DayText = utcDayText,
-): Expanded<T> {
-  const { instants, nextDue } = occurrenceInstants(transaction, now);
-  return { occurrences: occurrencesAt(transaction, instants, dayText), instants, nextDue };
-}
-
-/**
- * A transaction's occurrences up to now (or its end date, when earlier), each a copy dated as
- * an ISO text. A transaction that does not repeat is its own single occurrence, whatever its
- * date. An unreadable start or end gives no occurrences.
- */
-export function addRecurrence<T extends RecurringSource>(transaction: T): Array<T | Occurrence<T>> {
-  return expandRecurrence(transaction).occurrences;
 }
 
 export interface DueCount {
@@ -251,7 +228,7 @@ function lastAtOrBefore(series: Series, bound: number): number {
   return lo;
 }
 
-/** How many occurrences `addRecurrence` gives at `now`, and when the next falls due, without building them. */
+/** How many occurrences `occurrenceInstants` gives at `now`, and when the next falls due, without building them. */
 export function occurrencesDue(transaction: RecurringSource, now: number = Date.now()): DueCount {
   const bounds = seriesBounds(transaction, now);
   if (!bounds) return { count: 1, nextDue: Infinity };
@@ -263,7 +240,7 @@ export function occurrencesDue(transaction: RecurringSource, now: number = Date.
 }
 
 /**
- * How many of the occurrences `addRecurrence` gives at `now` are dated from `from` to `to`
+ * How many of the occurrences `occurrenceInstants` gives at `now` are dated from `from` to `to`
  * (instants, both included), without building them, and when that count next grows; a one-off
  * counts when its date is in there.
  */

@@ -1,7 +1,8 @@
+import type { SerializedTransaction } from '../domain/Transaction';
 import { isSameDay, isSameMonth, isSameWeek, isSameYear } from './datePredicates';
 import { filterBudgets, filterTransactions, filterTransactionsByTime } from './filters';
 import { groupTransactionsByTime, processStats, processTransactions, processTransfers } from './grouping';
-import { addRecurrence } from '../domain/recurrence';
+import { expansionOf } from './occurrenceIndex';
 import { local, setNow } from './testing/zone';
 
 const t = (key: string) => `«${key}»`;
@@ -104,7 +105,7 @@ export function groupingCases(): void {
         recurrency: 'daily',
         startDate: local(2026, 2, 9, 8).toISOString(),
       };
-      const occurrences = addRecurrence(daily);
+      const occurrences = expansionOf(daily as SerializedTransaction).occurrences;
       expect(occurrences).toHaveLength(40);
       const twin = { ...occurrences[3], recurrency: 'weekly' };
       const result = filterTransactions('recurring', [

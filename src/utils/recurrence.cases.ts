@@ -1,4 +1,6 @@
-import { addRecurrence, occurrencesDue, type RecurringSource } from '../domain/recurrence';
+import type { SerializedTransaction } from '../domain/Transaction';
+import { occurrencesDue, type RecurringSource } from '../domain/recurrence';
+import { expansionOf } from './occurrenceIndex';
 import { fallBackDay, local, setNow, springForwardDay } from './testing/zone';
 
 type Series = RecurringSource & { id: string };
@@ -12,17 +14,20 @@ const series = (recurrency: string | undefined, startDate: Date, endDate?: Date)
   ...(endDate ? { endDate: endDate.toISOString() } : {}),
 });
 
-const dates = (s: Series) => addRecurrence(s).map((o) => new Date(o.date as string));
+/** The occurrences the screens read: the index's expansion, at the clock's now. */
+const occurrencesOf = (s: Series) => expansionOf(s as SerializedTransaction).occurrences;
+
+const dates = (s: Series) => occurrencesOf(s).map((o) => new Date(o.date as string));
 
 /** Date rules of the recurrence expansion; run in more than one time zone. */
 export function recurrenceCases(): void {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  describe('addRecurrence', () => {
+  describe('occurrences', () => {
     it('expands a weekly series into dated copies of the same transaction', () => {
       setNow(local(2026, 3, 20, 9));
-      const occurrences = addRecurrence(series('weekly', local(2026, 3, 1, 10)));
+      const occurrences = occurrencesOf(series('weekly', local(2026, 3, 1, 10)));
       expect(occurrences.map((o) => new Date(o.date as string))).toEqual([
         local(2026, 3, 1, 10),
         local(2026, 3, 8, 10),
@@ -87,8 +92,8 @@ export function recurrenceCases(): void {
       setNow(local(2026, 5, 1));
       const oneOff = series(undefined, local(2026, 5, 2));
       const unknown = series('quarterly', local(2020, 1, 1));
-      expect(addRecurrence(oneOff)[0]).toBe(oneOff);
-      expect(addRecurrence(unknown)).toEqual([unknown]);
+      expect(occurrencesOf(oneOff)[0]).toBe(oneOff);
+      expect(occurrencesOf(unknown)).toEqual([unknown]);
       expect(occurrencesDue(oneOff).count).toBe(1);
     });
 
@@ -151,7 +156,7 @@ export function recurrenceCases(): void {
       for (const now of [local(2027, 12, 31, 23, 59), local(2028, 2, 29, 6), local(2028, 3, 1, 5)]) {
         setNow(now);
         const s = series(recurrency, start);
-        expect(occurrencesDue(s).count).toBe(addRecurrence(s).length);
+        expect(occurrencesDue(s).count).toBe(occurrencesOf(s).length);
       }
     });
   });
