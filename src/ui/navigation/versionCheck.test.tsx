@@ -11,7 +11,7 @@ import { UserService } from '../../data/services';
 import { memoryLocale } from '../../platform/device/memory';
 // eslint-disable-next-line no-restricted-imports -- the check needs a device of a given system and version
 import { createDevice } from '../../platform/device/createDevice';
-import { getFirebaseApp } from '../../platform/firebase';
+import { getFirebaseApp, readFirebaseConfig } from '../../platform/firebase';
 import type { AuthService } from '../../services';
 import { isLoggedIn, makeStore, minimumVersionRequired } from '../../state';
 import { createFakeContainer } from '../../state/testing/fakeContainer';
@@ -20,11 +20,13 @@ import { appTestContainer, renderRootNavigator } from '../testing/renderApp';
 
 // A database of its own, so that no other test file's configuration document gets in the way.
 const DATABASE = 'version-check';
+// On the emulator the app's own client talks to, so that a second emulator set on other ports serves it too.
+const { host, port } = readFirebaseConfig().emulators.firestore ?? { host: '127.0.0.1', port: 8080 };
 const db = getFirestore(getFirebaseApp(), DATABASE);
-connectFirestoreEmulator(db, '127.0.0.1', 8080);
+connectFirestoreEmulator(db, host, port);
 afterAll(() => terminate(db));
 
-const VERSIONS_URL = `http://127.0.0.1:8080/v1/projects/demo-tavlo/databases/${DATABASE}/documents/configuration/versions`;
+const VERSIONS_URL = `http://${host}:${port}/v1/projects/demo-tavlo/databases/${DATABASE}/documents/configuration/versions`;
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 async function storeMinimums(fields: Record<string, string>) {
