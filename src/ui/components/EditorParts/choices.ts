@@ -6,13 +6,41 @@ import { useModal } from '../../hooks/useModal';
 import { DEFAULT_COLOR, toStoredColor } from './color';
 import type { EmojiPick } from '../ModalEmojis';
 
+/**
+ * The emoji of an editor and its emoji sheet: the given icon, else a random one; a press on the
+ * emoji box sends the keyboard away and shows the sheet; a pick takes the emoji, hides the sheet
+ * and then calls `onPicked`.
+ */
+export function useEmojiChoice(icon?: string, onPicked?: () => void) {
+  const [emoji, setEmoji] = useState(() => icon || getRandomEmoji());
+  const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
+
+  const onPressEmoji = useCallback(() => {
+    Keyboard.dismiss();
+    void toggleModalEmojis(true);
+  }, [toggleModalEmojis]);
+
+  const handlePick = useCallback(
+    (pick: EmojiPick) => {
+      setEmoji(pick.emoji);
+      void toggleModalEmojis(false);
+      onPicked?.();
+    },
+    [onPicked, toggleModalEmojis],
+  );
+
+  return { emoji, setEmoji, handlePick, isEmojisVisible, isOpen, onPressEmoji, toggleModalEmojis };
+}
+
+export type EmojiChoice = ReturnType<typeof useEmojiChoice>;
+
 /** Colour, emoji and focus of an icon editor (category or subcategory), with their handlers. */
 export function useIconChoices(initial: { color?: string; icon?: string }) {
   const [color, setColor] = useState(initial.color || DEFAULT_COLOR);
-  const [emoji, setEmoji] = useState(() => initial.icon || getRandomEmoji());
+  const emojiChoice = useEmojiChoice(initial.icon);
+  const { setEmoji, onPressEmoji: openEmojis } = emojiChoice;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
-  const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
 
   const onPressColor = useCallback(() => {
     Keyboard.dismiss();
@@ -26,19 +54,11 @@ export function useIconChoices(initial: { color?: string; icon?: string }) {
     setColor((current) => toStoredColor(record.hex, current));
   }, []);
 
+  // The colour panel closes for the emoji sheet.
   const onPressEmoji = useCallback(() => {
-    Keyboard.dismiss();
     setIsPickerOpen(false);
-    void toggleModalEmojis(true);
-  }, [toggleModalEmojis]);
-
-  const handlePick = useCallback(
-    (pick: EmojiPick) => {
-      setEmoji(pick.emoji);
-      void toggleModalEmojis(false);
-    },
-    [toggleModalEmojis],
-  );
+    openEmojis();
+  }, [openEmojis]);
 
   const onTextFocus = useCallback(() => {
     setIsPickerOpen(false);
@@ -49,15 +69,12 @@ export function useIconChoices(initial: { color?: string; icon?: string }) {
   const resetIcon = useCallback(() => {
     setColor(DEFAULT_COLOR);
     setEmoji(getRandomEmoji());
-  }, []);
+  }, [setEmoji]);
 
   return {
+    ...emojiChoice,
     color,
-    emoji,
-    handlePick,
-    isEmojisVisible,
     isFocus,
-    isOpen,
     isPickerOpen,
     onPressColor,
     onPressEmoji,
@@ -65,10 +82,8 @@ export function useIconChoices(initial: { color?: string; icon?: string }) {
     onTextFocus,
     resetIcon,
     setColor,
-    setEmoji,
     setIsFocus,
     setIsPickerOpen,
-    toggleModalEmojis,
   };
 }
 

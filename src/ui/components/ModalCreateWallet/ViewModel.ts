@@ -7,9 +7,8 @@ import { createWallet, updateWallet } from '../../../state/wallets/operations';
 import { cleanAmount } from '../../../utils/amount';
 import { getRandomEmoji } from '../../../utils/emoji';
 import { useAnalytics } from '../../hooks/useAnalytics';
-import { useModal } from '../../hooks/useModal';
 import { tellFailure } from '../FailureAlert';
-import type { EmojiPick } from '../ModalEmojis';
+import { useEmojiChoice } from '../EditorParts/choices';
 
 export type WalletSource = 'modal' | 'settings';
 
@@ -69,12 +68,15 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
   const isEdit = existingWallet !== undefined;
   const [text, setText] = useState(existingWallet?.name ?? '');
   const [amount, setAmount] = useState(existingWallet ? balanceText(existingWallet.balance) : '');
-  const [emoji, setEmoji] = useState(() => existingWallet?.icon ?? getRandomEmoji());
   const [isFocusText, setIsFocusText] = useState(false);
   const [isFocusAmount, setIsFocusAmount] = useState(false);
   const [errorVoidText, refuseName, setErrorVoidText] = useTimedFlag();
   const [errorAmount, refuseAmount] = useTimedFlag();
-  const { isModalVisible: isEmojisVisible, isOpen, toggleModal: toggleModalEmojis } = useModal();
+  const onEmojiPicked = useCallback(() => logEvent('Create Wallet Emoji Added'), [logEvent]);
+  const { emoji, setEmoji, handlePick, isEmojisVisible, isOpen, onPressEmoji, toggleModalEmojis } = useEmojiChoice(
+    existingWallet?.icon,
+    onEmojiPicked,
+  );
   const saving = useRef(false);
   const walletId = useKeptId('wallet');
 
@@ -85,7 +87,7 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
     setText(existingWallet.name);
     setAmount(balanceText(existingWallet.balance));
     setEmoji(existingWallet.icon);
-  }, [existingWallet]);
+  }, [existingWallet, setEmoji]);
 
   const handleAmountChange = useCallback(
     (typed: string) => setAmount(cleanAmount(typed, '.', { allowMinus: isEdit })),
@@ -147,25 +149,12 @@ export function ViewModel({ existingWallet, source, toggleModal }: Args) {
     logEvent,
     refuseAmount,
     refuseName,
+    setEmoji,
     source,
     text,
     toggleModal,
     walletId,
   ]);
-
-  const onPressEmoji = useCallback(() => {
-    Keyboard.dismiss();
-    void toggleModalEmojis(true);
-  }, [toggleModalEmojis]);
-
-  const handlePick = useCallback(
-    (pick: EmojiPick) => {
-      setEmoji(pick.emoji);
-      void toggleModalEmojis(false);
-      logEvent('Create Wallet Emoji Added');
-    },
-    [logEvent, toggleModalEmojis],
-  );
 
   const onCancel = useCallback(async () => {
     await toggleModal(false);

@@ -9,11 +9,10 @@ import { useSettings } from '../../hooks/useSettings';
 import { useSheetOpening } from '../../hooks/useSheetOpening';
 import { useTheme } from '../../hooks/useTheme';
 import { useTranslation } from '../../hooks/useTranslation';
+import { EmojiField } from '../EditorParts/EmojiField';
 import { FONT_REGULAR } from '../fonts';
 import { ModalContent } from '../Modal/ModalContent';
 import { ModalHeader } from '../Modal/ModalHeader';
-import { ModalEmojis } from '../ModalEmojis';
-import { PressableOpacity } from '../PressableOpacity';
 import { ParagraphRegular } from '../Typography';
 import { ViewModel, type WalletSource } from './ViewModel';
 
@@ -75,19 +74,8 @@ export function ModalCreateWallet({ existingWallet, isModalVisible, toggleModal,
           </View>
           <ParagraphRegular style={{ color: theme.gray }}>{` ${getCurrencySymbol(currency, locale)}`}</ParagraphRegular>
         </View>
-        <PressableOpacity
-          onPress={vm.onPressEmoji}
-          parentStyle={styles.emojiPress}
-          style={[styles.emojiBox, { borderColor: vm.isOpen ? theme.darkGray : theme.lightGray }]}
-        >
-          <ParagraphRegular style={styles.emoji}>{vm.emoji}</ParagraphRegular>
-        </PressableOpacity>
+        <EmojiField {...vm} parentStyle={styles.emojiPress} />
       </View>
-      <ModalEmojis
-        isModalVisible={vm.isEmojisVisible}
-        onEmojiSelected={vm.handlePick}
-        toggleModal={vm.toggleModalEmojis}
-      />
     </ModalContent>
   );
 }
@@ -107,6 +95,4 @@ const styles = StyleSheet.create({
   amountBox: { flexShrink: 0 },
   amount: { width: '100%', textAlign: 'right' },
   emojiPress: { alignSelf: 'flex-start' },
-  emojiBox: { width: 38, height: 38, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 28, lineHeight: 34 },
 });

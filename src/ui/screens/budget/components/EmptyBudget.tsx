@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, HeaderRegular, ParagraphSemiBold, TabContent } from '../../../components';
+import { Button } from '../../../components';
+import { EmptyTab } from '../../../components/EmptyTab';
 import { useTheme, useTranslation } from '../../../hooks';
-import { Header } from '../../../components/Header';
-import { ArrowDown, CardPlaceholder } from './icons';
+import { CardPlaceholder } from './icons';
 
 interface Props {
   navigation: { navigate: (route: 'BudgetCreation') => void };
@@ -15,44 +15,26 @@ export function EmptyBudget({ navigation, noTransactions }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const drawingWidth = Math.max(0, window.width - 32);
+  const firstBudget = (
+    <Button onPress={() => navigation.navigate('BudgetCreation')}>{t('onboarding:noTransactions.first-budget')}</Button>
+  );
   return (
-    <TabContent style={styles.root}>
-      <Header title={t('budget')} />
-      <View style={[styles.column, { marginTop: window.height / 10 }]}>
-        <HeaderRegular style={[styles.centred, { color: theme.gray }]}>
-          {t('onboarding:noTransactions.budget')}
-        </HeaderRegular>
-        <View style={styles.drawings}>
-          <CardPlaceholder color={theme.lightGray} inner={theme.white} width={drawingWidth} />
-          <CardPlaceholder color={theme.lightGray} inner={theme.white} width={drawingWidth} />
-        </View>
+    <EmptyTab
+      action={noTransactions ? undefined : firstBudget}
+      message={t('onboarding:noTransactions.budget')}
+      middleStyle={[styles.middle, { marginTop: window.height / 10 }]}
+      title={t('budget')}
+    >
+      <View style={styles.drawings}>
+        <CardPlaceholder color={theme.lightGray} inner={theme.white} width={drawingWidth} />
+        <CardPlaceholder color={theme.lightGray} inner={theme.white} width={drawingWidth} />
       </View>
-      <View style={styles.bottom}>
-        {noTransactions ? (
-          <View style={styles.request}>
-            <ParagraphSemiBold style={[styles.centred, { color: theme.brandSecondary }]}>
-              {t('onboarding:noTransactions.request')}
-            </ParagraphSemiBold>
-            <ArrowDown color={theme.brandSecondary} />
-          </View>
-        ) : (
-          <View style={styles.button}>
-            <Button onPress={() => navigation.navigate('BudgetCreation')}>
-              {t('onboarding:noTransactions.first-budget')}
-            </Button>
-          </View>
-        )}
-      </View>
-    </TabContent>
+    </EmptyTab>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
-  column: { width: '100%', gap: 40 },
-  centred: { textAlign: 'center' },
+  // Below the header by a tenth of the window rather than in the middle of the free space.
+  middle: { flex: 0, justifyContent: 'flex-start', width: '100%', gap: 40 },
   drawings: { gap: 8 },
-  bottom: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
-  request: { alignItems: 'center', gap: 8, marginBottom: 8 },
-  button: { width: '100%', marginBottom: 32 },
 });

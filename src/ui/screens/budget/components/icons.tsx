@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 /** The outline of a budget card, as the empty tab shows it. */
 export function CardPlaceholder({ color, inner, width }: { color: string; inner: string; width: number }) {
@@ -7,21 +7,6 @@ export function CardPlaceholder({ color, inner, width }: { color: string; inner:
       <Rect fill={color} height={72} rx={8} width={width} x={0} y={0} />
       <Rect fill={inner} height={10} opacity={0.6} rx={5} width={width * 0.4} x={12} y={12} />
       <Rect fill={inner} height={14} opacity={0.6} rx={7} width={width - 24} x={12} y={34} />
-    </Svg>
-  );
-}
-
-/** A downward arrow towards the tab bar's add button. */
-export function ArrowDown({ color }: { color: string }) {
-  return (
-    <Svg fill="none" height={48} viewBox="0 0 24 48" width={24}>
-      <Path
-        d="M12 2 V44 M4 36 L12 44 L20 36"
-        stroke={color}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={2}
-      />
     </Svg>
   );
 }
