@@ -19,7 +19,10 @@ export type RecordKind = keyof typeof ID_PREFIXES;
  * it as `id` with that save and every retry of it, and drops it once the save succeeded. Without
  * `id` the data service gives a new one.
  */
-export type CreateArgument<K extends string, T> = { [key in K]: T } & { id?: string };
+export type CreateArgument<K extends string, T extends { id: string }> = { [key in K]: NewRecord<T> } & { id?: string };
+
+/** What a create sends: the record; whatever id it carries is not the one it is stored under. */
+export type NewRecord<T extends { id: string }> = Omit<T, 'id'> & { id?: string };
 
 /**
  * The id a create operation stores a new record under. A screen takes one when the person first

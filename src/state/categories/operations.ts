@@ -21,12 +21,9 @@ export const fetchCategoriesData = createAsyncThunk<SerializedCategory[], void, 
   },
 );
 
-/** What a create sends: the record without its id, which the data service assigns. */
-type NewRecord<T extends { id: string }> = Omit<T, 'id'> & { id?: string };
-
 export const createCategory = createAsyncThunk<
   { category: SerializedCategory },
-  CreateArgument<'category', NewRecord<SerializedCategory>>,
+  CreateArgument<'category', SerializedCategory>,
   WithExtra
 >('categories/createCategory', async ({ category, id }, { extra }) => {
   const record = Category.fromSerializableObject(forCreate(category, ID_PREFIXES.category, id));
@@ -56,7 +53,7 @@ export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categor
 
 export const createSubcategory = createAsyncThunk<
   SubcategoryResult,
-  CreateArgument<'subcategory', NewRecord<SerializedSubcategory>> & { categoryId: string },
+  CreateArgument<'subcategory', SerializedSubcategory> & { categoryId: string },
   WithExtra
 >('categories/createSubcategory', async ({ categoryId, subcategory, id }, { extra }) => {
   const record = Subcategory.fromSerializableObject(forCreate(subcategory, ID_PREFIXES.subcategory, id));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { onlyFirstRun } from '../../../state/testing/fixtures';
 import { SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { SubcategoryBox } from '../SubcategoryBox';
 import { ModalSubcategories } from '../ModalSubcategories';
@@ -90,14 +91,21 @@ describe('add-debtor sheet', () => {
     expect(runsOf(fake, 'CreateSubcategoryUseCase')).toHaveLength(1);
   });
 
-  it('a failed creation is told and keeps the typed name, the open sheet and the caller’s choice', async () => {
+  it('a failed creation is told and keeps the typed name, the open sheet and the caller’s choice; its retry goes under the same id', async () => {
     const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
-    fake.failWhen('CreateSubcategoryUseCase', new Error('offline'));
+    fake.failWhen('CreateSubcategoryUseCase', new Error('offline'), onlyFirstRun());
     await addDebtor('Bea');
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(nameField().props.value).toBe('Bea');
     expect(owner()).toBe('open [D-1]');
     expect(debtors()).toEqual(['Ana']);
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    const [first, retry] = runsOf(fake, 'CreateSubcategoryUseCase').map(
+      (p) => (p as { subcategory: { id: string } }).subcategory.id,
+    );
+    expect(first).toMatch(/^SUBCAT-/);
+    expect(retry).toBe(first);
+    expect(owner()).toBe(`closed [${first}]`);
   });
 
   it('cancel closes and forgets the typed name', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import type { SerializedCategory } from '../../../domain/Category';
 import { createSubcategory, useAppDispatch } from '../../../state';
+import { useKeptId } from '../../hooks/useKeptId';
 import { tellFailure } from '../FailureAlert';
 import { useIconChoices, useNamedSave } from '../EditorParts/choices';
 
@@ -17,6 +18,7 @@ interface Params {
 export function ViewModel({ category, setSubcategoryId, toggleModal }: Params) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  const debtorId = useKeptId('subcategory');
   // The emoji is drawn once, with the sheet: the next debtor starts with the same one.
   const {
     emoji,
@@ -40,17 +42,23 @@ export function ViewModel({ category, setSubcategoryId, toggleModal }: Params) {
 
   const save = useCallback(async () => {
     const subcategory = { color: DEBTOR_COLOR, icon: emoji, name: text };
-    const outcome = await dispatch(createSubcategory({ categoryId: category.id, subcategory }));
+    let storedId = '';
+    const stored = await debtorId.create(async (id) => {
+      const outcome = await dispatch(createSubcategory({ categoryId: category.id, subcategory, id }));
+      if (!createSubcategory.fulfilled.match(outcome)) return false;
+      storedId = outcome.payload.subcategory.id;
+      return true;
+    });
     // On a failure the sheet stays open with the typed name and the caller's choice as it was,
     // so a retry needs nothing typed again.
-    if (!createSubcategory.fulfilled.match(outcome)) {
+    if (!stored) {
       tellFailure();
       return;
     }
-    setSubcategoryId(outcome.payload.subcategory.id);
+    setSubcategoryId(storedId);
     setText('');
     await toggleModal(false);
-  }, [category.id, dispatch, emoji, setSubcategoryId, text, toggleModal]);
+  }, [category.id, debtorId, dispatch, emoji, setSubcategoryId, text, toggleModal]);
   const { errorVoidText, onSave } = useNamedSave(text, save);
 
   return {

@@ -5,6 +5,7 @@ import type { CategoryType, SerializedCategory } from '../../../domain/Category'
 import { drawEmojisInTurn, SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { onlyFirstRun } from '../../../state/testing/fixtures';
 import { ModalCreateCategory } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -122,6 +123,18 @@ describe('category editor', () => {
       fireEvent.press(screen.getByText('Save'));
     });
     expect(runsOf(fake, 'CreateCategoryUseCase')).toHaveLength(1);
+  });
+
+  it('the retry of a failed creation goes under the id its first try was given; the next creation under a new one', async () => {
+    const { fake } = await renderWithStore(<Owner type="expense" />);
+    fake.failWhen('CreateCategoryUseCase', new Error('offline'), onlyFirstRun());
+    await openAndSave('Pets');
+    await waitFor(() => expect(screen.getByText(TRY_AGAIN)).toBeTruthy());
+    await openAndSave();
+    await openAndSave('Toys');
+    const ids = (runsOf(fake, 'CreateCategoryUseCase') as { category: SerializedCategory }[]).map((p) => p.category.id);
+    expect(ids[0]).toMatch(/^CAT-/);
+    expect(ids).toEqual([ids[0], ids[0], expect.not.stringMatching(ids[0])]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { CategoryType, SerializedCategory } from '../../../domain/Category';
 import { createCategory, updateCategory, useAppDispatch } from '../../../state';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { useKeptId } from '../../hooks/useKeptId';
 import { tellFailure } from '../FailureAlert';
 import { resetLater, useIconChoices, useNamedSave } from '../EditorParts/choices';
 
@@ -19,6 +20,7 @@ export function ViewModel({ existingCategory, toggleModal, type }: Params) {
   const choices = useIconChoices({ color: existingCategory?.color, icon: existingCategory?.icon });
   const { resetIcon, ...iconChoices } = choices;
   const { color, emoji, setColor, setEmoji } = choices;
+  const categoryId = useKeptId('category');
 
   // The sheet closes at once; the event waits for the store's answer, and a failure (which the
   // app's alert tells) puts the typed values back, so the next opening still holds them.
@@ -40,15 +42,17 @@ export function ViewModel({ existingCategory, toggleModal, type }: Params) {
       return;
     }
     const category = { active: true, color, icon: emoji, isDefault: false, name: text, subcategories: [], type };
-    const outcome = dispatch(createCategory({ category }));
+    const stored = categoryId.create(async (id) =>
+      createCategory.fulfilled.match(await dispatch(createCategory({ category, id }))),
+    );
     toggleModal();
     const reset = resetLater(100, () => {
       setText('');
       resetIcon();
     });
-    const result = await outcome;
+    const created = await stored;
     await reset;
-    if (createCategory.fulfilled.match(result)) {
+    if (created) {
       logEvent('Category Created', { 'Category Type': type });
     } else {
       tellFailure();
@@ -56,7 +60,20 @@ export function ViewModel({ existingCategory, toggleModal, type }: Params) {
       setColor(color);
       setEmoji(emoji);
     }
-  }, [color, dispatch, emoji, existingCategory, logEvent, resetIcon, setColor, setEmoji, text, toggleModal, type]);
+  }, [
+    categoryId,
+    color,
+    dispatch,
+    emoji,
+    existingCategory,
+    logEvent,
+    resetIcon,
+    setColor,
+    setEmoji,
+    text,
+    toggleModal,
+    type,
+  ]);
   const { errorVoidText, setErrorVoidText, onSave } = useNamedSave(text, save);
 
   const onChangeText = useCallback((value: string) => setText(value), []);

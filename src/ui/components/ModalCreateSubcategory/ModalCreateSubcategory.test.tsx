@@ -5,6 +5,7 @@ import type { SerializedSubcategory } from '../../../domain/Subcategory';
 import { CategoryBox } from '../CategoryBox';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { categoryRecord, runsOf } from '../EditorParts/testing/records';
+import { onlyFirstRun } from '../../../state/testing/fixtures';
 import { drawEmojisInTurn, SheetOwner } from '../EditorParts/testing/SheetOwner';
 import { RemoveIcon } from '../RowIcons';
 import { ModalCreateSubcategory } from '.';
@@ -142,12 +143,12 @@ describe('subcategory editor', () => {
     expect(second.subcategory.icon).not.toBe(first.subcategory.icon);
   });
 
-  it('an empty name refuses the save; a failed creation logs nothing and keeps the name for the next opening', async () => {
+  it('an empty name refuses the save; a failed creation logs nothing, keeps the name for the next opening, and its retry goes under the same id', async () => {
     const { events, fake } = await renderWithStore(<Owner category={food()} />, { categories: CATEGORIES });
     await save();
     expect(StyleSheet.flatten(nameField().props.style).borderColor).toBe('#e34b37');
     expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([]);
-    fake.failWhen('CreateSubcategoryUseCase', new Error('offline'));
+    fake.failWhen('CreateSubcategoryUseCase', new Error('offline'), onlyFirstRun());
     fireEvent.changeText(nameField(), 'Cheese');
     await save();
     await waitFor(() => expect(nameField().props.value).toBe('Cheese'));
@@ -156,5 +157,12 @@ describe('subcategory editor', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
     expect(nameField().props.value).toBe('Cheese');
     expect(events).toEqual([]);
+    // The retry goes under the id the failed try was given.
+    await save();
+    const [failed, retry] = (runsOf(fake, 'CreateSubcategoryUseCase') as { subcategory: SerializedSubcategory }[]).map(
+      (p) => p.subcategory.id,
+    );
+    expect(failed).toMatch(/^SUBCAT-/);
+    expect(retry).toBe(failed);
   });
 });

@@ -3,6 +3,7 @@ import type { SerializedCategory } from '../../../domain/Category';
 import type { SerializedSubcategory } from '../../../domain/Subcategory';
 import { createSubcategory, updateSubcategory, useAppDispatch } from '../../../state';
 import { useAnalytics } from '../../hooks/useAnalytics';
+import { useKeptId } from '../../hooks/useKeptId';
 import { tellFailure } from '../FailureAlert';
 import { resetLater, useNamedSave } from '../EditorParts/choices';
 
@@ -41,6 +42,7 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
   const [subcategory, setSubcategory] = useState<CollectedSubcategory>(EMPTY);
   // A new form starts afresh (default colour, new emoji) after a save or a trip to the parent chooser.
   const [formKey, setFormKey] = useState(0);
+  const subcategoryId = useKeptId('subcategory');
 
   const toggleView = useCallback(() => {
     setVisibleView((view) => (view === 'view1' ? 'view2' : 'view1'));
@@ -97,16 +99,20 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
       } else tellFailure();
       return;
     }
-    const outcome = dispatch(createSubcategory({ categoryId: parent.id, subcategory: values }));
+    const stored = subcategoryId.create(async (id) =>
+      createSubcategory.fulfilled.match(
+        await dispatch(createSubcategory({ categoryId: parent.id, subcategory: values, id })),
+      ),
+    );
     void toggleModal(false);
     backToStart();
     const emptied = resetLater(100, () => {
       setSubcategory(EMPTY);
       setFormKey((key) => key + 1);
     });
-    const result = await outcome;
+    const created = await stored;
     await emptied;
-    if (createSubcategory.fulfilled.match(result)) {
+    if (created) {
       logEvent('Subcategory Created', { 'Subcategory Type': parent.type });
     } else {
       // The next opening holds what was typed, under the same parent.
@@ -116,7 +122,17 @@ export function ViewModel({ category, existingSubcategory, toggleModal }: Params
       setSubcategory(values);
       setFormKey((key) => key + 1);
     }
-  }, [backToStart, dispatch, existingSubcategory, logEvent, selectedCategory, subcategory, text, toggleModal]);
+  }, [
+    backToStart,
+    dispatch,
+    existingSubcategory,
+    logEvent,
+    selectedCategory,
+    subcategory,
+    subcategoryId,
+    text,
+    toggleModal,
+  ]);
   const { errorVoidText, setErrorVoidText, onSave } = useNamedSave(text, save);
 
   const onChangeText = useCallback((value: string) => {

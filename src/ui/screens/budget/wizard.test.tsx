@@ -218,6 +218,12 @@ describe('the amount step', () => {
     await screen.findByText('Overall Monthly');
     expect(app.fake.backend.budgets).toHaveLength(1);
     expect(app.eventNames().filter((name) => name === 'Budget Created')).toHaveLength(1);
+    // Both tries went under one id, the one it is stored under.
+    const ids = app.fake.runs
+      .filter((run) => run.id === 'CreateBudgetUseCase')
+      .map((run) => (run.params as { budget: { id: string } }).budget.id);
+    expect(ids).toEqual([app.fake.backend.budgets[0].id, app.fake.backend.budgets[0].id]);
+    expect(ids[0]).toMatch(/^BUD-/);
   });
 });
 

@@ -6,7 +6,7 @@ import type { SerializedCategory } from '../../../../domain/Category';
 import { device } from '../../../../platform/device';
 import { createBudget, updateBudget } from '../../../../state/budgets/operations';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { useAnalytics } from '../../../hooks';
+import { useAnalytics, useKeptId } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
 import { cleanAmount, plainAmountText } from '../../../../utils/amount';
 import { readLimit } from '../limitText';
@@ -37,6 +37,7 @@ export function ViewModel({ navigation, route }: Props) {
   const [value, setValue] = useState(editedBudget ? plainAmountText(editedBudget.limit) : '');
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isSaving, setIsSaving] = useState(false);
+  const budgetId = useKeptId('budget');
 
   const scrollViewRef = useRef<ScrollView>(null);
   const busy = useRef(false);
@@ -64,19 +65,20 @@ export function ViewModel({ navigation, route }: Props) {
 
   const createNewBudget = async (): Promise<boolean> => {
     const record = budgetRecord(selectedCategory, limit ?? 0, selectedTimeFrame, selectedDate);
-    try {
-      if (editedBudget) {
-        await dispatch(updateBudget({ budget: record, id: editedBudget.id })).unwrap();
-      } else {
-        // The create clears whatever id it is given; the data layer assigns the new one.
-        await dispatch(createBudget({ budget: { ...record, id: '' } })).unwrap();
+    if (editedBudget) {
+      const outcome = await dispatch(updateBudget({ budget: record, id: editedBudget.id }));
+      if (updateBudget.fulfilled.match(outcome)) return true;
+    } else {
+      const stored = await budgetId.create(async (id) =>
+        createBudget.fulfilled.match(await dispatch(createBudget({ budget: record, id }))),
+      );
+      if (stored) {
         logEvent('Budget Created', { 'Time Frame Type': selectedTimeFrame });
+        return true;
       }
-      return true;
-    } catch {
-      tellFailure();
-      return false;
     }
+    tellFailure();
+    return false;
   };
 
   const goToNextSection = async () => {

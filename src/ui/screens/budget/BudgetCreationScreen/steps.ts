@@ -35,7 +35,7 @@ export function offeredCategories(categories: readonly SerializedCategory[]): Se
   );
 }
 
-/** The budget the wizard saves: no id (the data layer gives one; an update names it beside). */
+/** The budget the wizard saves, without an id: a create keeps one across its retries, an update names its own. */
 export function budgetRecord(
   category: SerializedCategory,
   limit: number,
