@@ -2,7 +2,7 @@
 // screen with its transactions, editing and deleting, and the overall monthly budget.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, ElementHandle, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
 import { atRest, launchBrowser, listDocuments, shot, shownText, type PhoneOptions } from './harness';
 
@@ -57,34 +57,13 @@ const STEP = {
 const ORDER = [STEP.category, STEP.time, STEP.date, STEP.amount];
 
 /**
- * Presses Continue on the step titled `from`, once that page has come to rest, and waits for the next
- * step's page to come to rest in view (a press or a field's focus while the pages move stops them
- * half way). The wizard takes no press for a moment after its pages move, and nothing on the screen
- * tells when that ends: a press after which the page does not start to leave (or, on the last step,
- * the wizard to close) was not taken, and is made again.
+ * Presses Continue once on the step titled `from` and waits for the next step's page to come to rest
+ * in view (a field's focus while the pages move stops them half way, so the next step's fields wait
+ * for that); from the amount step the press saves.
  */
 async function continueFrom(page: Page, from: string) {
-  const title = shownText(page, from, { exact: true });
-  await atRest(title, { inView: true });
-  const button = page.getByRole('button', { name: 'Continue', exact: true });
-  const handle = (await title.elementHandle()) as ElementHandle<Element>;
-  const buttonHandle = (await button.elementHandle()) as ElementHandle<Element>;
-  const place = await handle.evaluate((node) => node.getBoundingClientRect().x);
-  for (let tries = 1; ; tries += 1) {
-    await buttonHandle.click();
-    try {
-      // Taken: the page moves, or the wizard saves (its button turns to a spinner) and closes.
-      await page.waitForFunction(
-        ([node, pressed, x]) =>
-          !node.isConnected || node.getBoundingClientRect().x !== x || pressed.textContent !== 'Continue',
-        [handle, buttonHandle, place] as const,
-        { timeout: 1_000 },
-      );
-      break;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
+  await shownText(page, from, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const next = ORDER[ORDER.indexOf(from) + 1];
   if (next) await atRest(shownText(page, next, { exact: true }), { inView: true });
 }
@@ -164,7 +143,9 @@ test('a monthly budget from the 10th: its card, its detail, an edit, the overall
   // Editing the limit changes the card and leaves both screens.
   await page.getByTestId('budget-edit').click();
   await shownText(page, 'Select a Category').waitFor();
-  for (const title of [STEP.category, STEP.time, STEP.date]) await continueFrom(page, title);
+  // Three presses in a row, each while the pages still move from the one before: three steps.
+  for (let press = 0; press < 3; press++) await continueButton.click();
+  await atRest(shownText(page, STEP.amount, { exact: true }), { inView: true });
   await amount.fill('500');
   await continueFrom(page, STEP.amount);
   await card(page, 'Leisure').filter({ hasText: '500.00' }).waitFor();

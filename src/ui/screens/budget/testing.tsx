@@ -6,7 +6,6 @@ import type { FakeBackend } from '../../../state/testing/fakeContainer';
 import { plainTransaction, walletRecord } from '../../../state/testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { categoryRecord } from '../../components/EditorParts/testing/records';
-import { PAGE_MOVE_MS } from './BudgetCreationScreen/ViewModel';
 
 export interface LoggedEvent {
   name: string;
@@ -49,11 +48,8 @@ export async function openBudgetTab(seed: Partial<FakeBackend> = {}) {
 /** The wizard's pager, where the step pages are. */
 export const wizard = () => within(screen.getByTestId('budget-wizard'));
 
-/** Lets the page scroll finish, then presses Continue. */
+/** Presses Continue, also while the pages still move: the press is taken at once. */
 export async function pressContinue() {
-  await act(async () => {
-    jest.advanceTimersByTime(PAGE_MOVE_MS);
-  });
   await act(async () => {
     fireEvent.press(screen.getByText('Continue'));
   });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { device } from '../../../platform/device';
 import { pinClock } from '../../../state/testing/fixtures';
 import { wallClock } from '../../../utils/testing/wallClock';
+import { PAGE_MOVE_MS } from './BudgetCreationScreen/ViewModel';
 import {
   archived,
   budgetRecord,
@@ -23,6 +25,19 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The sideways scrolls of the pager, in page widths, with whether each was animated. */
+function pagerScrolls() {
+  const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.testID === 'budget-wizard');
+  const scrolls = jest.spyOn(
+    pager?.instance as { scrollTo: (to: { x?: number; animated?: boolean }) => void },
+    'scrollTo',
+  );
+  // The mock's calls are kept from earlier tests.
+  scrolls.mockClear();
+  const page = Dimensions.get('window').width - 32;
+  return () => scrolls.mock.calls.flatMap(([to]) => (to.x === undefined ? [] : [[to.x / page, to.animated]]));
+}
 
 const PERIOD_LABEL = { daily: 'Daily', weekly: 'Weekly', monthly: 'Monthly', yearly: 'Yearly' } as const;
 
@@ -101,7 +116,6 @@ describe('budget wizard steps', () => {
     await pressContinue();
     // Sunday 15 March at 12:00; Wednesday is the 11th, at the same time of day.
     fireEvent.press(wizard().getByText('Wednesday'));
-    await act(async () => jest.advanceTimersByTime(400));
     pressIcon('wizard-back');
     fireEvent.press(wizard().getByText('Daily'));
     expect(wizardProgress()).toBe(50);
@@ -116,16 +130,29 @@ describe('budget wizard steps', () => {
     expect(app.eventNames().filter((name) => name === 'Budget Time Frame Continue Pressed')).toHaveLength(2);
   });
 
-  it('a second Continue while a step moves, or while the save runs, does nothing: one press, one budget', async () => {
+  it('each Continue is one step, also pressed while the pages move; presses while the save runs make one budget', async () => {
     const app = await openWizard();
+    const scrolls = pagerScrolls();
     fireEvent.press(wizard().getByText('Food'));
-    await pressContinue();
-    fireEvent.press(screen.getByText('Continue'));
-    expect(wizardProgress()).toBe(33);
-    await pressContinue();
-    await pressContinue();
+    // Three presses before anything is drawn again, each within the move the one before started.
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText('Continue'));
+    });
+    expect(wizardProgress()).toBe(100);
+    expect(app.eventNames()).toEqual([
+      'Create Budget Category Added',
+      'Budget Time Frame Continue Pressed',
+      'Budget Start Date Continue Pressed',
+    ]);
+    // Each later press first ends the running move where it was going, then starts its own.
+    expect(scrolls()).toEqual([
+      [1, true],
+      [1, false],
+      [2, true],
+      [2, false],
+      [3, true],
+    ]);
     fireEvent.changeText(wizard().getByLabelText('Select budget amount'), '50');
-    await act(async () => jest.advanceTimersByTime(400));
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));
       fireEvent.press(screen.getByText('Continue'));
@@ -133,6 +160,19 @@ describe('budget wizard steps', () => {
     await screen.findByText('Overall Monthly');
     expect(app.fake.backend.budgets).toHaveLength(1);
     expect(app.eventNames().filter((name) => name === 'Budget Created')).toHaveLength(1);
+  });
+
+  it('a Continue after the move has ended scrolls once, without ending anything', async () => {
+    await openWizard();
+    const scrolls = pagerScrolls();
+    fireEvent.press(wizard().getByText('Food'));
+    await pressContinue();
+    await act(async () => jest.advanceTimersByTime(PAGE_MOVE_MS));
+    await pressContinue();
+    expect(scrolls()).toEqual([
+      [1, true],
+      [2, true],
+    ]);
   });
 
   it('cancel leaves without saving and logs its event; back on the first step leaves without one', async () => {

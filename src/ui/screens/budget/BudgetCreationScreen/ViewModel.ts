@@ -15,7 +15,8 @@ import { budgetRecord, EMPTY_CATEGORY, offeredCategories, STEP_EVENTS, wizardSte
 
 type Props = NativeStackScreenProps<AppStackParamList, 'BudgetCreation'>;
 
-// A page scroll takes about this long; Continue and back wait for it, so one press moves one page.
+// A page scroll takes about this long. A press while one runs ends it at once (the pager stands on
+// the page it was going to) and is then taken: a quick second press is never lost.
 export const PAGE_MOVE_MS = 350;
 
 export function ViewModel({ navigation, route }: Props) {
@@ -42,24 +43,31 @@ export function ViewModel({ navigation, route }: Props) {
   const scrollViewRef = useRef<ScrollView>(null);
   const busy = useRef(false);
   const lastMove = useRef(-Infinity);
+  // The step presses act on: set at the press itself, so a second press before the screen is drawn
+  // again goes on from the step the first one reached.
+  const shownIndex = useRef(0);
 
   const steps = wizardSteps(selectedTimeFrame);
   const amountIndex = steps.length - 1;
   const progress = currentIndex / amountIndex;
   const limit = readLimit(value, device.decimalSeparator());
-  const onAmountStep = currentIndex === amountIndex;
   // No category, or on the amount step a limit that is not above 0: nothing to go on with.
-  const canContinue = selectedCategory.id !== '' && (!onAmountStep || (limit !== undefined && limit > 0));
+  const canContinueFrom = (index: number) =>
+    selectedCategory.id !== '' && (index !== amountIndex || (limit !== undefined && limit > 0));
+  const canContinue = canContinueFrom(currentIndex);
 
   const moveTo = (index: number) => {
+    const pager = scrollViewRef.current;
+    if (Date.now() - lastMove.current < PAGE_MOVE_MS)
+      pager?.scrollTo({ x: pageWidth * shownIndex.current, animated: false });
     lastMove.current = Date.now();
-    scrollViewRef.current?.scrollTo({ x: pageWidth * index, animated: true });
+    pager?.scrollTo({ x: pageWidth * index, animated: true });
+    shownIndex.current = index;
     setCurrentIndex(index);
   };
-  const isMoving = () => Date.now() - lastMove.current < PAGE_MOVE_MS;
 
-  const getLogEventForStep = () => {
-    const step = steps[currentIndex];
+  const getLogEventForStep = (index = shownIndex.current) => {
+    const step = steps[index];
     return step === 'amount' ? undefined : STEP_EVENTS[step];
   };
 
@@ -82,10 +90,11 @@ export function ViewModel({ navigation, route }: Props) {
   };
 
   const goToNextSection = async () => {
-    if (busy.current || isMoving() || !canContinue) return;
-    if (progress < 1) {
-      const event = getLogEventForStep();
-      moveTo(currentIndex + 1);
+    const index = shownIndex.current;
+    if (busy.current || !canContinueFrom(index)) return;
+    if (index < amountIndex) {
+      const event = getLogEventForStep(index);
+      moveTo(index + 1);
       if (event) logEvent(event);
       return;
     }
@@ -102,8 +111,8 @@ export function ViewModel({ navigation, route }: Props) {
   };
 
   const goToPreviousSection = () => {
-    if (busy.current || isMoving()) return;
-    if (currentIndex > 0) moveTo(currentIndex - 1);
+    if (busy.current) return;
+    if (shownIndex.current > 0) moveTo(shownIndex.current - 1);
     else navigation.goBack();
   };
 
