@@ -4,6 +4,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import { getTransactions } from '../../../state/selectors';
 import { useAppSelector } from '../../../state/hooks';
+import { updateTransaction } from '../../../state/wallets/operations';
 import { daysAgo, NOW, pinClock } from '../../../state/testing/fixtures';
 import { processTransactions } from '../../../utils/grouping';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -232,6 +233,27 @@ describe('end date of a repeating transaction', () => {
     // The same day again sends nothing.
     await act(async () => calendar().props.setDate(picked));
     expect(utils.fake.runs.filter((run) => run.id === 'UpdateTransactionUseCase')).toHaveLength(1);
+  });
+
+  it('every occurrence’s sheet shows the stored end date, also one drawn before it was set from another', async () => {
+    const utils = await renderListed([series()]);
+    expect(utils.rowIds()).toEqual(['TR-W', 'TR-W', 'TR-W']);
+    const calendars = () => utils.UNSAFE_getAllByType(ModalCalendar);
+    const endTexts = () =>
+      utils
+        .UNSAFE_getAllByType(ModalTransaction)
+        .map((sheet) => within(sheet).getByText(/Undefined|2026/).props.children);
+    const picked = new Date('2026-03-27T11:00:00.000Z');
+    await act(async () => calendars()[0].props.setDate(picked));
+    expect(endTexts()).toEqual(Array(3).fill('Fri, Mar 27, 2026'));
+    expect(calendars().map((calendar) => calendar.props.date)).toEqual(Array(3).fill(picked));
+    // Changed elsewhere (another device, say): the sheets follow the store.
+    const later = new Date('2026-04-03T10:00:00.000Z');
+    await act(async () => {
+      await utils.store.dispatch(updateTransaction({ id: 'TR-W', transaction: { endDate: later.toISOString() } }));
+    });
+    expect(endTexts()).toEqual(Array(3).fill('Fri, Apr 03, 2026'));
+    expect(calendars()[2].props.date).toEqual(later);
   });
 
   it('an end date before an occurrence takes that occurrence off the list', async () => {

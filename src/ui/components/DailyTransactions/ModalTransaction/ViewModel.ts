@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { selectCategoryById, selectWalletById } from '../../../../state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { deleteTransaction, updateTransaction } from '../../../../state/wallets/operations';
-import { readDate, readInstant } from '../../../../domain/dates';
+import { isAbsentDate, readDate } from '../../../../domain/dates';
 import { useAnalytics } from '../../../hooks/useAnalytics';
 import { tellFailure } from '../../FailureAlert';
 
@@ -21,18 +21,20 @@ interface Args {
  * End-date updates go out one after another, each once the one before has ended, and only the
  * latest pick waits: so the end date that stays stored is the last one picked, whatever order
  * the answers would have come back in. A pick equal to the last one asked for (or, when none is
- * pending, to the stored one) sends nothing.
+ * pending, to the stored one) sends nothing. `pending` is the last pick while its updates run.
  */
 function useEndDateUpdates(id: string, storedEnd: number | undefined) {
   const dispatch = useAppDispatch();
   const waiting = useRef<Date | null>(null);
   const running = useRef(false);
   const asked = useRef<number | undefined>(undefined);
-  return useCallback(
+  const [pending, setPending] = useState<Date | null>(null);
+  const send = useCallback(
     async (endDate: Date) => {
       if (endDate.getTime() === (asked.current ?? storedEnd)) return;
       asked.current = endDate.getTime();
       waiting.current = endDate;
+      setPending(endDate);
       if (running.current) return;
       running.current = true;
       try {
@@ -41,17 +43,18 @@ function useEndDateUpdates(id: string, storedEnd: number | undefined) {
           waiting.current = null;
           const outcome = await dispatch(updateTransaction({ id, transaction: { endDate: next.toISOString() } }));
           // A failure leaves the store as it was; a later pick of the same day tries again.
-          if (updateTransaction.rejected.match(outcome)) {
-            tellFailure();
-            if (!waiting.current) asked.current = undefined;
-          }
+          if (updateTransaction.rejected.match(outcome)) tellFailure();
         }
       } finally {
         running.current = false;
+        // From here the stored end date is what there is to show.
+        asked.current = undefined;
+        setPending(null);
       }
     },
     [dispatch, id, storedEnd],
   );
+  return { send, pending };
 }
 
 export function ViewModel({ isCalendarOpen, toggleDeleteTransaction, toggleModal, transaction }: Args) {
@@ -60,24 +63,25 @@ export function ViewModel({ isCalendarOpen, toggleDeleteTransaction, toggleModal
   const category = useAppSelector((state) => selectCategoryById(state, transaction.categoryId));
   const wallet = useAppSelector((state) => selectWalletById(state, transaction.walletId));
 
-  // The held end date: the stored one, else the instant the row was first drawn.
-  const [endDate, setHeldEndDate] = useState<Date>(() =>
-    transaction.endDate ? readDate(transaction.endDate) : new Date(),
+  // The end date shown: the pick on its way to the store, else the stored one (from whichever
+  // occurrence's sheet or device it was set), else the instant the row was first drawn.
+  const stored = useMemo(
+    () => (isAbsentDate(transaction.endDate) ? undefined : readDate(transaction.endDate)),
+    [transaction.endDate],
   );
-  const held = useRef(endDate);
-  const storedEnd = transaction.endDate ? readInstant(transaction.endDate) : undefined;
-  const sendEndDate = useEndDateUpdates(transaction.id, storedEnd);
+  const [drawnAt] = useState(() => new Date());
+  const { send, pending } = useEndDateUpdates(transaction.id, stored?.getTime());
+  const endDate = pending ?? stored ?? drawnAt;
+  const hasEndDate = pending !== null || stored !== undefined;
 
   const setEndDate = useCallback(
     (update: DateUpdate) => {
-      const next = typeof update === 'function' ? update(held.current) : update;
+      const next = typeof update === 'function' ? update(endDate) : update;
       if (Number.isNaN(next.getTime())) return;
-      held.current = next;
-      setHeldEndDate(next);
-      // Every other pick is stored at once, while the sheet is still open.
-      void sendEndDate(next);
+      // Every pick is stored at once, while the sheet is still open.
+      void send(next);
     },
-    [sendEndDate],
+    [endDate, send],
   );
 
   const minimumDate = isCalendarOpen ? readDate(transaction.startDate) : undefined;
@@ -99,5 +103,5 @@ export function ViewModel({ isCalendarOpen, toggleDeleteTransaction, toggleModal
     }
   }, [dispatch, logEvent, toggleDeleteTransaction, toggleModal, transaction]);
 
-  return { category, wallet, endDate, minimumDate, setEndDate, onDelete };
+  return { category, wallet, endDate, hasEndDate, minimumDate, setEndDate, onDelete };
 }

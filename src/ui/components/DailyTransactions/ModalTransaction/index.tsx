@@ -97,7 +97,7 @@ export function ModalTransaction({ isModalVisible, toggleModal, transaction }: P
             <View style={styles.endBlock}>
               <LittleButtonSemiBold>{t('end-transaction')}</LittleButtonSemiBold>
               <Tag onPress={() => calendar.toggleModal(true)}>
-                {transaction.endDate ? formatDate(t, vm.endDate, { locale, forceYear: true }) : t('undefined')}
+                {vm.hasEndDate ? formatDate(t, vm.endDate, { locale, forceYear: true }) : t('undefined')}
               </Tag>
             </View>
           ) : null}
