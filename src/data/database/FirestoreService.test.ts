@@ -2,6 +2,7 @@ import { disableNetwork, enableNetwork } from 'firebase/firestore';
 import { getDb } from '../../platform/firebase';
 import { captureConsole, deleteRaw, listRaw, plantRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
 import { BUDGETS, CATEGORIES, SUBCATEGORIES, TRANSACTIONS, WALLETS, type CollectionName } from './collections';
+import { stored, storedUser } from '../testing/documents';
 import { FirestoreService } from './FirestoreService';
 
 const service = new FirestoreService({ os: 'ios' });
@@ -49,27 +50,20 @@ describe('FirestoreService with nobody signed in', () => {
 describe('FirestoreService user document', () => {
   it('gives absent before the first write, then the data with createdAt kept by later merge-writes', async () => {
     expect(await service.getUser()).toBeUndefined();
-    await service.setUser({
+    const profile = storedUser({
       id: uid,
-      onboarding: true,
       settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' },
-      exchanges: {},
     });
+    await service.setUser({ ...profile, exchanges: {} });
     const first = await readRaw(userPath(uid));
-    expect(first).toEqual({
-      id: uid,
-      onboarding: true,
-      settings: { currency: 'USD', theme: 'dark', language: 'system', locale: 'system' },
-      createdAt: expect.any(Date),
-    });
+    expect(first).toEqual({ ...profile, createdAt: expect.any(Date) });
 
     // Merge: maps gain and change keys, keep the ones not carried; other fields stay.
     await service.setUser({ settings: { currency: 'EUR' }, exchanges: { 'USD-EUR': 0.9 } });
     await service.setUser({ exchanges: { 'GBP-EUR': 1.2 }, username: 'ada', middleName: undefined });
     const merged = await readRaw(userPath(uid));
     expect(merged).toEqual({
-      id: uid,
-      onboarding: true,
+      ...profile,
       username: 'ada',
       settings: { currency: 'EUR', theme: 'dark', language: 'system', locale: 'system' },
       exchanges: { 'USD-EUR': 0.9, 'GBP-EUR': 1.2 },
@@ -79,9 +73,9 @@ describe('FirestoreService user document', () => {
   });
 
   it('deletes the user down to the mark, again over the mark, and fails logged on a uid without document', async () => {
-    await service.setUser({ id: uid, onboarding: false, email: 'ada@example.com' });
-    await service.setItems([{ id: 'W-01' }, { id: 'W-02' }], WALLETS);
-    await service.setItem({ id: 'BUD-1', limit: '5' }, BUDGETS);
+    await service.setUser(storedUser({ id: uid, onboarding: false, email: 'ada@example.com' }));
+    await service.setItems([stored(WALLETS, { id: 'W-01' }), stored(WALLETS, { id: 'W-02' })], WALLETS);
+    await service.setItem(stored(BUDGETS, { id: 'BUD-1', limit: '5' }), BUDGETS);
     await service.deleteUser(uid);
     expect(await readRaw(userPath(uid))).toEqual({ deletedAt: expect.any(Date) });
     expect([await listRaw(userPath(uid, WALLETS)), await listRaw(userPath(uid, BUDGETS))]).toEqual([[], []]);
@@ -100,20 +94,23 @@ describe('FirestoreService user document', () => {
   });
 
   it('deletes a document the device still queued when the deletion began', async () => {
-    await service.setUser({ id: uid, onboarding: false });
+    await service.setUser(storedUser({ id: uid }));
     await disableNetwork(getDb());
     // Past the bound it counts as saved on this device, and stays queued.
-    await new FirestoreService({ writeTimeoutMs: 200 }).setItem({ id: 'TR-queued' }, TRANSACTIONS);
+    await new FirestoreService({ writeTimeoutMs: 200 }).setItem(
+      stored(TRANSACTIONS, { id: 'TR-queued' }),
+      TRANSACTIONS,
+    );
     await enableNetwork(getDb());
     await service.deleteUser(uid);
     expect(await listRaw(userPath(uid, TRANSACTIONS))).toEqual([]);
   });
 
   it('works on the documents of whoever is signed in at the call', async () => {
-    await service.setItem({ id: 'W-1', name: 'first' }, WALLETS);
+    await service.setItem(stored(WALLETS, { id: 'W-1', name: 'first' }), WALLETS);
     const second = await signUpFresh();
     expect(await service.getItems(WALLETS)).toEqual([]);
-    await service.setItem({ id: 'W-1', name: 'second' }, WALLETS);
+    await service.setItem(stored(WALLETS, { id: 'W-1', name: 'second' }), WALLETS);
     expect(await readRaw(userPath(uid, 'wallets/W-1'))).toMatchObject({ name: 'first' });
     expect(await readRaw(userPath(second, 'wallets/W-1'))).toMatchObject({ name: 'second' });
   });
@@ -121,10 +118,14 @@ describe('FirestoreService user document', () => {
 
 describe('FirestoreService items', () => {
   it('overwrites on set (old fields gone), with createdAt and the wallet pair as a map', async () => {
-    await service.setItem({ id: 'W-1', name: 'Old', currency: 'EUR' }, WALLETS);
-    await service.setItem({ id: 'W-1', initialAmount: ['12.5', 'EUR'], name: 'New', transactions: [] }, WALLETS);
+    await service.setItem(stored(WALLETS, { id: 'W-1', name: 'Old', currency: 'EUR' }), WALLETS);
+    await service.setItem(
+      { id: 'W-1', icon: '🏠', initialAmount: ['12.5', 'EUR'], name: 'New', transactions: [] },
+      WALLETS,
+    );
     expect(await readRaw(userPath(uid, 'wallets/W-1'))).toEqual({
       id: 'W-1',
+      icon: '🏠',
       initialAmount: { 0: '12.5', 1: 'EUR' },
       name: 'New',
       createdAt: expect.any(Date),
@@ -133,35 +134,31 @@ describe('FirestoreService items', () => {
 
   it('writes a batch in one go with createdAt on each, and nothing when one item cannot be written', async () => {
     await service.setItems(
-      [
-        { id: 'CAT-002', name: 'b' },
-        { id: 'CAT-001', name: 'a' },
-      ],
+      [stored(CATEGORIES, { id: 'CAT-002', name: 'b' }), stored(CATEGORIES, { id: 'CAT-001', name: 'a' })],
       CATEGORIES,
     );
     // Whole-collection reads come in the database's order: ascending document name.
     expect(await service.getItems(CATEGORIES)).toEqual([
-      { id: 'CAT-001', name: 'a', createdAt: expect.anything() },
-      { id: 'CAT-002', name: 'b', createdAt: expect.anything() },
+      stored(CATEGORIES, { id: 'CAT-001', name: 'a', createdAt: expect.anything() }),
+      stored(CATEGORIES, { id: 'CAT-002', name: 'b', createdAt: expect.anything() }),
     ]);
-    await expect(service.setItems([{ id: 'CAT-003' }, { id: 'bad/id' }], CATEGORIES)).rejects.toThrow(
-      'Invalid document id',
-    );
+    const refused = [stored(CATEGORIES, { id: 'CAT-003' }), stored(CATEGORIES, { id: 'bad/id' })];
+    await expect(service.setItems(refused, CATEGORIES)).rejects.toThrow('Invalid document id');
     expect(await listRaw(userPath(uid, CATEGORIES))).toEqual(['CAT-001', 'CAT-002']);
     expect(log.error).toHaveBeenCalledWith('Error writing multiple documents to Firestore:', expect.any(Error));
   });
 
   it('updates only the carried fields (a map replaced whole), removes the named ones, adds updatedAt and reads back', async () => {
-    const stored = {
+    const weekly = stored(TRANSACTIONS, {
       id: 'TR-1',
       amount: '-5',
       recurrency: 'weekly',
       endDate: '2026-05-01T00:00:00.000Z',
-    };
-    await service.setItem(stored, TRANSACTIONS);
+    });
+    await service.setItem(weekly, TRANSACTIONS);
     const back = await service.updateItem({ id: 'TR-1', amount: '7', repaid: undefined }, TRANSACTIONS);
-    expect(back).toEqual({ ...stored, amount: '7', createdAt: expect.anything(), updatedAt: expect.anything() });
-    await service.setItem({ id: 'W-1', initialAmount: ['5', 'EUR'] }, WALLETS);
+    expect(back).toEqual({ ...weekly, amount: '7', createdAt: expect.anything(), updatedAt: expect.anything() });
+    await service.setItem(stored(WALLETS, { id: 'W-1', initialAmount: ['5', 'EUR'] }), WALLETS);
     const pair = await service.updateItem({ id: 'W-1', initialAmount: ['6'] }, WALLETS);
     expect(pair.initialAmount).toEqual({ 0: '6' });
     const removed = await service.updateItem({ id: 'TR-1', amount: '8' }, TRANSACTIONS, [
@@ -172,8 +169,9 @@ describe('FirestoreService items', () => {
     expect(removed).not.toHaveProperty('recurrency');
     expect(removed).not.toHaveProperty('endDate');
     expect(removed.amount).toBe('8'); // a carried field is written, never removed
+    const { recurrency: _recurrency, endDate: _endDate, ...kept } = weekly;
     expect(await readRaw(userPath(uid, 'transactions/TR-1'))).toEqual({
-      id: 'TR-1',
+      ...kept,
       amount: '8',
       createdAt: expect.any(Date),
       updatedAt: expect.any(Date),
@@ -183,13 +181,14 @@ describe('FirestoreService items', () => {
   it('fails an update of a missing document, logged with its id, and creates nothing', async () => {
     const failure = service.updateItem({ id: 'BUD-none', limit: '3' }, BUDGETS);
     const error = await failure.catch((e) => e);
-    expect(error).toMatchObject({ code: 'not-found' });
+    // The rules take no new document without its fields, before the database finds it missing.
+    expect(error).toMatchObject({ code: 'permission-denied' });
     expect(log.error).toHaveBeenCalledWith('Error updating document BUD-none in Firestore:', error);
     expect(await readRaw(userPath(uid, 'budgets/BUD-none'))).toBeUndefined();
   });
 
   it('deletes a document, and deleting one that does not exist succeeds', async () => {
-    await service.setItem({ id: 'BUD-1' }, BUDGETS);
+    await service.setItem(stored(BUDGETS, { id: 'BUD-1' }), BUDGETS);
     await service.deleteItem('BUD-1', BUDGETS);
     await service.deleteItem('BUD-1', BUDGETS);
     expect(await service.getItems(BUDGETS)).toEqual([]);
@@ -214,9 +213,9 @@ describe('FirestoreService items', () => {
   it('queries by one equality condition', async () => {
     await service.setItems(
       [
-        { id: 'SUBCAT-1', categoryId: 'CAT-1' },
-        { id: 'SUBCAT-2', categoryId: 'CAT-2' },
-        { id: 'SUBCAT-3', categoryId: 'CAT-1' },
+        stored(SUBCATEGORIES, { id: 'SUBCAT-1', categoryId: 'CAT-1' }),
+        stored(SUBCATEGORIES, { id: 'SUBCAT-2', categoryId: 'CAT-2' }),
+        stored(SUBCATEGORIES, { id: 'SUBCAT-3', categoryId: 'CAT-1' }),
       ],
       SUBCATEGORIES,
     );
@@ -225,11 +224,11 @@ describe('FirestoreService items', () => {
   });
 
   it.each<[string, (id: string) => Promise<unknown>, string]>([
-    ['setItem', (id) => service.setItem({ id }, WALLETS), 'Error writing document %s to Firestore:'],
+    ['setItem', (id) => service.setItem(stored(WALLETS, { id }), WALLETS), 'Error writing document %s to Firestore:'],
     ['updateItem', (id) => service.updateItem({ id }, WALLETS), 'Error updating document %s in Firestore:'],
     ['deleteItem', (id) => service.deleteItem(id, WALLETS), 'Error deleting document %s from Firestore:'],
   ])('%s refuses an id that is not one path segment, logged', async (_name, call, text) => {
-    await service.setItem({ id: 'W-1' }, WALLETS);
+    await service.setItem(stored(WALLETS, { id: 'W-1' }), WALLETS);
     for (const id of ['', 'a/b', '.', '..', '../W-1']) {
       await expect(call(id)).rejects.toThrow(`Invalid document id: ${JSON.stringify(id)}`);
       expect(log.error).toHaveBeenLastCalledWith(text.replace('%s', id), expect.any(Error));
@@ -244,7 +243,7 @@ describe('FirestoreService items', () => {
 
   it('tells an empty collection from a full one, and fails when only the cache answered', async () => {
     expect(await service.isCollectionEmpty(WALLETS)).toBe(true);
-    await service.setItem({ id: 'W-1' }, WALLETS);
+    await service.setItem(stored(WALLETS, { id: 'W-1' }), WALLETS);
     expect(await service.isCollectionEmpty(WALLETS)).toBe(false);
     expect(await service.isCollectionEmpty(CATEGORIES)).toBe(true);
     await disableNetwork(getDb());
@@ -293,9 +292,9 @@ describe('FirestoreService whole-collection reads', () => {
       ],
     ],
   ])('reads %s, each document once in id order, for the load, a query and the deletion', async (_name, ids) => {
-    await service.setUser({ id: uid, onboarding: false });
+    await service.setUser(storedUser({ id: uid }));
     await service.setItems(
-      ids.map((id, i) => ({ id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
+      ids.map((id, i) => stored(BUDGETS, { id, categoryId: i % 2 ? 'CAT-1' : 'CAT-2' })),
       BUDGETS,
     );
     expect((await paged.getItems(BUDGETS)).map((d) => d.id)).toEqual(ids);
@@ -311,8 +310,8 @@ describe('FirestoreService whole-collection reads', () => {
   ])(
     '%s fails when the server does not answer, instead of giving nothing, and changes nothing',
     async (_name, call) => {
-      await service.setUser({ id: uid, onboarding: false });
-      await service.setItem({ id: 'W-1', name: 'Main' }, WALLETS);
+      await service.setUser(storedUser({ id: uid }));
+      await service.setItem(stored(WALLETS, { id: 'W-1', name: 'Main' }), WALLETS);
       cutQueries();
       await expect(call()).rejects.toMatchObject({ code: 'unavailable' });
       jest.mocked(fetch).mockRestore();

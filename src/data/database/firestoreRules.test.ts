@@ -19,6 +19,7 @@ import {
   serverTimestamp,
   setDoc,
   terminate,
+  Timestamp,
   updateDoc,
   type DocumentReference,
   type Firestore,
@@ -40,7 +41,9 @@ import { BudgetService } from '../services/BudgetService';
 import { CategoryService } from '../services/CategoryService';
 import { ACCOUNT_DELETED, UserService, type SignedInAccount } from '../services/UserService';
 import { WalletService } from '../services/WalletService';
+import { stored, storedUser } from '../testing/documents';
 import { captureConsole, loadShippedRules, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
+import { COLLECTIONS, type CollectionName } from './collections';
 import { FirestoreService } from './FirestoreService';
 
 // So these checks see the shipped rules.
@@ -55,17 +58,22 @@ describe('firestore.rules', () => {
     const db = getDb();
     const userDoc = doc(db, 'users', owner);
     const wallet = doc(db, 'users', owner, 'wallets', 'W-01');
-    await setDoc(userDoc, { id: owner, onboarding: true });
-    await setDoc(wallet, { id: 'W-01', name: 'Main' });
-    await setDoc(doc(db, 'users', owner, 'transactions', 'TR-1'), { id: 'TR-1' });
-    expect(await read(wallet)).toEqual({ id: 'W-01', name: 'Main' });
+    await setDoc(userDoc, { ...storedUser({ id: owner }), createdAt: serverTimestamp() });
+    const main = stored('wallets', { id: 'W-01', name: 'Main' });
+    await setDoc(wallet, { ...main, createdAt: serverTimestamp() });
+    await setDoc(doc(db, 'users', owner, 'transactions', 'TR-1'), {
+      ...stored('transactions', { id: 'TR-1' }),
+      createdAt: serverTimestamp(),
+    });
+    expect(await read(wallet)).toEqual({ ...main, createdAt: expect.anything() });
     expect((await getDocs(collection(db, 'users', owner, 'wallets'))).size).toBe(1);
 
     await signUpFresh(); // a second account
     await expect(read(userDoc)).rejects.toEqual(denied);
     await expect(read(wallet)).rejects.toEqual(denied);
     await expect(getDocs(collection(db, 'users', owner, 'transactions'))).rejects.toEqual(denied);
-    await expect(setDoc(doc(db, 'users', owner, 'wallets', 'W-02'), { id: 'W-02' })).rejects.toEqual(denied);
+    const other = { ...stored('wallets', { id: 'W-02' }), createdAt: serverTimestamp() };
+    await expect(setDoc(doc(db, 'users', owner, 'wallets', 'W-02'), other)).rejects.toEqual(denied);
     await expect(updateDoc(userDoc, { onboarding: false })).rejects.toEqual(denied);
     await expect(getDocs(collection(db, 'users'))).rejects.toEqual(denied);
 
@@ -78,7 +86,8 @@ describe('firestore.rules', () => {
     const db = getDb();
     const first = await signUpFresh();
     const firstBudget = doc(db, 'users', first, 'budgets', 'BUD-1');
-    await setDoc(firstBudget, { id: 'BUD-1' });
+    const budgetDoc = { ...stored('budgets', { id: 'BUD-1' }), createdAt: serverTimestamp() };
+    await setDoc(firstBudget, budgetDoc);
 
     const owner = await signUpFresh(); // the first account is now somebody else's
     await expect(deleteDoc(firstBudget)).rejects.toEqual(denied);
@@ -86,8 +95,8 @@ describe('firestore.rules', () => {
 
     const userDoc = doc(db, 'users', owner);
     const budget = doc(db, 'users', owner, 'budgets', 'BUD-1');
-    await setDoc(userDoc, { id: owner, email: 'ana@example.com' });
-    await setDoc(budget, { id: 'BUD-1' });
+    await setDoc(userDoc, { ...storedUser({ id: owner, email: 'ana@example.com' }), createdAt: serverTimestamp() });
+    await setDoc(budget, budgetDoc);
     await deleteDoc(budget);
     await setDoc(userDoc, { deletedAt: serverTimestamp() });
     expect([await read(budget), await read(userDoc)]).toEqual([undefined, { deletedAt: expect.anything() }]);
@@ -164,19 +173,13 @@ const budget = (limit: number) =>
 const letter = (at: number) => String.fromCharCode(65 + (at % 26));
 const rates = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, at) => [`X${letter(at)}${letter(at / 26)}-EUR`, 1 + at / 10]));
-/** A transaction document as the app stores it, with some fields replaced. */
-const transactionDoc = (fields: Record<string, unknown>) => ({
-  id: 'TR-x',
-  amount: '-5',
-  currency: 'EUR',
-  name: '',
-  description: '',
-  startDate: START.toISOString(),
-  categoryId: 'CAT-001',
-  subcategoryId: '',
-  walletId: 'W-01',
+/** A new document as the app writes it, stamped by the database, with some fields replaced. */
+const created = (collection: CollectionName, fields: Record<string, unknown> & { id: string }) => ({
+  ...stored(collection, fields),
+  createdAt: serverTimestamp(),
   ...fields,
 });
+const transactionDoc = (fields: Record<string, unknown>) => created('transactions', { id: 'TR-x', ...fields });
 
 describe('the shapes the rules accept', () => {
   let uid: string;
@@ -336,7 +339,7 @@ describe('the shapes the rules accept', () => {
     ['a date that is no ISO text', inTransactions({ startDate: 'yesterday' })],
     [
       'a wallet initialAmount {"0": "abc"}',
-      () => setDoc(mine('wallets', 'W-x'), { id: 'W-x', name: 'x', icon: '', initialAmount: { 0: 'abc' } }),
+      () => setDoc(mine('wallets', 'W-x'), created('wallets', { id: 'W-x', initialAmount: { 0: 'abc' } })),
     ],
     ['a wallet starting amount "1e400"', () => updateDoc(mine('wallets', 'W-01'), { initialAmount: { 0: '1e400' } })],
     ['a document in a collection of its own', () => setDoc(mine('notes', 'N-1'), { id: 'N-1' })],
@@ -354,8 +357,45 @@ describe('the shapes the rules accept', () => {
       () => updateDoc(mine(), { deletedAt: serverTimestamp(), email: 'x@example.com' }),
     ],
     ['the user document deleted', () => deleteDoc(mine())],
+    [
+      'a new transaction stamped a minute back',
+      inTransactions({ createdAt: Timestamp.fromMillis(Date.now() - 60_000) }),
+    ],
+    ['a new transaction stamped by the device', inTransactions({ createdAt: new Date() })],
+    [
+      'a change stamped a minute back',
+      () => updateDoc(mine('wallets', 'W-01'), { name: 'Old', updatedAt: Timestamp.fromMillis(Date.now() - 60_000) }),
+    ],
   ])('refuses %s', async (_name, write) => {
     await expect(write()).rejects.toEqual(denied);
+  });
+
+  /** The fields of `whole` without which a new document at `at` was taken all the same. */
+  async function takenWithout(at: DocumentReference, whole: Record<string, unknown>): Promise<string[]> {
+    const taken: string[] = [];
+    for (const missing of Object.keys(whole)) {
+      const { [missing]: _left, ...rest } = whole;
+      const refused = await setDoc(at, rest).then(
+        () => false,
+        (error: unknown) => (error as { code?: string }).code === 'permission-denied',
+      );
+      if (!refused) taken.push(missing);
+    }
+    return taken;
+  }
+
+  // What the app always writes for each record: the fixtures' fields, the id and the stamp.
+  it.each(COLLECTIONS)('refuses a new document of %s without any one field its record always has', async (name) => {
+    const whole = created(name, { id: 'X-1' });
+    expect(await takenWithout(mine(name, 'X-1'), whole)).toEqual([]);
+    await expect(setDoc(mine(name, 'X-1'), whole)).resolves.toBeUndefined();
+  });
+
+  it('refuses a user document without any one field the first read writes', async () => {
+    const fresh = doc(db, 'users', await signUpFresh());
+    const whole = { ...storedUser({ id: fresh.id }), createdAt: serverTimestamp() };
+    expect(await takenWithout(fresh, whole)).toEqual([]);
+    await expect(setDoc(fresh, whole)).resolves.toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import { i18n, initI18n } from '../../i18n/core';
 import { resources } from '../../i18n/locales';
 import { getDb } from '../../platform/firebase';
 import { FirestoreService } from '../database/FirestoreService';
+import { stored } from '../testing/documents';
 import { captureConsole, listRaw, plantRaw, readRaw, signUpFresh } from '../testing/emulator';
 import { CategoryService } from './CategoryService';
 import { WalletService } from './WalletService';
@@ -68,7 +69,7 @@ describe('seeding the default categories', () => {
   });
 
   it('leaves a collection alone that holds only archived categories', async () => {
-    await db.setItem({ id: 'CAT-mine', name: 'Old', active: false }, 'categories');
+    await db.setItem(stored('categories', { id: 'CAT-mine', name: 'Old', active: false }), 'categories');
     const categories = await new CategoryService(db).getCategories();
     expect(categories.map((c) => c.id)).toEqual(['CAT-mine']);
   });

@@ -341,7 +341,9 @@ describe('user service', () => {
 
   /** A profile and documents in every collection, through the services; resolves to the counts stored. */
   async function storeSomeOfEverything(): Promise<number[]> {
-    await new UserService(authFor(), db).updateUser(new UserModel(PROFILE));
+    const users = new UserService(authFor(), db);
+    await users.getUser(); // the account's first read stores it
+    await users.updateUser(new UserModel(PROFILE));
     const wallets = new WalletService(db, seedNames);
     await wallets.getWallets(); // seeds the two default wallets
     await wallets.postTransaction(new TransactionModel({ ...WEEKLY }));
@@ -521,6 +523,7 @@ describe('wrapped failures', () => {
   });
 
   it('updateUser wraps a failed read-back twice: first as the read, then as the update', async () => {
+    await new UserService(authFor(), db).getUser(); // the account's first read stores it
     const readFails = Object.assign(Object.create(db), {
       getUser: () => Promise.reject(new Error('read failed')),
     }) as DatabaseService;
