@@ -18,7 +18,7 @@ after(async () => {
 
 const DATABASE = `${FIRESTORE}/**`;
 const SAVED_HERE = 'Saved on this device. It will be sent when the device is back online.';
-const UNSENT = 'Some changes have not been sent yet. Log out once the device is back online.';
+const UNSENT = 'Some changes have not been sent yet. Try again once the device is back online.';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 

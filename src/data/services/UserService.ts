@@ -8,7 +8,7 @@ import { wrapFailure } from './wrapFailure';
 export const UNSENT_CHANGES = 'Some changes have not reached the database yet; try again once the device is online';
 export const UNSENT_CHANGES_CODE = 'unsent-changes';
 
-/** The refusal to sign out while writes are unsent, with a code of its own so it is told as such. */
+/** The refusal to leave (sign out, delete the account) while writes are unsent, with a code of its own so it is told as such. */
 export class UnsentChangesError extends Error {
   readonly code = UNSENT_CHANGES_CODE;
 
@@ -104,7 +104,7 @@ export class UserService {
    */
   async deleteUser(): Promise<void> {
     this.auth.getUserId(); // nobody signed in: fails here, before anything else
-    if (!(await this.db.settlePendingWrites())) throw new Error(UNSENT_CHANGES);
+    if (!(await this.db.settlePendingWrites())) throw new UnsentChangesError();
     await this.auth.ensureRecentSignIn();
     await this.finishDeletion();
   }

@@ -194,6 +194,22 @@ describe('leaving the device', () => {
     expect(await readRaw(`users/${uid}/transactions/${id}`)).toMatchObject({ id, amount: '-12' });
   });
 
+  it('the account deletion is refused the same way while a write is unsent, and deletes nothing', async () => {
+    const account = { getUserId: () => uid, ensureRecentSignIn: jest.fn(), delete: jest.fn() };
+    const users = () => new UserService(account, offline ? unreachable : reachable);
+    await users().getUser();
+    await goOffline();
+    const id = newId('TR');
+    await wallets().createTransaction(lunch(id));
+    await expect(users().deleteUser()).rejects.toMatchObject({ message: UNSENT_CHANGES, code: UNSENT_CHANGES_CODE });
+    expect([account.ensureRecentSignIn, account.delete].map((step) => step.mock.calls.length)).toEqual([0, 0]);
+
+    await goOnline();
+    await waitForPendingWrites(getDb());
+    expect(await readRaw(`users/${uid}`)).not.toHaveProperty('deletedAt');
+    expect(await readRaw(`users/${uid}/transactions/${id}`)).toMatchObject({ id });
+  });
+
   it("after sign-out, the next person on the device reads nothing of the previous one's from the cache", async () => {
     const { id } = await wallets().createTransaction(lunch());
     expect((await wallets().getWallets()).flatMap((w) => w.transactions.map((t) => t.id))).toEqual([id]);

@@ -26,5 +26,6 @@ export default {
   'try-again': 'Alguna cosa no ha anat bé. Torna-ho a provar més tard.',
   'change-refused': "La base de dades ha rebutjat un canvi desat en aquest dispositiu i s'ha desfet.",
   'saved-on-device': "Desat en aquest dispositiu. S'enviarà quan el dispositiu torni a estar en línia.",
-  'unsent-changes': "Alguns canvis encara no s'han enviat. Tanca la sessió quan el dispositiu torni a estar en línia.",
+  'unsent-changes':
+    "Alguns canvis encara no s'han enviat. Torna-ho a provar quan el dispositiu torni a estar en línia.",
 } as const;

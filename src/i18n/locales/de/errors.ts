@@ -28,5 +28,6 @@ export default {
   'change-refused':
     'Eine auf diesem Gerät gespeicherte Änderung wurde von der Datenbank abgelehnt und rückgängig gemacht.',
   'saved-on-device': 'Auf diesem Gerät gespeichert. Es wird gesendet, sobald das Gerät wieder online ist.',
-  'unsent-changes': 'Einige Änderungen wurden noch nicht gesendet. Melde dich ab, sobald das Gerät wieder online ist.',
+  'unsent-changes':
+    'Einige Änderungen wurden noch nicht gesendet. Versuche es noch einmal, sobald das Gerät wieder online ist.',
 } as const;

@@ -26,5 +26,5 @@ export default {
   'try-again': 'Something went wrong. Please try again later.',
   'change-refused': 'A change saved on this device was refused by the database and has been undone.',
   'saved-on-device': 'Saved on this device. It will be sent when the device is back online.',
-  'unsent-changes': 'Some changes have not been sent yet. Log out once the device is back online.',
+  'unsent-changes': 'Some changes have not been sent yet. Try again once the device is back online.',
 } as const;

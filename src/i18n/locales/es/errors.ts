@@ -27,5 +27,5 @@ export default {
   'change-refused': 'La base de datos ha rechazado un cambio guardado en este dispositivo y se ha deshecho.',
   'saved-on-device': 'Guardado en este dispositivo. Se enviará cuando el dispositivo vuelva a estar en línea.',
   'unsent-changes':
-    'Algunos cambios aún no se han enviado. Cierra sesión cuando el dispositivo vuelva a estar en línea.',
+    'Algunos cambios aún no se han enviado. Inténtalo de nuevo cuando el dispositivo vuelva a estar en línea.',
 } as const;

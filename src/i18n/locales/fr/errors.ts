@@ -27,5 +27,5 @@ export default {
   'change-refused': 'Une modification enregistrée sur cet appareil a été refusée par la base de données et annulée.',
   'saved-on-device': "Enregistré sur cet appareil. Ce sera envoyé dès que l'appareil sera de nouveau en ligne.",
   'unsent-changes':
-    "Certaines modifications n'ont pas encore été envoyées. Déconnecte-toi une fois l'appareil de nouveau en ligne.",
+    "Certaines modifications n'ont pas encore été envoyées. Réessaie une fois l'appareil de nouveau en ligne.",
 } as const;

@@ -26,5 +26,6 @@ export default {
   'try-again': 'Qualcosa è andato storto. Riprova più tardi.',
   'change-refused': 'Una modifica salvata su questo dispositivo è stata rifiutata dal database ed è stata annullata.',
   'saved-on-device': 'Salvato su questo dispositivo. Verrà inviato quando il dispositivo tornerà online.',
-  'unsent-changes': 'Alcune modifiche non sono ancora state inviate. Esci quando il dispositivo sarà di nuovo online.',
+  'unsent-changes':
+    'Alcune modifiche non sono ancora state inviate. Riprova quando il dispositivo sarà di nuovo online.',
 } as const;

@@ -26,5 +26,6 @@ export default {
   'try-again': 'Er ging iets mis. Probeer het later opnieuw.',
   'change-refused': 'Een wijziging die op dit apparaat is bewaard, is door de database geweigerd en ongedaan gemaakt.',
   'saved-on-device': 'Bewaard op dit apparaat. Het wordt verstuurd zodra het apparaat weer online is.',
-  'unsent-changes': 'Sommige wijzigingen zijn nog niet verstuurd. Log uit zodra het apparaat weer online is.',
+  'unsent-changes':
+    'Sommige wijzigingen zijn nog niet verstuurd. Probeer het opnieuw zodra het apparaat weer online is.',
 } as const;

@@ -27,5 +27,5 @@ export default {
   'change-refused': 'Uma alteração salva neste dispositivo foi recusada pelo banco de dados e desfeita.',
   'saved-on-device': 'Salvo neste dispositivo. Será enviado quando o dispositivo voltar a ficar online.',
   'unsent-changes':
-    'Algumas alterações ainda não foram enviadas. Saia da conta quando o dispositivo voltar a ficar online.',
+    'Algumas alterações ainda não foram enviadas. Tente novamente quando o dispositivo voltar a ficar online.',
 } as const;

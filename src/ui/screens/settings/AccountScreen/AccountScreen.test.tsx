@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ACCOUNT_LEFT } from '../../../../data/services/UserService';
+import { ACCOUNT_LEFT, UnsentChangesError } from '../../../../data/services/UserService';
 import { SIGN_IN_AGAIN_MESSAGE } from '../../../../services/AuthService';
 import { renderSettings } from '../testing/renderSettings';
 import { AccountScreen } from '.';
@@ -8,6 +8,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 const TRY_AGAIN = 'Something went wrong. Please try again later.';
 const SIGN_IN_AGAIN = 'To delete your account, please log out, sign in again and try once more.';
+const UNSENT_TEXT = 'Some changes have not been sent yet. Try again once the device is back online.';
 const ACCOUNT_LEFT_TEXT = 'Your data has been deleted, but your account could not be. Please try again to finish.';
 
 const authFor = (provider: string) => ({ AuthService: { getUserId: () => 'uid-1', getProviderId: () => provider } });
@@ -74,6 +75,7 @@ describe('account deletion', () => {
       TRY_AGAIN,
     ],
     ['a sign-in account left after its data was erased', 'password', new Error(ACCOUNT_LEFT), ACCOUNT_LEFT_TEXT],
+    ['changes still unsent, as for signing out', 'password', new UnsentChangesError(), UNSENT_TEXT],
     ['a failure that is no error', 'password', 'offline', TRY_AGAIN],
   ])('%s is told, stays signed in and logs nothing', async (_name, provider, failure, text) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

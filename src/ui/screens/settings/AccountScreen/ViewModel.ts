@@ -1,20 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { ACCOUNT_LEFT } from '../../../../data/services/UserService';
+import { ACCOUNT_LEFT, UNSENT_CHANGES_CODE } from '../../../../data/services/UserService';
 import { SIGN_IN_AGAIN_MESSAGE, type AuthService } from '../../../../services/AuthService';
 import { deleteUser, useAppDispatch, useAppSelector } from '../../../../state';
+import { errorCode } from '../../../../utils/errors';
 import { useContainer } from '../../../ContainerContext';
 import { useAnalytics, useTranslation } from '../../../hooks';
 import { TRY_AGAIN } from '../../auth/failures';
 import { useGuardedAction } from '../components/useGuardedAction';
 
 /**
- * The alert of a failed deletion: an e-mail account must sign in again itself (nothing was
- * touched); data erased with the sign-in account left over asks for the retry that finishes it;
- * anything else may be retried.
+ * The alert of a failed deletion, from its rejection's value and code: changes still unsent wait
+ * for the device to be online, as for signing out; an e-mail account must sign in again itself
+ * (nothing was touched); data erased with the sign-in account left over asks for the retry that
+ * finishes it; anything else may be retried.
  */
 export function deletionFailureKey(rejection: unknown): string {
-  if (rejection === SIGN_IN_AGAIN_MESSAGE) return 'errors:account-deletion.sign-in-again';
-  if (rejection === ACCOUNT_LEFT) return 'errors:account-deletion.account-left';
+  const { payload, meta } = (rejection ?? {}) as { payload?: unknown; meta?: unknown };
+  if (errorCode(meta) === UNSENT_CHANGES_CODE) return 'errors:unsent-changes';
+  if (payload === SIGN_IN_AGAIN_MESSAGE) return 'errors:account-deletion.sign-in-again';
+  if (payload === ACCOUNT_LEFT) return 'errors:account-deletion.account-left';
   return TRY_AGAIN;
 }
 
@@ -31,7 +35,8 @@ export function ViewModel() {
   const handleDeleteUser = () =>
     deletion.run(
       async () => {
-        await dispatch(deleteUser()).unwrap();
+        const outcome = await dispatch(deleteUser());
+        if (deleteUser.rejected.match(outcome)) throw outcome;
         logEvent('Delete Account');
       },
       (rejection) => t(deletionFailureKey(rejection)),

@@ -195,7 +195,7 @@ describe('log out', () => {
     [
       'with changes not yet sent',
       new UnsentChangesError(),
-      'Some changes have not been sent yet. Log out once the device is back online.',
+      'Some changes have not been sent yet. Try again once the device is back online.',
     ],
   ])('a sign-out failed %s is told why, keeps the person signed in and logs nothing', async (_, failure, text) => {
     const app = await renderMenu();
