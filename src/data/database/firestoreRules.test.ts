@@ -372,6 +372,7 @@ describe('the shapes the rules accept', () => {
 
   /** The fields of `whole` without which a new document at `at` was taken all the same. */
   async function takenWithout(at: DocumentReference, whole: Record<string, unknown>): Promise<string[]> {
+    captureConsole(); // the client warns of every refused write
     const taken: string[] = [];
     for (const missing of Object.keys(whole)) {
       const { [missing]: _left, ...rest } = whole;
