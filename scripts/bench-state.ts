@@ -40,7 +40,6 @@ const { createHomeDays, homeTotals } =
   require('../src/ui/screens/home/pipeline') as typeof import('../src/ui/screens/home/pipeline');
 const stats =
   require('../src/ui/screens/stats/StatsScreen/figures') as typeof import('../src/ui/screens/stats/StatsScreen/figures');
-const { sizeOf } = require('../src/utils/occurrenceIndex') as typeof import('../src/utils/occurrenceIndex');
 
 const { values: options } = parseArgs({
   options: { transactions: { type: 'string', default: '10000' }, json: { type: 'boolean', default: false } },
@@ -182,7 +181,7 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
   }
   const store = await filledStore();
   let occurrences = 0;
-  results.coldMs.push(time(() => (occurrences = sizeOf(getScreenRuns(store.getState())))));
+  results.coldMs.push(time(() => (occurrences = getScreenRuns(store.getState()).size)));
   const list = getScreenRuns(store.getState());
   const homeDaysOf = createHomeDays();
   const { activeWallets } = selectWallet(store.getState());
@@ -242,11 +241,11 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
 async function heapPerOccurrence(): Promise<number> {
   gc();
   const store = await filledStore();
-  const occurrences = sizeOf(getScreenRuns(store.getState()));
+  const occurrences = getScreenRuns(store.getState()).size;
   gc();
   const used = process.memoryUsage().heapUsed;
   // Keeps the store alive until the heap is read.
-  if (sizeOf(getScreenRuns(store.getState())) !== occurrences) throw new Error('the list changed');
+  if (getScreenRuns(store.getState()).size !== occurrences) throw new Error('the list changed');
   return used / occurrences;
 }
 

@@ -1,5 +1,6 @@
 import { isAbsentDate, readInstant, type DateInput } from './dates';
 import { isRepeatPeriod, type RepeatPeriod } from './periods';
+import { firstWhere } from './search';
 
 /** What the expansion reads of a transaction, in its plain form or as a record. */
 export interface RecurringSource {
@@ -217,15 +218,10 @@ function lastAtOrBefore(series: Series, bound: number): number {
     else if (series.at(k + 1) <= bound) k++;
     else return k;
   }
-  let lo = 0;
   let hi = Math.floor((bound - first) / series.shortestStepMs) + 2;
   while (series.at(hi) <= bound) hi *= 2;
-  while (hi - lo > 1) {
-    const mid = Math.floor((lo + hi) / 2);
-    if (series.at(mid) <= bound) lo = mid;
-    else hi = mid;
-  }
-  return lo;
+  // Occurrence 0 is at or before the bound and occurrence `hi` after it.
+  return firstWhere(1, hi, (k) => !(series.at(k) <= bound)) - 1;
 }
 
 /** How many occurrences `occurrenceInstants` gives at `now`, and when the next falls due, without building them. */

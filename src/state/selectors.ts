@@ -1,20 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { SerializedBudget } from '../domain/Budget';
 import type { SerializedCategory } from '../domain/Category';
-import type { SerializedTransaction } from '../domain/Transaction';
 import type { SerializedWallet } from '../domain/Wallet';
 import { FixedIds } from '../domain/fixedIds';
 import { isRepeatPeriod } from '../domain/periods';
 import { getBudgetEndTime, getBudgetStartTime } from '../utils/budgetPeriods';
-import type { DateInput } from '../domain/dates';
-import {
-  collectWithin,
-  flatList,
-  periodCountsOf,
-  screenRuns,
-  spendingOf,
-  type ScreenRuns,
-} from '../utils/occurrenceIndex';
+import { readInstant, type DateInput } from '../domain/dates';
+import { sharedIndex, type BudgetSpending, type ScreenRuns } from '../utils/occurrenceIndex';
 import type { CategoriesState } from './categories/slice';
 import type { UserState } from './user/slice';
 import type { WalletsState } from './wallets/state';
@@ -67,29 +59,23 @@ export function selectCategoryById(
  * the run of its occurrences up to now. Each is built from the one before, so that a change costs
  * what it changes.
  */
-let lastRuns: ScreenRuns | undefined;
-
 export const getScreenRuns = createSelector(
   [selectWallet, (state: Pick<SelectorState, 'user'>) => state.user.userObject],
   ({ activeWallets }, user): ScreenRuns =>
-    (lastRuns = screenRuns(
+    sharedIndex.screenRuns(
       activeWallets.map((wallet) => wallet.transactions),
       user.settings?.currency,
       user.exchanges,
-      lastRuns,
-    )),
+    ),
 );
 
 /** The screen-ready runs as one list: each series replaced in place by its occurrences. */
-export const getTransactions = createSelector([getScreenRuns], flatList);
+export const getTransactions = createSelector([getScreenRuns], (runs) => runs.list);
 
 /** A budget in its plain form, or with its start as a date value. */
 export type BudgetInput = Omit<SerializedBudget, 'startDate'> & { startDate: DateInput };
 
-export interface BudgetInfo {
-  transactions: SerializedTransaction[];
-  currentAmount: number;
-}
+export type BudgetInfo = BudgetSpending;
 
 function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): BudgetInfo {
   if (!isRepeatPeriod(budget.period)) {
@@ -101,33 +87,9 @@ function budgetSpending(wallets: SerializedWallet[], budget: BudgetInput): Budge
   const start = getBudgetStartTime(budget.period, end, budget.startDate);
   // An unreadable start date gives no period to count in.
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return { transactions: [], currentAmount: 0 };
-  const from = start.getTime();
-  const to = end.getTime();
-  const now = Date.now();
-  // Both ends count: an occurrence on the boundary belongs to both periods that meet there. The
-  // amount is counted without building the occurrences (in wallet order, each occurrence's amount
-  // in turn); the list of them is built only when it is read.
-  let currentAmount = 0;
-  const parts = wallets.map((wallet) => {
-    const spending = spendingOf(wallet.transactions);
-    const overall = budget.categoryId === FixedIds.overallCategory;
-    const counted = overall ? spending.expenses : (spending.byCategory.get(budget.categoryId) ?? []);
-    const { counts, amounts } = periodCountsOf(counted, `${wallet.id}:${budget.categoryId}`, from, to, now);
-    for (let i = 0; i < counts.length; i++) for (let n = counts[i]; n > 0; n--) currentAmount += amounts[i];
-    return counted;
-  });
-  let transactions: SerializedTransaction[] | undefined;
-  return {
-    get transactions() {
-      if (!transactions) {
-        transactions = [];
-        for (const counted of parts)
-          for (const transaction of counted) collectWithin(transaction, from, to, now, transactions);
-      }
-      return transactions;
-    },
-    currentAmount,
-  };
+  // Both ends count: an occurrence on the boundary belongs to both periods that meet there.
+  const period = `${budget.period}:${readInstant(budget.startDate)}`;
+  return sharedIndex.budgetSpending(wallets, budget.categoryId, period, start.getTime(), end.getTime());
 }
 
 /** The budget's spending in its current period, over every wallet and without exchange rates. */

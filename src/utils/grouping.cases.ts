@@ -2,7 +2,7 @@ import type { SerializedTransaction } from '../domain/Transaction';
 import { isSameDay, isSameMonth, isSameWeek, isSameYear } from './datePredicates';
 import { filterBudgets, filterTransactions, filterTransactionsByTime } from './filters';
 import { groupTransactionsByTime, processStats, processTransactions, processTransfers } from './grouping';
-import { expansionOf } from './occurrenceIndex';
+import { Expansions } from './occurrenceIndex/expansion';
 import { local, setNow } from './testing/zone';
 
 const t = (key: string) => `«${key}»`;
@@ -105,7 +105,7 @@ export function groupingCases(): void {
         recurrency: 'daily',
         startDate: local(2026, 2, 9, 8).toISOString(),
       };
-      const occurrences = expansionOf(daily as SerializedTransaction).occurrences;
+      const occurrences = new Expansions().of(daily as SerializedTransaction, undefined, Date.now()).occurrences;
       expect(occurrences).toHaveLength(40);
       const twin = { ...occurrences[3], recurrency: 'weekly' };
       const result = filterTransactions('recurring', [

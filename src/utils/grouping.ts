@@ -2,7 +2,7 @@ import { FixedIds } from '../domain/fixedIds';
 import { localDayKey, localDayNumbers, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { categoryPairOf, instantsOf, knownColumnsOf, runsOf, type ScreenRuns } from './occurrenceIndex';
+import { instantsOf, knownColumnsOf, runsOf, type ScreenRuns } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -188,7 +188,7 @@ export function processStats(transactions: readonly Counted[]): CategoryStats[] 
     const times = runs ? runs.starts[unit + 1] - at : 1;
     if (times === 0) continue;
     // A run's category is read from its number: reading the item itself costs the most here.
-    const transaction = runs ? categoryPairOf(runs.pairs[unit]) : transactions[at];
+    const transaction = runs ? runs.pairOf(runs.pairs[unit]) : transactions[at];
     const value = runs ? runs.values[unit] : moneyValue(transactions[at]);
     if (stats?.categoryId !== transaction.categoryId) {
       stats = byCategory.get(transaction.categoryId);

@@ -1,6 +1,6 @@
 import type { SerializedTransaction } from '../domain/Transaction';
 import { occurrencesDue, type RecurringSource } from '../domain/recurrence';
-import { expansionOf } from './occurrenceIndex';
+import { Expansions } from './occurrenceIndex/expansion';
 import { fallBackDay, local, setNow, springForwardDay } from './testing/zone';
 
 type Series = RecurringSource & { id: string };
@@ -15,7 +15,7 @@ const series = (recurrency: string | undefined, startDate: Date, endDate?: Date)
 });
 
 /** The occurrences the screens read: the index's expansion, at the clock's now. */
-const occurrencesOf = (s: Series) => expansionOf(s as SerializedTransaction).occurrences;
+const occurrencesOf = (s: Series) => new Expansions().of(s as SerializedTransaction, undefined, Date.now()).occurrences;
 
 const dates = (s: Series) => occurrencesOf(s).map((o) => new Date(o.date as string));
 

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { SerializedWallet } from '../../domain/Wallet';
-import { balanceOf } from '../../utils/occurrenceIndex';
+import { sharedIndex } from '../../utils/occurrenceIndex';
 import { occurrencesFellDue } from './slice';
 
 // The longest delay a timer takes; a later due instant is reached in steps.
@@ -10,7 +10,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 function nextDueOf(wallets: readonly SerializedWallet[], now: number): number {
   let due = Infinity;
-  for (const wallet of wallets) due = Math.min(due, balanceOf(wallet, now).nextDue);
+  for (const wallet of wallets) due = Math.min(due, sharedIndex.balanceOf(wallet, now).nextDue);
   return due;
 }
 

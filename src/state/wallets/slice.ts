@@ -11,7 +11,7 @@ import {
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { balanceOf } from '../../utils/occurrenceIndex';
+import { sharedIndex } from '../../utils/occurrenceIndex';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {
@@ -51,7 +51,7 @@ const walletWithId = (state: WalletsState, id: string): SerializedWallet | undef
  */
 function settle(wallet: SerializedWallet, now: number = Date.now()) {
   // The original objects, not drafts, so what each unchanged transaction adds is remembered.
-  const { balance } = balanceOf(plainOf(wallet), now);
+  const { balance } = sharedIndex.balanceOf(plainOf(wallet), now);
   if (wallet.balance !== balance) wallet.balance = balance;
 }
 

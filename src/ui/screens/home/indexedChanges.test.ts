@@ -3,7 +3,7 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { walletBalance } from '../../../domain/balance';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { flatList, knownColumnsOf, screenRuns } from '../../../utils/occurrenceIndex';
+import { knownColumnsOf, OccurrenceIndex } from '../../../utils/occurrenceIndex';
 import { createHomeDays, homeDays, homeTotals, type HomeFilter } from './pipeline';
 import {
   daysAgo,
@@ -64,18 +64,14 @@ function answers(
   totals = homeTotals(list),
 ) {
   const columns = knownColumnsOf(list);
+  const runs = columns?.runs;
   return {
     list,
     columns:
       columns &&
-      [
-        columns.instants,
-        columns.runs?.starts,
-        columns.runs?.signs,
-        columns.runs?.values,
-        columns.runs?.amounts,
-        columns.runs?.pairs,
-      ].map((c) => Array.from(c ?? [])),
+      [columns.instants, runs?.starts, runs?.signs, runs?.values, runs?.amounts].map((c) => Array.from(c ?? [])),
+    // Each index numbers the categories as it meets them: what the numbers stand for is compared.
+    categories: runs && Array.from(runs.pairs, (number) => runs.pairOf(number)),
     groups,
     totals,
     budgets: budgets.map((budget) => {
@@ -128,13 +124,11 @@ const changes: Record<string, (store: Store) => Promise<unknown>> = {
 /** The same wallets as new objects, sharing nothing with what the index has kept. */
 function cold(store: Store) {
   const copies = structuredClone(store.getState().wallets.walletsObject);
-  const list = flatList(
-    screenRuns(
-      copies.map((w) => w.transactions),
-      'EUR',
-      { 'USD-EUR': 0.5 },
-    ),
-  );
+  const list = new OccurrenceIndex().screenRuns(
+    copies.map((w) => w.transactions),
+    'EUR',
+    { 'USD-EUR': 0.5 },
+  ).list;
   return answers(list, copies);
 }
 
@@ -174,21 +168,18 @@ describe('what the index keeps of earlier lists', () => {
       sameDay,
       ...Array.from({ length: n }, (_, i) => ({ ...dollars, id: `TR-${i}` })),
     ];
-    let runs = screenRuns([wallet(0)], 'EUR', undefined);
+    const index = new OccurrenceIndex();
+    let runs = index.screenRuns([wallet(0)], 'EUR', undefined);
     const first = new WeakRef(runs);
-    const firstList = new WeakRef(flatList(runs));
+    const firstList = new WeakRef(runs.list);
     for (let n = 1; n <= 3; n++) {
-      runs = screenRuns([wallet(n)], 'EUR', undefined, runs);
-      flatList(runs);
+      runs = index.screenRuns([wallet(n)], 'EUR', undefined);
+      void runs.list;
     }
     // A weak reference holds until the current job ends.
     await new Promise((resolve) => setImmediate(resolve));
     gc();
     expect([first.deref(), firstList.deref()]).toEqual([undefined, undefined]);
-    expect(
-      flatList(runs)
-        .map((t) => t.id)
-        .slice(-3),
-    ).toEqual(['TR-0', 'TR-1', 'TR-2']);
+    expect(runs.list.map((t) => t.id).slice(-3)).toEqual(['TR-0', 'TR-1', 'TR-2']);
   });
 });

@@ -1,6 +1,7 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
 import { localDayNumber, readInstant } from '../../../domain/dates';
+import { firstWhere } from '../../../domain/search';
 import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions, periodBounds, type PeriodKind } from '../../../utils/filters';
 import {
@@ -11,7 +12,7 @@ import {
   type DayGroup,
   type MoneyTotals,
 } from '../../../utils/grouping';
-import { flatList, runOf, sharedEnds, sizeOf, type Expansion, type ScreenRuns } from '../../../utils/occurrenceIndex';
+import { sharedEnds, type Expansion, type ScreenRuns } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
 export type HomeTotals = MoneyTotals;
@@ -23,7 +24,7 @@ export type HomeSource = readonly SerializedTransaction[] | ScreenRuns;
 export const homeTotals: (list: HomeSource) => HomeTotals = moneyTotals;
 
 const itemsOf = (source: HomeSource): readonly SerializedTransaction[] =>
-  Array.isArray(source) ? source : flatList(source as ScreenRuns);
+  Array.isArray(source) ? source : (source as ScreenRuns).list;
 
 /**
  * The repaid debts of the active wallets as the store holds them: wallet order, stored order,
@@ -96,14 +97,8 @@ function build(list: HomeSource, filter: HomeFilter): Kept {
 
 /** Where `day` stands among the groups (newest first), or where it would go. */
 function placeOf(days: readonly number[], day: number): { at: number; found: boolean } {
-  let lo = 0;
-  let hi = days.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (days[mid] > day) lo = mid + 1;
-    else hi = mid;
-  }
-  return { at: lo, found: days[lo] === day };
+  const at = firstWhere(0, days.length, (i) => days[i] <= day);
+  return { at, found: days[at] === day };
 }
 
 /** What differs between two sources: the items taken out and put in, at one place. */
@@ -140,13 +135,13 @@ function differenceOf(before: HomeSource, after: HomeSource): Difference | undef
       ? { head: change.at, tail: old.expansions.length - change.at - change.removed }
       : sharedEnds(old.expansions, runs.expansions);
   const [oldEnd, end] = [old.expansions.length - tail, runs.expansions.length - tail];
-  const size = sizeOf(runs);
+  const size = runs.size;
   if (tooLarge(old.starts[oldEnd] - old.starts[head], runs.starts[end] - runs.starts[head], size)) return undefined;
   const occurrencesOf = (expansions: readonly Expansion[]) => expansions.flatMap((e) => e.occurrences);
   return {
     removed: occurrencesOf(old.expansions.slice(head, oldEnd)),
     added: occurrencesOf(runs.expansions.slice(head, end)),
-    standsAfter: (item) => runOf(runs, item) >= head,
+    standsAfter: (item) => runs.runOf(item) >= head,
   };
 }
 
@@ -202,13 +197,7 @@ function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefin
     // Newest first; among equal instants the list's order holds: what stands before this run
     // in the list, and what this run put in already, comes first. The newer members are skipped
     // by halving (a day of a long list holds hundreds), the equal ones one by one.
-    let place = 0;
-    let above = members.length;
-    while (place < above) {
-      const mid = (place + above) >> 1;
-      if (times[mid] > instant) place = mid + 1;
-      else above = mid;
-    }
+    let place = firstWhere(0, members.length, (i) => times[i] <= instant);
     while (place < members.length) {
       const other = times[place];
       if (other < instant) break;

@@ -5,7 +5,6 @@ import { FixedIds } from '../../../../domain/fixedIds';
 import { REPEAT_PERIODS, type RepeatPeriod } from '../../../../domain/periods';
 import { useAppSelector } from '../../../../state/hooks';
 import { getScreenRuns } from '../../../../state/selectors';
-import { sizeOf } from '../../../../utils/occurrenceIndex';
 import { monthlyBudgetLimit, startOfLocalMonth } from '../../../../utils/budgetFigures';
 import { filterBudgets } from '../../../../utils/filters';
 import { useAnalytics, useBudgets, useTheme, useTranslation } from '../../../hooks';
@@ -39,7 +38,7 @@ export function ViewModel() {
   const theme = useTheme();
   const [activeFilter, setActiveFilter] = useState<BudgetFilter>('all');
   const budgets = useAppSelector((state) => state.budgets.budgetsObject);
-  const noTransactions = useAppSelector((state) => sizeOf(getScreenRuns(state)) === 0);
+  const noTransactions = useAppSelector((state) => getScreenRuns(state).size === 0);
 
   const DATA = useBudgets(filterBudgets(activeFilter, budgets));
   // Rebuilt at every drawing, so it follows the current month without any stored state.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetState
 import { FixedIds } from '../../../../domain/fixedIds';
 import { storage } from '../../../../platform/storage';
 import { getScreenRuns, selectWallet } from '../../../../state/selectors';
-import { sizeOf } from '../../../../utils/occurrenceIndex';
 import { useAppSelector } from '../../../../state/hooks';
 import { DEFAULT_FILTER, FILTER_STORAGE_KEY, readFilterKey, type FilterKey } from '../filters';
 import { createHomeDays, homeTotals, type HomeDays, type HomeFilter, type HomeTotals } from '../pipeline';
@@ -89,7 +88,7 @@ export function ViewModel() {
     debtorsStatus,
     handleOnFilterPress,
     isLoading,
-    noTransactions: sizeOf(list) === 0,
+    noTransactions: list.size === 0,
     setActiveCategoryId,
     setActiveDate,
     setActiveSubcategoryId,

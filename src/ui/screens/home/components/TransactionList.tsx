@@ -3,6 +3,7 @@ import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { DAY_HEADING_HEIGHT, DayHeading, ROW_HEIGHT, Transaction } from '../../../components/DailyTransactions';
 import { localDayKey } from '../../../../domain/dates';
+import { firstWhere } from '../../../../domain/search';
 import type { HomeDays } from '../pipeline';
 
 type Line =
@@ -28,14 +29,7 @@ export function toLines(groups: HomeDays): Lines {
 
 /** The group that holds line `index`: the last whose heading stands at or before it. */
 function groupOf({ starts }: Lines, index: number): number {
-  let lo = 0;
-  let hi = starts.length - 2;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (starts[mid] <= index) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
+  return Math.max(0, firstWhere(0, starts.length - 1, (g) => starts[g] > index) - 1);
 }
 
 export function lineAt(lines: Lines, index: number): Line {

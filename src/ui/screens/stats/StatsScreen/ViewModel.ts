@@ -1,6 +1,5 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
 import { getScreenRuns, useAppSelector } from '../../../../state';
-import { sizeOf } from '../../../../utils/occurrenceIndex';
 import { useTheme, useTranslation } from '../../../hooks';
 import { BarLabel } from '../components/BarLabel';
 import type { StatBar } from '../components/StatBarChart/StatBarChart';
@@ -96,7 +95,7 @@ export function ViewModel() {
     DATA,
     amount,
     modifiedBarData,
-    noTransactions: sizeOf(list) === 0,
+    noTransactions: list.size === 0,
     activeType,
     activeDate,
     selectedTimeFrame,

@@ -1,7 +1,7 @@
 import { FixedIds } from '../../../../domain/fixedIds';
 import { breakdownBuckets } from '../components/StatPieTransaction/breakdown';
 import { daysAgo, pinClock, plainTransaction } from '../../../../state/testing/fixtures';
-import { flatList, screenRuns, type ScreenRuns } from '../../../../utils/occurrenceIndex';
+import { OccurrenceIndex, type ScreenRuns } from '../../../../utils/occurrenceIndex';
 import {
   barIndexOf,
   categoryRows,
@@ -68,8 +68,8 @@ describe("the store's runs and list, searched run by run, give what reading ever
     (['expense', 'income'] as StatsType[]).flatMap((type) => [0, 40, 200].map((back) => ({ frame, type, back }))),
   );
   it.each(cases)('$frame, $type, $back days back', ({ frame, type, back }) => {
-    const runs = screenRuns(lists(), 'EUR', { 'USD-EUR': 0.5 });
-    const list = flatList(runs);
+    const runs = new OccurrenceIndex().screenRuns(lists(), 'EUR', { 'USD-EUR': 0.5 });
+    const list = runs.list;
     const date = new Date(daysAgo(back));
     const figures = (source: typeof list | ScreenRuns) => {
       const period = periodItems(source, frame, date, type);
