@@ -1,5 +1,7 @@
-import { disableNetwork, enableNetwork } from 'firebase/firestore';
-import { getDb } from '../../platform/firebase';
+import { createServer, type AddressInfo, type Socket } from 'node:net';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore } from 'firebase/firestore';
+import { getDb, getFirebaseAuth, readFirebaseConfig } from '../../platform/firebase';
 import { captureConsole, deleteRaw, listRaw, plantRaw, readRaw, signOutAll, signUpFresh } from '../testing/emulator';
 import { BUDGETS, CATEGORIES, SUBCATEGORIES, TRANSACTIONS, WALLETS, type CollectionName } from './collections';
 import { stored, storedUser } from '../testing/documents';
@@ -335,6 +337,39 @@ describe('FirestoreService failed reads', () => {
     expect(error).toMatchObject({ code: 'unavailable' });
     expect(log.error).toHaveBeenCalledWith(text, error);
     expect(log.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FirestoreService on a network that takes requests and never answers', () => {
+  // A database address whose connections are taken and never answered, as behind a captive Wi-Fi.
+  const sockets = new Set<Socket>();
+  const silent = createServer((socket) => sockets.add(socket));
+  let app: FirebaseApp;
+  let hanging: FirestoreService;
+  beforeAll(async () => {
+    await new Promise<void>((listening) => silent.listen(0, '127.0.0.1', listening));
+    const auth = getFirebaseAuth(); // the app's own handles first, on the default app
+    app = initializeApp(readFirebaseConfig().options, 'silent-network');
+    const db = getFirestore(app);
+    connectFirestoreEmulator(db, '127.0.0.1', (silent.address() as AddressInfo).port);
+    hanging = new FirestoreService({ os: 'ios', db, auth, readTimeoutMs: 300 });
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    silent.close();
+    await deleteApp(app);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getUser', () => hanging.getUser(), 'the user document'],
+    ['setUser', () => hanging.setUser(storedUser({ id: uid })), 'the user document'],
+    ['isCollectionEmpty', () => hanging.isCollectionEmpty(WALLETS), 'collection wallets'],
+    ['getMinimumVersion', () => hanging.getMinimumVersion(), 'the minimum versions'],
+  ])('%s fails as unreachable once the read bound has passed', async (_name, call, what) => {
+    await expect(call()).rejects.toMatchObject({
+      code: 'unavailable',
+      message: `No answer to the read of ${what} within 300 ms`,
+    });
   });
 });
 

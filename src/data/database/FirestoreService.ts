@@ -16,7 +16,14 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import * as server from 'firebase/firestore/lite';
-import { getDb, getFirebaseAuth, getServerDb, restartDb } from '../../platform/firebase';
+import {
+  getDb,
+  getFirebaseAuth,
+  getServerDb,
+  NoAnswerError,
+  READ_TIMEOUT_MS,
+  restartDb,
+} from '../../platform/firebase';
 import { COLLECTIONS, CONFIGURATION, USERS, VERSIONS, type CollectionName } from './collections';
 import type {
   DatabaseService,
@@ -43,6 +50,8 @@ export interface FirestoreServiceOptions {
   pageSize?: number;
   /** How long a write waits for the database to confirm it before it counts as saved on this device alone. */
   writeTimeoutMs?: number;
+  /** How long a read of the document client waits for its answer before it fails as unreachable. */
+  readTimeoutMs?: number;
   /** Closes the client, clears what it kept on the device and starts a fresh one. */
   restart?: () => Promise<void>;
 }
@@ -115,6 +124,22 @@ export class FirestoreService implements DatabaseService {
 
   private get writeTimeoutMs(): number {
     return this.options.writeTimeoutMs ?? WRITE_TIMEOUT_MS;
+  }
+
+  /**
+   * A read of the document client, which on a network that takes requests and never answers can
+   * wait for good: past the read bound it fails as unreachable (the client goes on, answering nobody).
+   */
+  private answered<T>(read: Promise<T>, what: string): Promise<T> {
+    const ms = this.options.readTimeoutMs ?? READ_TIMEOUT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new DatabaseUnreachableError(`No answer to the read of ${what} within ${ms} ms`)),
+        ms,
+      );
+    });
+    return Promise.race([read, late]).finally(() => clearTimeout(timer));
   }
 
   watchWrites(listener: WriteListener): () => void {
@@ -228,8 +253,9 @@ export class FirestoreService implements DatabaseService {
     const ask = (bounds: server.QueryConstraint[], after?: string, count = size) => {
       const cursor = after === undefined ? [] : [server.startAfter(after)];
       const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(count)];
+      // No answer at all, or one that stopped arriving (cut by the read bound, outside the client).
       return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
-        if ((error as { code?: unknown }).code !== NO_ANSWER) throw error;
+        if ((error as { code?: unknown }).code !== NO_ANSWER && !(error instanceof NoAnswerError)) throw error;
         throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
       });
     };
@@ -276,7 +302,7 @@ export class FirestoreService implements DatabaseService {
   async getUser(): Promise<DocumentData | undefined> {
     const uid = this.requireUid();
     return logged('Error getting user from Firestore:', async () => {
-      const snapshot = await getDoc(this.userDoc(uid));
+      const snapshot = await this.answered(getDoc(this.userDoc(uid)), 'the user document');
       return snapshot.exists() ? named(snapshot) : undefined;
     });
   }
@@ -286,7 +312,7 @@ export class FirestoreService implements DatabaseService {
     await logged('Error writing user to Firestore:', async () => {
       const ref = this.userDoc(uid);
       const data: DocumentData = removeUndefinedFields(user);
-      const existing = await getDoc(ref);
+      const existing = await this.answered(getDoc(ref), 'the user document');
       if (!existing.exists()) data.createdAt = serverTimestamp();
       await this.saved(setDoc(ref, data, { merge: true }), USERS, uid);
     });
@@ -347,7 +373,7 @@ export class FirestoreService implements DatabaseService {
   async isCollectionEmpty(name: CollectionName): Promise<boolean> {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
-      const snapshot = await getDocs(query(this.itemsOf(uid, name), limit(1)));
+      const snapshot = await this.answered(getDocs(query(this.itemsOf(uid, name), limit(1))), `collection ${name}`);
       if (!snapshot.empty) return false;
       if (snapshot.metadata.fromCache)
         throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`);
@@ -388,9 +414,9 @@ export class FirestoreService implements DatabaseService {
       // read or written (whole-collection reads go around it). Read first, so that an update saved on
       // this device alone can still be answered; offline, a document the device does not hold fails
       // here, before anything is queued.
-      await getDoc(ref);
+      await this.answered(getDoc(ref), `document ${ref.id}`);
       await this.saved(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }), name, ref.id);
-      const snapshot = await getDoc(ref);
+      const snapshot = await this.answered(getDoc(ref), `document ${ref.id}`);
       if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
       return named(snapshot);
     });
@@ -415,7 +441,7 @@ export class FirestoreService implements DatabaseService {
     return logged('Error getting minimum version from Firestore:', async () => {
       const field = this.options.os && MINIMUM_VERSION_FIELDS[this.options.os];
       if (!field) return undefined;
-      const snapshot = await getDoc(doc(this.db, CONFIGURATION, VERSIONS));
+      const snapshot = await this.answered(getDoc(doc(this.db, CONFIGURATION, VERSIONS)), 'the minimum versions');
       const version = snapshot.exists() ? snapshot.get(field) : undefined;
       return typeof version === 'string' ? version : undefined;
     });

@@ -12,10 +12,12 @@ import {
   getFirestore as getLiteFirestore,
   type Firestore as LiteFirestore,
 } from 'firebase/firestore/lite';
+import { boundAnswers, READ_TIMEOUT_MS } from './answerBound';
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
 
 export { readFirebaseConfig };
+export { NoAnswerError, READ_TIMEOUT_MS } from './answerBound';
 
 // One app, one database handle and one sign-in handle for the whole process.
 let handles: { app: FirebaseApp; firestore: Firestore; auth: Auth } | undefined;
@@ -58,12 +60,18 @@ export async function restartDb(): Promise<void> {
 /**
  * The document client that asks the server alone, one request per query and no cache: whole-collection
  * reads go through it, so an answer is the server's or a failure, and its size is bounded by no channel.
+ * Its requests go out through the global fetch with no time limit; from its first use on, those to
+ * the database's address get the read bound (see `boundAnswers`), every other request is left alone.
  */
 function connectedLite(): LiteFirestore {
   if (lite) return lite;
   const firestore = getLiteFirestore(init().app);
   const { emulators } = readFirebaseConfig();
   if (emulators.firestore) connectLiteEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
+  const address = emulators.firestore
+    ? `http://${emulators.firestore.host}:${emulators.firestore.port}/v1/`
+    : 'https://firestore.googleapis.com/v1/';
+  globalThis.fetch = boundAnswers(globalThis.fetch.bind(globalThis), (url) => url.startsWith(address), READ_TIMEOUT_MS);
   return (lite = firestore);
 }
 

@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { boundAnswers, NoAnswerError } from './answerBound';
+
+const BOUND = 1000;
+const DATABASE = 'http://db.test/v1/projects/p/databases/(default)/documents:runQuery';
+
+/**
+ * A network under the test's hand: each request is answered when and as the test says, or never, and
+ * every request it takes is kept with the signal it came with.
+ */
+function network() {
+  const requests: { url: string; signal?: AbortSignal | null; answer: (parts: string[]) => () => void }[] = [];
+  const send = jest.fn(
+    (input: Parameters<typeof fetch>[0], init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init?.signal;
+        signal?.addEventListener('abort', () => reject(signal.reason));
+        requests.push({
+          url: String(input),
+          signal,
+          // The headers now; each later part when the returned function is called, the end after the last.
+          answer: (parts) => {
+            let push: ((part: string) => void) | undefined;
+            let close: (() => void) | undefined;
+            const body = new ReadableStream<Uint8Array>({
+              start(controller) {
+                push = (part) => controller.enqueue(new TextEncoder().encode(part));
+                close = () => controller.close();
+                signal?.addEventListener('abort', () => controller.error(signal.reason));
+              },
+            });
+            resolve({ ok: true, status: 200, body } as Response);
+            const queue = [...parts];
+            return () => {
+              const next = queue.shift();
+              if (next === undefined) close?.();
+              else push?.(next);
+            };
+          },
+        });
+      }),
+  );
+  const bounded = boundAnswers(send as typeof fetch, (url) => url.startsWith('http://db.test/'), BOUND);
+  return { bounded, requests, send };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the promises that are due run, with the clock standing still. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+describe('boundAnswers', () => {
+  it('cuts a request whose answer does not start within the bound, freeing its connection', async () => {
+    const { bounded, requests } = network();
+    const outcome = bounded(DATABASE, { method: 'POST' }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(BOUND - 1);
+    expect(requests[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requests[0].signal?.aborted).toBe(true);
+    expect(await outcome).toBeInstanceOf(NoAnswerError);
+  });
+
+  it('lets an answer that keeps arriving run past the bound, and cuts one that stops arriving', async () => {
+    const { bounded, requests } = network();
+    const whole = bounded(DATABASE);
+    await settle();
+    const next = requests[0].answer(['[{"a"', ':1}', ']']);
+    const json = (await whole).json();
+    // Four bounds long in all, never a whole bound without a part.
+    for (let part = 0; part < 4; part += 1) {
+      await jest.advanceTimersByTimeAsync(BOUND - 100);
+      next();
+    }
+    expect(await json).toEqual([{ a: 1 }]);
+
+    const stalled = bounded(DATABASE);
+    await settle();
+    const more = requests[1].answer(['[1,', '2]']);
+    const text = (await stalled).text().catch((error: unknown) => error);
+    more();
+    await jest.advanceTimersByTimeAsync(BOUND);
+    expect(await text).toBeInstanceOf(NoAnswerError);
+  });
+
+  it('leaves the requests it does not apply to, and those with a signal of their own, as they are', async () => {
+    const { bounded, requests, send } = network();
+    const own = new AbortController().signal;
+    void bounded('http://auth.test/v1/accounts:lookup');
+    void bounded(DATABASE, { signal: own });
+    await jest.advanceTimersByTimeAsync(BOUND * 10);
+    expect(requests.map((request) => request.signal?.aborted ?? 'none')).toEqual(['none', false]);
+    expect(send.mock.calls[1][1]?.signal).toBe(own);
+  });
+});

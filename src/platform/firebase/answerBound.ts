@@ -1,0 +1,81 @@
+/**
+ * How long a read may bring nothing, neither the start of its answer nor a further part of it,
+ * before it fails as unreachable. The emulator starts answering a page of 10,000 documents
+ * (9 MB) within about 1.3 s; a slow link stretches the rest of such an answer, which keeps
+ * arriving and is not cut.
+ */
+export const READ_TIMEOUT_MS = 15_000;
+
+/** A request the database answered nothing to within the bound, and which was given up. */
+export class NoAnswerError extends Error {
+  constructor(ms: number) {
+    super(`The database sent nothing for ${ms} ms`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+type Fetch = typeof fetch;
+
+const urlOf = (input: Parameters<Fetch>[0]) =>
+  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+
+/**
+ * `send` for the requests `applies` picks, with the bound they lack: the cache-less document client
+ * sends each read through the global fetch and gives it no time limit of its own, so a request the
+ * network takes and never answers (a tunnel, a captive Wi-Fi) would stay pending for good. Here the
+ * answer must start within `ms`, and no more than `ms` may pass between two parts of it, or the
+ * request is cut (which also frees its connection) and fails with `NoAnswerError`. A request that
+ * brings its own signal is the caller's to bound.
+ */
+export function boundAnswers(send: Fetch, applies: (url: string) => boolean, ms: number): Fetch {
+  return async (input, init) => {
+    if (init?.signal || !applies(urlOf(input))) return send(input, init);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cut: NoAnswerError | undefined;
+    const waitForMore = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        cut = new NoAnswerError(ms);
+        controller.abort(cut);
+      }, ms);
+    };
+    const stopWaiting = () => clearTimeout(timer);
+
+    waitForMore();
+    let response: Response;
+    try {
+      response = await send(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw cut ?? error;
+    } finally {
+      stopWaiting();
+    }
+    const body = response.body;
+    if (!body) return response;
+    // The client reads the answer through `json()`: it is read here part by part instead, each part
+    // awaited within the bound.
+    const text = async () => {
+      const reader = body.getReader();
+      const decoder = new TextDecoder();
+      let read = '';
+      try {
+        for (;;) {
+          waitForMore();
+          const { done, value } = await reader.read();
+          if (done) return read + decoder.decode();
+          read += decoder.decode(value, { stream: true });
+        }
+      } catch (error) {
+        throw cut ?? error;
+      } finally {
+        stopWaiting();
+      }
+    };
+    Object.defineProperties(response, {
+      text: { value: text },
+      json: { value: async () => JSON.parse(await text()) as unknown },
+    });
+    return response;
+  };
+}
