@@ -13,6 +13,7 @@ import {
   readDocument,
   uniqueEmail,
   visible,
+  eventually,
 } from './harness';
 
 const PASSWORD = 'secret-123';
@@ -28,16 +29,6 @@ after(async () => {
 /** The emulator's uid for an e-mail account. */
 const uidOf = async (email: string) =>
   (await identityToolkit('signInWithPassword', { email, password: PASSWORD })).localId;
-
-/** Waits until the check passes; the first data load writes in the background. */
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function assertDefaultsStored(uid: string) {
   assert.ok(await eventually(() => readDocument(`users/${uid}`), Boolean), 'the user document exists');

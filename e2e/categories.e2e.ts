@@ -14,6 +14,7 @@ import {
   plainFields,
   shot,
   type PhoneOptions,
+  eventually,
 } from './harness';
 
 let browser: Browser;
@@ -38,17 +39,18 @@ async function openEntry(prefix: string, options: PhoneOptions = {}) {
 type Plain = ReturnType<typeof plainFields> & { docId: string };
 
 /** The stored documents of a collection once `ready` holds for them. */
-async function eventually(account: Account, collection: string, ready: (docs: Plain[]) => boolean) {
-  let docs: Plain[] = [];
-  for (let tries = 0; tries < 80; tries += 1) {
-    docs = (await listDocuments(`users/${account.uid}/${collection}`)).map((doc) => ({
-      ...plainFields(doc.fields),
-      docId: doc.name.split('/').pop() ?? '',
-    }));
-    if (ready(docs)) return docs;
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  assert.fail(`${collection} never became as expected: ${JSON.stringify(docs)}`);
+async function storedOnce(account: Account, collection: string, ready: (docs: Plain[]) => boolean) {
+  const docs = await eventually(
+    async (): Promise<Plain[]> =>
+      (await listDocuments(`users/${account.uid}/${collection}`)).map((doc) => ({
+        ...plainFields(doc.fields),
+        docId: doc.name.split('/').pop() ?? '',
+      })),
+    ready,
+    20_000,
+  );
+  assert.ok(ready(docs), `${collection} never became as expected: ${JSON.stringify(docs)}`);
+  return docs;
 }
 
 /** The top sheet's header action ("Save", "Create"): the screen below has its own. */
@@ -78,7 +80,7 @@ test('a category made in the entry picker with a colour and an emoji, a subcateg
   // Back on the picker, the new category is listed last; a press picks it.
   await page.getByText('Add Category', { exact: true }).last().waitFor();
   await page.getByText('Pets', { exact: true }).click();
-  const [pets] = (await eventually(account, 'categories', (docs) => docs.some((d) => d.name === 'Pets'))).filter(
+  const [pets] = (await storedOnce(account, 'categories', (docs) => docs.some((d) => d.name === 'Pets'))).filter(
     (d) => d.name === 'Pets',
   );
   assert.deepEqual(
@@ -97,14 +99,14 @@ test('a category made in the entry picker with a colour and an emoji, a subcateg
   await shot(page, 'subcategory-editor');
   await sheetAction(page, 'Save').click();
   await page.getByText('Vet', { exact: true }).click();
-  const [vet] = (await eventually(account, 'subcategories', (docs) => docs.some((d) => d.name === 'Vet'))).filter(
+  const [vet] = (await storedOnce(account, 'subcategories', (docs) => docs.some((d) => d.name === 'Vet'))).filter(
     (d) => d.name === 'Vet',
   );
   assert.equal(vet.categoryId, pets.docId);
   assert.equal(vet.color, '#371A94');
 
   await page.getByText('Save', { exact: true }).first().click();
-  const [stored] = await eventually(account, 'transactions', (docs) => docs.length === 1);
+  const [stored] = await storedOnce(account, 'transactions', (docs) => docs.length === 1);
   assert.deepEqual(
     { amount: stored.amount, categoryId: stored.categoryId, subcategoryId: stored.subcategoryId },
     { amount: '-18', categoryId: pets.docId, subcategoryId: vet.docId },
@@ -142,13 +144,13 @@ test('a debtor added from the entry screen; a debt of 50 marked repaid from home
   await shot(page, 'add-debtor');
   await sheetAction(page, 'Save').click();
   await page.getByPlaceholder('Add name of the debtor').waitFor({ state: 'hidden' });
-  const [ana] = await eventually(account, 'subcategories', (docs) => docs.some((d) => d.name === 'Ana'));
+  const [ana] = await storedOnce(account, 'subcategories', (docs) => docs.some((d) => d.name === 'Ana'));
   assert.deepEqual({ categoryId: ana.categoryId, color: ana.color }, { categoryId: 'CAT-013', color: '#766dfc' });
   await page.getByRole('button', { name: /Ana$/ }).first().waitFor(); // the entry screen's debtor button
   await shot(page, 'entry-with-debtor');
   await page.getByText('Save', { exact: true }).first().click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
-  await eventually(account, 'transactions', (docs) => docs.length === 1);
+  await storedOnce(account, 'transactions', (docs) => docs.length === 1);
 
   // A second debt to the same debtor, picked in the sheet.
   await page.getByTestId('tab-AddLog').click();
@@ -159,7 +161,7 @@ test('a debtor added from the entry screen; a debt of 50 marked repaid from home
   await page.getByText('Ana', { exact: true }).filter({ visible: true }).last().click();
   await page.getByText('Save', { exact: true }).first().click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
-  await eventually(account, 'transactions', (docs) => docs.length === 2);
+  await storedOnce(account, 'transactions', (docs) => docs.length === 2);
   assert.match(await walletBalance(page, 'Main'), /-€70\.00/);
 
   await page.getByText('Debtors', { exact: true }).first().click(); // the chip
@@ -170,7 +172,7 @@ test('a debtor added from the entry screen; a debt of 50 marked repaid from home
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Save', { exact: true }).last().click();
   await page.getByText('Ana owes you -€50.00', { exact: true }).waitFor({ state: 'hidden' });
-  const docs = await eventually(account, 'transactions', (list) => list.some((d) => d.repaid === true));
+  const docs = await storedOnce(account, 'transactions', (list) => list.some((d) => d.repaid === true));
   const repaid = docs.find((d) => d.repaid === true);
   assert.equal(repaid?.amount, '50');
   await homeRow(page, '-€50.00').waitFor({ state: 'detached' });
@@ -183,7 +185,7 @@ test('a debtor added from the entry screen; a debt of 50 marked repaid from home
   await homeRow(page, '-€20.00').click();
   await page.getByTestId('debt-delete').click();
   await page.getByText('Delete completely', { exact: true }).click();
-  const [kept] = await eventually(account, 'transactions', (list) => list.length === 1);
+  const [kept] = await storedOnce(account, 'transactions', (list) => list.length === 1);
   assert.equal(kept.repaid, true);
   await homeRow(page, '-€20.00').waitFor({ state: 'detached' });
   await context.close();

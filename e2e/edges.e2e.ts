@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
 import { daysBefore, seedTransactions } from './homeData';
-import { launchBrowser, listDocuments, plainFields, shot, shownText, type PhoneOptions } from './harness';
+import { eventually, launchBrowser, listDocuments, plainFields, shot, shownText, type PhoneOptions } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -145,11 +145,11 @@ test('three wallets in Spanish: the row keeps its label and each wallet can be p
   }
   await page.getByText('Guardar', { exact: true }).click();
   await page.getByTestId('tab-Home').waitFor();
-  let stored: Array<Record<string, unknown>> = [];
-  for (let tries = 0; tries < 80 && stored.length === 0; tries += 1) {
-    if (tries > 0) await new Promise((done) => setTimeout(done, 250));
-    stored = (await listDocuments(`users/${account.uid}/transactions`)).map((doc) => plainFields(doc.fields));
-  }
+  const stored = await eventually(
+    async () => (await listDocuments(`users/${account.uid}/transactions`)).map((doc) => plainFields(doc.fields)),
+    (documents) => documents.length > 0,
+    20_000,
+  );
   assert.deepEqual(
     stored.map((t) => t.walletId),
     ['W-e2e-savings'],

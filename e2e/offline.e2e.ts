@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount } from './accounts';
-import { FIRESTORE, launchBrowser, listDocuments, passEntryTour, reloadAnswering, shot } from './harness';
+import { eventually, FIRESTORE, launchBrowser, listDocuments, passEntryTour, reloadAnswering, shot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -55,8 +55,7 @@ test('a save while the database is unreachable shows the row and tells once; sig
   await page.unroute(DATABASE);
   // The client sends it again on its own schedule, tens of seconds after the database is back.
   const stored = () => listDocuments(`users/${account.uid}/transactions`);
-  for (let end = Date.now() + 120_000; (await stored()).length === 0 && Date.now() < end;)
-    await new Promise((poll) => setTimeout(poll, 500));
+  await eventually(stored, (documents) => documents.length > 0, 120_000);
   await reloadAnswering(page, 'leave');
   await page.getByTestId('home-list').getByText('Health', { exact: true }).waitFor({ timeout: 30_000 });
   const documents = await stored();

@@ -13,6 +13,7 @@ import {
   shot,
   uniqueEmail,
   visible,
+  eventually,
 } from './harness';
 
 const PASSWORD = 'secret-123';
@@ -26,16 +27,6 @@ after(async () => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Waits until the check passes; writes reach the emulator in the background. */
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 /** The stored value of one field of a document in the emulator's REST form. */
 type Stored = {

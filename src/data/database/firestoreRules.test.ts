@@ -92,6 +92,10 @@ describe('firestore.rules', () => {
     const owner = await signUpFresh(); // the first account is now somebody else's
     await expect(deleteDoc(firstBudget)).rejects.toEqual(denied);
     await expect(setDoc(doc(db, 'users', first), { deletedAt: serverTimestamp() })).rejects.toEqual(denied);
+    expect([await readRaw(`users/${first}/budgets/BUD-1`), await readRaw(`users/${first}`)]).toEqual([
+      expect.objectContaining({ id: 'BUD-1', createdAt: expect.any(Date) }),
+      undefined,
+    ]);
 
     const userDoc = doc(db, 'users', owner);
     const budget = doc(db, 'users', owner, 'budgets', 'BUD-1');
@@ -99,7 +103,11 @@ describe('firestore.rules', () => {
     await setDoc(budget, budgetDoc);
     await deleteDoc(budget);
     await setDoc(userDoc, { deletedAt: serverTimestamp() });
-    expect([await read(budget), await read(userDoc)]).toEqual([undefined, { deletedAt: expect.anything() }]);
+    // As the database holds them, not as this client remembers them.
+    expect([await readRaw(`users/${owner}/budgets/BUD-1`), await readRaw(`users/${owner}`)]).toEqual([
+      undefined,
+      { deletedAt: expect.any(Date) },
+    ]);
   });
 
   it('lets anybody read the version document and nobody write it; everything else is closed', async () => {
@@ -197,11 +205,15 @@ describe('the shapes the rules accept', () => {
     await app.categories.getCategories();
   });
 
-  it.each<[string, (app: App) => Promise<unknown>]>([
+  /** Checks what is stored now under the person's user document (`''` is the document itself). */
+  type Stored = (path: string, expected: unknown) => Promise<void>;
+  const any = expect.anything();
+
+  it.each<[string, (app: App, stored: Stored) => Promise<unknown>]>([
     [
       'a profile with every name and the tour done',
-      ({ user }) =>
-        user.update({
+      async ({ user }, stored) => {
+        const profile = {
           firstName: 'Ana',
           middleName: 'M.',
           lastName: 'Pons',
@@ -209,58 +221,79 @@ describe('the shapes the rules accept', () => {
           email: 'ana@example.com',
           picture: 'https://example.com/ana.png',
           onboarding: false,
-        }),
+        };
+        await user.update(profile);
+        await stored('', expect.objectContaining(profile));
+      },
     ],
     [
       "the settings as the store holds them: the device's language and tag",
-      ({ user }) => user.update({ settings: { currency: 'USD', theme: 'dark', language: 'ja', locale: 'ja-JP' } }),
+      async ({ user }, stored) => {
+        const settings = { currency: 'USD', theme: 'dark', language: 'ja', locale: 'ja-JP' } as const;
+        await user.update({ settings });
+        await stored('', expect.objectContaining({ settings }));
+      },
     ],
     [
       'a new main currency with 8 exchange rates at once',
-      ({ user }) =>
-        user.update({
-          settings: { currency: 'GBP', theme: 'light', language: 'pt', locale: 'pt-BR' },
-          exchanges: rates(8),
-        }),
+      async ({ user }, stored) => {
+        const settings = { currency: 'GBP', theme: 'light', language: 'pt', locale: 'pt-BR' } as const;
+        await user.update({ settings, exchanges: rates(8) });
+        await stored('', expect.objectContaining({ settings, exchanges: rates(8) }));
+      },
     ],
     [
       'one rate more beside the 64 kept',
-      async ({ user }) => {
+      async ({ user }, stored) => {
         for (let kept = 8; kept <= 64; kept += 8) await user.update({ exchanges: rates(kept) });
         await user.update({ exchanges: { ...rates(64), 'USD-GBP': 0.79 } });
+        await stored('', expect.objectContaining({ exchanges: { ...rates(64), 'USD-GBP': 0.79 } }));
       },
     ],
     [
       'a repeating transaction with an end, then an edit removing its repetition, then marked repaid',
-      async ({ wallets }) => {
-        const stored = await wallets.createTransaction(
-          expense({ recurrency: 'weekly', endDate: new Date('2026-06-01T08:00:00.000Z') }),
+      async ({ wallets }, stored) => {
+        const end = '2026-06-01T08:00:00.000Z';
+        const { id } = await wallets.createTransaction(expense({ recurrency: 'weekly', endDate: new Date(end) }));
+        await stored(
+          `transactions/${id}`,
+          expect.objectContaining({ id, amount: '-12.5', recurrency: 'weekly', endDate: end }),
         );
-        await wallets.updateTransaction(expense({ amount: -0.1 - 0.2 }), stored.id);
-        await wallets.updateTransaction(new Transaction({ amount: -5, repaid: true }), stored.id);
-        await wallets.deleteTransaction(stored.id);
+        await wallets.updateTransaction(expense({ amount: -0.1 - 0.2 }), id);
+        const edited = await readRaw(`users/${uid}/transactions/${id}`);
+        expect(edited).toMatchObject({ amount: String(-0.1 - 0.2), name: 'Lunch' });
+        expect(edited).not.toHaveProperty('recurrency');
+        await wallets.updateTransaction(new Transaction({ amount: -5, repaid: true }), id);
+        await stored(`transactions/${id}`, expect.objectContaining({ amount: '-5', repaid: true, name: 'Lunch' }));
+        await wallets.deleteTransaction(id);
+        await stored(`transactions/${id}`, undefined);
       },
     ],
     [
       'the largest amount a person can type',
-      ({ wallets }) => wallets.createTransaction(expense({ amount: typed('9'.repeat(30)) })),
+      async ({ wallets }, stored) => {
+        const { id } = await wallets.createTransaction(expense({ amount: typed('9'.repeat(30)) }));
+        await stored(`transactions/${id}`, expect.objectContaining({ amount: '99999999999' }));
+      },
     ],
     [
       'the longest texts the fields take',
-      async ({ wallets, user }) => {
-        await wallets.createTransaction(
-          expense({ name: 'n'.repeat(NAME_MAX_LENGTH), description: 'd'.repeat(NOTE_MAX_LENGTH) }),
-        );
-        await user.update({
+      async ({ wallets, user }, stored) => {
+        const texts = { name: 'n'.repeat(NAME_MAX_LENGTH), description: 'd'.repeat(NOTE_MAX_LENGTH) };
+        const { id } = await wallets.createTransaction(expense(texts));
+        const profile = {
           username: 'u'.repeat(NAME_MAX_LENGTH),
           email: `${'e'.repeat(EMAIL_MAX_LENGTH - 12)}@example.com`,
-        });
+        };
+        await user.update(profile);
+        await stored(`transactions/${id}`, expect.objectContaining(texts));
+        await stored('', expect.objectContaining(profile));
       },
     ],
     [
       'a transfer between balances the app computed',
-      ({ wallets }) =>
-        wallets.createTransfer(
+      async ({ wallets }, stored) => {
+        const { id } = await wallets.createTransfer(
           new Transfer({
             amount: typed('25.5'),
             date: START,
@@ -269,21 +302,41 @@ describe('the shapes the rules accept', () => {
             destinationAmount: -123456789012345,
             destinationId: 'W-02',
           }),
-        ),
+        );
+        await stored(
+          `transfers/${id}`,
+          expect.objectContaining({
+            amount: '25.5',
+            originatingAmount: String(0.1 + 0.2 - 0.3),
+            originatingId: 'W-01',
+            destinationAmount: '-123456789012345',
+            destinationId: 'W-02',
+          }),
+        );
+      },
     ],
     [
       'a wallet, its edit and its deletion',
-      async ({ wallets }) => {
-        const stored = await wallets.create(
+      async ({ wallets }, stored) => {
+        const { id } = await wallets.create(
           new Wallet({ name: 'Trip', icon: '✈️', initialAmount: -250.75, transactions: [], transfers: [] }),
         );
-        await wallets.update(new Wallet({ name: 'Holidays', initialAmount: 99999999999999 }), stored.id);
-        await wallets.delete(stored.id);
+        await stored(
+          `wallets/${id}`,
+          expect.objectContaining({ name: 'Trip', icon: '✈️', initialAmount: { 0: '-250.75', 1: 'EUR' } }),
+        );
+        await wallets.update(new Wallet({ name: 'Holidays', initialAmount: 99999999999999 }), id);
+        await stored(
+          `wallets/${id}`,
+          expect.objectContaining({ name: 'Holidays', icon: '✈️', initialAmount: { 0: '99999999999999', 1: 'EUR' } }),
+        );
+        await wallets.delete(id);
+        await stored(`wallets/${id}`, undefined);
       },
     ],
     [
       'a category and a subcategory, their edits and deletions',
-      async ({ categories }) => {
+      async ({ categories }, stored) => {
         const category = await categories.create(
           new Category({
             name: 'Pets',
@@ -299,23 +352,52 @@ describe('the shapes the rules accept', () => {
           category.id,
           new Subcategory({ name: 'Vet', color: '#a6678a', icon: '💉' }),
         );
+        await stored(
+          `categories/${category.id}`,
+          expect.objectContaining({ name: 'Pets', type: 'expense', active: true }),
+        );
+        await stored(`subcategories/${sub.id}`, expect.objectContaining({ name: 'Vet', categoryId: category.id }));
         await categories.update(new Category({ active: false }), category.id);
         await categories.updateSubcategory(category.id, new Subcategory({ name: 'Food' }), sub.id);
+        await stored(`categories/${category.id}`, expect.objectContaining({ name: 'Pets', active: false }));
+        await stored(`subcategories/${sub.id}`, expect.objectContaining({ name: 'Food', icon: '💉' }));
         await categories.deleteSubcategory(sub.id);
         await categories.delete(category.id);
+        await stored(`subcategories/${sub.id}`, undefined);
+        await stored(`categories/${category.id}`, undefined);
       },
     ],
     [
       'a budget, its edit and its deletion',
-      async ({ budgets }) => {
-        const stored = await budgets.create(budget(typed('300')));
-        await budgets.update(new Budget({ limit: 450.5, period: 'weekly' }), stored.id);
-        await budgets.delete(stored.id);
+      async ({ budgets }, stored) => {
+        const { id } = await budgets.create(budget(typed('300')));
+        await stored(
+          `budgets/${id}`,
+          expect.objectContaining({ limit: '300', period: 'monthly', categoryId: 'CAT-001' }),
+        );
+        await budgets.update(new Budget({ limit: 450.5, period: 'weekly' }), id);
+        await stored(
+          `budgets/${id}`,
+          expect.objectContaining({ limit: '450.5', period: 'weekly', categoryId: 'CAT-001' }),
+        );
+        await budgets.delete(id);
+        await stored(`budgets/${id}`, undefined);
       },
     ],
-    ['the deletion of the account', ({ users }) => users.deleteUser()],
-  ])('lets the app write %s', async (_name, write) => {
-    await write(app);
+    [
+      'the deletion of the account',
+      async ({ users }, stored) => {
+        await users.deleteUser();
+        await stored('', { deletedAt: any });
+      },
+    ],
+  ])('lets the app write %s, and it is stored', async (_name, write) => {
+    let checks = 0;
+    await write(app, async (path, expected) => {
+      checks += 1;
+      expect(await readRaw(path ? `users/${uid}/${path}` : `users/${uid}`)).toEqual(expected);
+    });
+    expect(checks).toBeGreaterThan(0);
   });
 
   const deep = (levels: number): unknown => (levels === 0 ? 'x' : { a: deep(levels - 1) });
