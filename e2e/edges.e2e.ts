@@ -5,7 +5,16 @@ import { after, before, test } from 'node:test';
 import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
 import { openSignedIn, signUpAccount, writeDocument, type Account } from './accounts';
 import { daysBefore, seedTransactions } from './homeData';
-import { eventually, launchBrowser, listDocuments, plainFields, shot, shownText, type PhoneOptions } from './harness';
+import {
+  eventually,
+  launchBrowser,
+  listDocuments,
+  passEntryTour,
+  plainFields,
+  shot,
+  shownText,
+  type PhoneOptions,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -86,6 +95,121 @@ test('a huge expense and budget show whole in home, statistics and budgets', asy
   await close();
 });
 
+/**
+ * Waits until each of `boxes` lies inside the window and every text drawn in it keeps one line
+ * inside both the box and the frame right around the text (a label's, or a figure's own column).
+ */
+async function waitTextsInside(boxes: Locator) {
+  await boxes.first().waitFor();
+  const count = await boxes.count();
+  for (let at = 0; at < count; at += 1) {
+    const handle = (await boxes.nth(at).elementHandle()) as ElementHandle<Element>;
+    // Run in the page: no named helpers inside (the test's compiler would wrap them in one of its own).
+    const misfits = (box: Element) => {
+      const outer = box.getBoundingClientRect();
+      const texts = Array.from(box.querySelectorAll('*')).filter((node) =>
+        Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+      );
+      const wrong = texts.filter((node) => {
+        const own = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.3;
+        const frame = (node.parentElement ?? node).getBoundingClientRect();
+        const left = Math.max(outer.left, frame.left) - 1;
+        const right = Math.min(outer.right, frame.right) + 1;
+        return !(own.left >= left && own.right <= right && own.height <= line * 1.5);
+      });
+      const inWindow = outer.left >= -1 && outer.right <= window.innerWidth + 1;
+      return [...(inWindow ? [] : ['the box leaves the window']), ...wrong.map((node) => node.textContent)];
+    };
+    // A text that shrinks to fit is measured first and drawn smaller after.
+    const left = await eventually(
+      () => handle.evaluate(misfits),
+      (found) => found.length === 0,
+      10_000,
+    );
+    assert.deepEqual(left, [], `${String(boxes)} #${at}: what does not fit`);
+  }
+}
+
+test('in French, the longest language here: figures of 99,999,999,999.99 and long labels stay inside their boxes', async () => {
+  const { page, close } = await openWith(
+    async (account) => {
+      await seedTransactions(account.uid, [
+        {
+          id: 'TR-e2e-invest',
+          amount: -99_999_999_999.99,
+          startDate: daysBefore(0),
+          categoryId: 'CAT-009',
+          subcategoryId: 'SUBCAT-e2e-long',
+          walletId: 'W-01',
+        },
+        {
+          id: 'TR-e2e-food',
+          amount: -12_345_678_914,
+          startDate: daysBefore(0),
+          categoryId: 'CAT-006',
+          walletId: 'W-01',
+        },
+      ]);
+      await writeDocument(`users/${account.uid}/subcategories/SUBCAT-e2e-long`, {
+        id: 'SUBCAT-e2e-long',
+        name: 'Placements à long terme et obligations',
+        color: '#766dfc',
+        icon: '📈',
+        categoryId: 'CAT-009',
+      });
+      await writeDocument(`users/${account.uid}/transfers/TF-e2e-huge`, {
+        id: 'TF-e2e-huge',
+        amount: '99999999999.99',
+        date: daysBefore(0),
+        originatingId: 'W-01',
+        originatingAmount: '87654322155.51',
+        destinationId: 'W-02',
+        destinationAmount: '-99999999999.99',
+      });
+    },
+    { locale: 'fr-FR' },
+  );
+  // The year's donut: each category and subcategory row with its name, share and amount.
+  await page.getByTestId('tab-Stats').click();
+  await page.getByRole('tab', { name: 'A', exact: true }).click();
+  await page.getByRole('button', { name: 'donut chart' }).click();
+  await shownText(page, /^-100\s000\s000\s000\s€$/)
+    .first()
+    .waitFor();
+  await waitTextsInside(page.getByTestId('share-row'));
+  await shot(page, 'edges-fr-donut');
+
+  // The entry screen: its buttons, the advanced ones too.
+  await page.getByTestId('tab-AddLog').click();
+  await passEntryTour(page, page.getByText('Compris', { exact: true }));
+  await page.getByText(/options avancées/).click();
+  const button = (text: string) => page.getByRole('button').filter({ has: shownText(page, text, { exact: true }) });
+  for (const label of ['Ajouter une catégorie', 'Ajouter une sous-catégorie', 'Hebdomadaire', 'Quotidien', 'Non'])
+    await waitTextsInside(button(label));
+  await waitTextsInside(page.getByRole('button').filter({ hasText: /^Aujourd'hui, / }));
+  // Cancel and Save beside the expense/income switch, not over it.
+  const [cancel, type, save] = await Promise.all(
+    [button('Annuler'), page.getByRole('button', { name: 'Dépense', exact: true }), button('Enregistrer')].map((box) =>
+      box.first().boundingBox(),
+    ),
+  );
+  assert.ok(cancel && type && save, 'the header is drawn');
+  assert.ok(cancel.x + cancel.width <= type.x && type.x + 180 <= save.x, 'the header buttons stand apart');
+  await shot(page, 'edges-fr-entry');
+  await button('Annuler').click();
+
+  // The transfer history: both balances and the amount between them.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('wallet-chevron').filter({ visible: true }).first().click();
+  await shownText(page, 'Historique des transferts', { exact: true }).click();
+  await waitTextsInside(page.getByRole('button').filter({ hasText: /87\s654\s322\s155,51\s€/ }));
+  await shot(page, 'edges-fr-transfers');
+
+  await close();
+});
+
 test('a 2,000-character note wraps inside the details sheet, beside its icon', async () => {
   const note = `${'a'.repeat(1000)} ${'word '.repeat(199)}end`;
   const { page, close } = await openWith((account) =>
@@ -126,12 +250,7 @@ test('three wallets in Spanish: the row keeps its label and each wallet can be p
     { locale: 'es-ES' },
   );
   await page.getByTestId('tab-AddLog').click();
-  const gotIt = page.getByText('Entendido', { exact: true });
-  for (let step = 1; step <= 6; step += 1) {
-    await page.getByTestId(`tour-step-${step}`).waitFor();
-    await gotIt.click();
-  }
-  await page.getByTestId('tour-step-6').waitFor({ state: 'detached' });
+  await passEntryTour(page, page.getByText('Entendido', { exact: true }));
   const label = await shownText(page, 'Seleccionar cartera', { exact: true }).boundingBox();
   assert.ok(label && label.height < 30, 'the label keeps one line');
 

@@ -139,9 +139,11 @@ export function uniqueEmail(prefix = 'e2e'): string {
   return `${prefix}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 }
 
-/** Walks through the first-use tour of the entry screen, which a new account meets on its first visit. */
-export async function passEntryTour(page: Page) {
-  const gotIt = page.getByText('Got It', { exact: true });
+/**
+ * Walks through the first-use tour of the entry screen, which a new account meets on its first visit;
+ * `gotIt` is its button's text in the page's language.
+ */
+export async function passEntryTour(page: Page, gotIt = page.getByText('Got It', { exact: true })) {
   for (let step = 1; step <= 6; step += 1) {
     await page.getByTestId(`tour-step-${step}`).waitFor({ timeout: 20_000 });
     await gotIt.click();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../hooks/useTheme';
+import { FitText } from './FitText';
 import { PressableOpacity } from './PressableOpacity';
 import { LittleButtonSemiBold } from './Typography';
 
@@ -12,13 +13,19 @@ interface Props {
   parentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * Keeps a text label on one line, drawn smaller where it would not fit, instead of wrapping; for a
+   * tag whose width is set (by `parentStyle`), not one that grows with its label.
+   */
+  fit?: boolean;
 }
 
-export function Tag({ children, disabled, isSelected, onPress, parentStyle, style, textStyle }: Props) {
+export function Tag({ children, disabled, isSelected, onPress, parentStyle, style, textStyle, fit }: Props) {
   const theme = useTheme();
   const form = isSelected
     ? { backgroundColor: theme.black, borderColor: theme.black }
     : { borderColor: theme.lightGray };
+  const labelStyle = [styles.label, { color: isSelected ? theme.white : theme.black }, textStyle];
   return (
     <PressableOpacity
       disabled={disabled}
@@ -26,9 +33,13 @@ export function Tag({ children, disabled, isSelected, onPress, parentStyle, styl
       parentStyle={parentStyle}
       style={[styles.inner, form, style]}
     >
-      <LittleButtonSemiBold style={[styles.label, { color: isSelected ? theme.white : theme.black }, textStyle]}>
-        {children}
-      </LittleButtonSemiBold>
+      {fit && typeof children === 'string' ? (
+        <FitText boxStyle={styles.fit} face="littleButtonSemiBold" style={labelStyle}>
+          {children}
+        </FitText>
+      ) : (
+        <LittleButtonSemiBold style={labelStyle}>{children}</LittleButtonSemiBold>
+      )}
     </PressableOpacity>
   );
 }
@@ -43,4 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   label: { textAlign: 'center' },
+  fit: { alignSelf: 'stretch' },
 });

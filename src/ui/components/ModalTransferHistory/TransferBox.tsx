@@ -6,7 +6,8 @@ import { formatCurrency } from '../../../utils/format';
 import { useSettings } from '../../hooks/useSettings';
 import { useTheme } from '../../hooks/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
-import { LittleButtonSemiBold, ParagraphRegular, ParagraphSemiBold } from '../Typography';
+import { FitText } from '../FitText';
+import { ParagraphRegular } from '../Typography';
 
 interface Props {
   transfer: SerializedTransfer;
@@ -14,14 +15,20 @@ interface Props {
   destinationWallet: SerializedWallet;
 }
 
+// Names and balances keep one line each, drawn smaller where they would not fit their third of the
+// row: a large balance is never broken inside its number.
 function Side({ wallet, amount, end }: { wallet: SerializedWallet; amount: string; end?: boolean }) {
-  const theme = useTheme();
+  const align = end ? 'flex-end' : 'flex-start';
   return (
     <View style={[styles.side, end ? styles.end : null]}>
       <ParagraphRegular>{wallet.icon}</ParagraphRegular>
-      <View style={[styles.texts, end ? styles.endTexts : null]}>
-        <ParagraphRegular style={{ color: theme.black }}>{wallet.name}</ParagraphRegular>
-        <ParagraphSemiBold style={{ color: theme.black }}>{amount}</ParagraphSemiBold>
+      <View style={styles.texts}>
+        <FitText align={align} boxStyle={styles.line} face="paragraphRegular">
+          {wallet.name}
+        </FitText>
+        <FitText align={align} boxStyle={styles.line} face="paragraphSemiBold">
+          {amount}
+        </FitText>
       </View>
     </View>
   );
@@ -36,7 +43,9 @@ export function TransferBox({ transfer, originWallet, destinationWallet }: Props
     <PressableOpacity style={styles.row}>
       <Side amount={money(transfer.originatingAmount)} wallet={originWallet} />
       <View style={styles.middle}>
-        <LittleButtonSemiBold style={{ color: theme.black }}>{money(transfer.amount)}</LittleButtonSemiBold>
+        <FitText boxStyle={styles.line} face="littleButtonSemiBold">
+          {money(transfer.amount)}
+        </FitText>
         <Svg height={16} viewBox="0 0 48 16" width={48}>
           <Path d="M2 8h42M36 2l8 6-8 6" fill="none" stroke={theme.gray} strokeLinecap="round" strokeWidth={2} />
         </Svg>
@@ -50,7 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   side: { width: '35%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   end: { flexDirection: 'row-reverse' },
-  texts: { flexShrink: 1 },
-  endTexts: { alignItems: 'flex-end' },
-  middle: { width: '30%', alignItems: 'center' },
+  texts: { flex: 1 },
+  line: { alignSelf: 'stretch' },
+  middle: { width: '30%', alignItems: 'center', paddingHorizontal: 4 },
 });

@@ -168,6 +168,7 @@ export function LogInputScreen() {
         </View>
         <View style={styles.categoryRow}>
           <Tag
+            fit
             onPress={() => categories.toggleModal(true)}
             parentStyle={styles.half}
             textStyle={{ color: category ? theme.black : theme.gray }}
@@ -175,6 +176,7 @@ export function LogInputScreen() {
             {categoryLabel}
           </Tag>
           <Tag
+            fit
             onPress={() => toggleSubcategories(true)}
             parentStyle={styles.half}
             textStyle={{ color: subcategory ? theme.black : theme.gray }}
@@ -182,7 +184,7 @@ export function LogInputScreen() {
             {subcategoryLabel}
           </Tag>
         </View>
-        <Tag onPress={() => calendar.toggleModal(true)} parentStyle={styles.dateRow}>
+        <Tag fit onPress={() => calendar.toggleModal(true)} parentStyle={styles.dateRow}>
           {t('time.format', {
             date: formatDate(t, date, { forceTwoDigits: true, locale }),
             time: formatTime(date),

@@ -60,6 +60,7 @@ export function LogInputExtra(props: Props) {
             >
               {RECURRENCIES.map((recurrency) => (
                 <Tag
+                  fit
                   isSelected={recurrency === props.activeRecurrency}
                   key={recurrency}
                   onPress={() => props.setActiveRecurrency(recurrency)}
@@ -84,6 +85,7 @@ export function LogInputExtra(props: Props) {
                 >
                   {([false, true] as const).map((on) => (
                     <Tag
+                      fit
                       isSelected={props.activeInvitation === on}
                       key={String(on)}
                       onPress={() => props.setActiveInvitation(on)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderSemiBold, ParagraphRegular } from '../../../../components';
-import { useSettings, useTheme } from '../../../../hooks';
+import { FitText } from '../../../../components/FitText';
+import type { Face } from '../../../../components/Typography';
+import { useSettings } from '../../../../hooks';
 import { useAppSelector } from '../../../../../state';
 import { formatCurrency } from '../../../../../utils/format';
 import type { SubcategoryTotal } from '../../../../../utils/grouping';
@@ -19,43 +20,66 @@ interface Props {
 // A bucket without a subcategory of its own; the same text in every language.
 const OTHER = { icon: '\u27A1\uFE0F', name: 'Other' };
 
+interface RowProps {
+  icon: string;
+  color?: string;
+  name: string;
+  share: string;
+  amount: string;
+  face: Face;
+}
+
+/**
+ * One line of the donut view. Name, share and amount each keep one line in a column of their own,
+ * drawn smaller where a long name or a large figure would not fit: nothing runs past the row or
+ * breaks inside a number.
+ */
+function ShareRow({ icon, color, name, share, amount, face }: RowProps) {
+  return (
+    <View style={styles.line} testID="share-row">
+      <CategorySquare color={color} icon={icon} />
+      <FitText align="flex-start" boxStyle={styles.name} face={face}>
+        {name}
+      </FitText>
+      <FitText align="flex-end" boxStyle={styles.share} face={face}>
+        {share}
+      </FitText>
+      <FitText align="flex-end" boxStyle={styles.amount} face={face}>
+        {amount}
+      </FitText>
+    </View>
+  );
+}
+
 /** One category of the donut view: its share and amount, then its subcategories' shares of it. */
 export function StatPieTransaction({ categoryId, subcategories, totalAmount, total }: Props) {
-  const theme = useTheme();
   const { currency, locale } = useSettings();
   const category = useCategoryLook(categoryId);
   const own = useAppSelector(
     (state) => state.categories.categoriesObject.find((c) => c.id === categoryId)?.subcategories,
   );
   const money = (amount: number) => formatCurrency({ amount, currency, maximumFractionDigits: 0 }, locale);
-  const text = { color: theme.black };
   return (
     <View style={styles.block}>
-      <View style={styles.line}>
-        <View style={styles.left}>
-          <CategorySquare color={category.color} icon={category.icon} />
-          <HeaderSemiBold style={[styles.shrink, text]}>{category.name}</HeaderSemiBold>
-        </View>
-        <View style={styles.right}>
-          <HeaderSemiBold style={[styles.share, text]}>{`${sharePercent(totalAmount, total)}%`}</HeaderSemiBold>
-          <HeaderSemiBold style={[styles.amount, text]}>{money(totalAmount)}</HeaderSemiBold>
-        </View>
-      </View>
+      <ShareRow
+        amount={money(totalAmount)}
+        color={category.color}
+        face="headerSemiBold"
+        icon={category.icon}
+        name={category.name}
+        share={`${sharePercent(totalAmount, total)}%`}
+      />
       {breakdownBuckets(subcategories, totalAmount).map((bucket, i) => {
         const subcategory = own?.find((s) => s.id === bucket.id) ?? OTHER;
         return (
-          <View key={`${bucket.id}-${i}`} style={styles.line}>
-            <View style={styles.left}>
-              <CategorySquare icon={subcategory.icon} />
-              <ParagraphRegular style={[styles.shrink, text]}>{subcategory.name}</ParagraphRegular>
-            </View>
-            <View style={styles.right}>
-              <ParagraphRegular style={[styles.share, text]}>
-                {`${sharePercent(bucket.totalAmount, totalAmount)}%`}
-              </ParagraphRegular>
-              <ParagraphRegular style={[styles.amount, text]}>{money(bucket.totalAmount)}</ParagraphRegular>
-            </View>
-          </View>
+          <ShareRow
+            amount={money(bucket.totalAmount)}
+            face="paragraphRegular"
+            icon={subcategory.icon}
+            key={`${bucket.id}-${i}`}
+            name={subcategory.name}
+            share={`${sharePercent(bucket.totalAmount, totalAmount)}%`}
+          />
         );
       })}
     </View>
@@ -64,10 +88,8 @@ export function StatPieTransaction({ categoryId, subcategories, totalAmount, tot
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  share: { flex: 1, textAlign: 'right' },
-  amount: { flex: 1.5, textAlign: 'right' },
-  shrink: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, marginLeft: 4 },
+  share: { width: 52 },
+  amount: { flex: 1 },
 });
