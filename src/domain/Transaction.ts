@@ -32,3 +32,13 @@ export class Transaction extends recordClass(transactionFields) {
     return new Transaction(fromPlainForm(transactionFields, plainForm));
   }
 }
+
+/**
+ * The stored fields an update of a transaction takes away. An update carrying the start date is an
+ * edit of the whole transaction (the entry screen's): when it sets no recurrence, the stored
+ * repetition and its end go. The narrower updates (an end date alone, an amount with `repaid`) keep
+ * every field they leave out.
+ */
+export function fieldsEndedBy(update: { startDate?: unknown; recurrency?: unknown }): ('recurrency' | 'endDate')[] {
+  return update.startDate !== undefined && update.recurrency === undefined ? ['recurrency', 'endDate'] : [];
+}

@@ -43,3 +43,14 @@ export function forCreate<T extends { id?: string }>(plain: T, prefix: IdPrefix,
   if (!isNewId(prefix, chosen)) throw new Error(`${JSON.stringify(chosen)} is not an id made for a new record`);
   return { ...withoutId(plain), id: chosen };
 }
+
+/**
+ * A record after its update, whole. The store's answer is the record as written where the device
+ * held no copy of its document (nothing is read back), so the fields it leaves out keep the values
+ * of the record held, except `removed`, those the update took away.
+ */
+export function afterUpdate<T extends object>(held: T | undefined, answer: T, removed: readonly string[] = []): T {
+  const whole = { ...held, ...answer } as Record<string, unknown>;
+  for (const field of removed) delete whole[field];
+  return whole as T;
+}

@@ -49,13 +49,17 @@ export interface DatabaseService {
   /** Drops everything the device keeps of the database (cache and queued writes) and starts afresh. */
   clearLocalCache(): Promise<void>;
   /**
-   * Every document of the collection, in document-id order, as the server answers it; a read the server
-   * does not answer fails (code "unavailable" when it was not reached), never giving an empty list.
+   * Every document of the collection, in document-id order, as the server answers it with the writes
+   * this device still queues applied over it (what they create or change shows, what they delete
+   * does not; a refused one counts for nothing); a read the server does not answer fails (code
+   * "unavailable" when it was not reached, or answered nothing within the read bound), never giving
+   * an empty list.
    */
   getItems(collection: CollectionName): Promise<DocumentData[]>;
   /**
-   * True only when the server answers that the collection holds no document. An empty answer from the
-   * device's cache alone fails: nothing may be seeded over data the server might still hold.
+   * True only when the server answers that the collection holds no document and this device queues
+   * none for it; a read the server does not answer fails: nothing may be seeded over data the
+   * server might still hold.
    */
   isCollectionEmpty(collection: CollectionName): Promise<boolean>;
   /** Calls `listener` with every write event from now on; the returned function stops it. */
@@ -72,7 +76,10 @@ export interface DatabaseService {
   setItems<T extends Identified>(items: readonly T[], collection: CollectionName): Promise<void>;
   /**
    * Partial update of an existing document with the fields the item carries, adding `updatedAt`;
-   * `removeFields` names stored fields to delete. Resolves to the whole document afterwards.
+   * `removeFields` names stored fields to delete. Resolves, with no read of the database, to the
+   * document afterwards where the device holds a copy of it, else to the record as written (its id
+   * and the fields it carries, the removed ones absent): the caller completes that from the record
+   * it holds.
    */
   updateItem<T extends Identified>(
     item: T,

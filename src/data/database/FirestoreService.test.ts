@@ -243,20 +243,42 @@ describe('FirestoreService items', () => {
     expect(log.error).toHaveBeenCalledWith('Error getting collection ../other from Firestore:', expect.any(Error));
   });
 
-  it('tells an empty collection from a full one, and fails when only the cache answered', async () => {
+  it('tells an empty collection from a full one by the server and the writes queued here, and fails unanswered', async () => {
     expect(await service.isCollectionEmpty(WALLETS)).toBe(true);
     await service.setItem(stored(WALLETS, { id: 'W-1' }), WALLETS);
     expect(await service.isCollectionEmpty(WALLETS)).toBe(false);
     expect(await service.isCollectionEmpty(CATEGORIES)).toBe(true);
+    // A create still queued on this device counts: nothing is seeded beside it.
+    const queuing = new FirestoreService({ writeTimeoutMs: 200 });
     await disableNetwork(getDb());
     try {
-      await expect(service.isCollectionEmpty(CATEGORIES)).rejects.toThrow(
-        'Could not reach the database to read collection categories',
-      );
-      expect(log.error).toHaveBeenCalledWith('Error getting collection categories from Firestore:', expect.any(Error));
+      await queuing.setItem(stored(CATEGORIES, { id: 'CAT-1' }), CATEGORIES);
+      expect([await queuing.isCollectionEmpty(CATEGORIES), await service.isCollectionEmpty(CATEGORIES)]).toEqual([
+        false,
+        true,
+      ]);
     } finally {
       await enableNetwork(getDb());
     }
+    cutQueries();
+    await expect(service.isCollectionEmpty(BUDGETS)).rejects.toThrow(
+      'Could not reach the database to read collection budgets',
+    );
+    expect(log.error).toHaveBeenCalledWith('Error getting collection budgets from Firestore:', expect.any(Error));
+  });
+
+  it('answers an update of a document it holds no copy of with the record as written, the removed fields absent', async () => {
+    const path = userPath(uid, 'transactions/TR-1');
+    await plantRaw(
+      path,
+      stored(TRANSACTIONS, { id: 'TR-1', recurrency: 'weekly', endDate: '2026-05-01T00:00:00.000Z' }),
+    );
+    const answer = await service.updateItem({ id: 'TR-1', amount: '7' }, TRANSACTIONS, ['recurrency', 'endDate']);
+    expect(answer).toEqual({ id: 'TR-1', amount: '7' });
+    expect(await readRaw(path)).toEqual({
+      ...stored(TRANSACTIONS, { id: 'TR-1', amount: '7' }),
+      updatedAt: expect.any(Date),
+    });
   });
 
   it('logs a failed read with the collection name and passes the error on', async () => {
@@ -363,7 +385,6 @@ describe('FirestoreService on a network that takes requests and never answers', 
   it.each<[string, () => Promise<unknown>, string]>([
     ['getUser', () => hanging.getUser(), 'the user document'],
     ['setUser', () => hanging.setUser(storedUser({ id: uid })), 'the user document'],
-    ['isCollectionEmpty', () => hanging.isCollectionEmpty(WALLETS), 'collection wallets'],
     ['getMinimumVersion', () => hanging.getMinimumVersion(), 'the minimum versions'],
   ])('%s fails as unreachable once the read bound has passed', async (_name, call, what) => {
     await expect(call()).rejects.toMatchObject({

@@ -5,9 +5,7 @@ import {
   deleteField,
   doc,
   getDoc,
-  getDocs,
-  limit,
-  query,
+  getDocFromCache,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -35,6 +33,7 @@ import type {
 } from './DatabaseService';
 import { idRanges, READ_PAGE_SIZE } from './pages';
 import { checkCollection, checkDocumentId } from './paths';
+import { meets, withQueued, type QueuedWrite } from './queuedWrites';
 import { removeUndefinedFields } from './removeUndefinedFields';
 
 export type PlatformOs = 'ios' | 'android' | 'web';
@@ -119,6 +118,8 @@ export class FirestoreService implements DatabaseService {
   private kept = 0;
   // Moves on when the client is restarted: the writes of the client before no longer count.
   private generation = 0;
+  // The person's writes not yet answered by the database, in the order they were made.
+  private readonly queue: QueuedWrite[] = [];
 
   constructor(private readonly options: FirestoreServiceOptions = {}) {}
 
@@ -184,9 +185,15 @@ export class FirestoreService implements DatabaseService {
    * it counts as saved on this device (the client has applied it to what it reads and sends it once
    * the database is reachable), and a refusal that comes later is told to the watchers with the
    * document it concerns. Queued writes go out in order, so behind one already past the bound a new
-   * write cannot be confirmed sooner: it counts as saved at once.
+   * write cannot be confirmed sooner: it counts as saved at once. Until the database has answered,
+   * `changes` stand in the queue that whole-collection reads apply over the server's answer.
    */
-  private saved(write: Promise<unknown>, collection: string, id: string): Promise<void> {
+  private saved(
+    write: Promise<unknown>,
+    collection: string,
+    id: string,
+    changes: readonly QueuedWrite[] = [],
+  ): Promise<void> {
     const generation = this.generation;
     const current = () => generation === this.generation;
     let past = false;
@@ -197,11 +204,17 @@ export class FirestoreService implements DatabaseService {
       if (this.kept === 1) this.tell({ type: 'queued' });
     };
     this.countUnsent(1);
+    this.queue.push(...changes);
     const settled = write.then(
       (): Outcome => ({ refused: false }),
       (error: unknown): Outcome => ({ refused: true, error }),
     );
     void settled.then((outcome) => {
+      for (const change of changes) {
+        change.refused = outcome.refused;
+        const at = this.queue.indexOf(change);
+        if (at >= 0) this.queue.splice(at, 1);
+      }
       if (!current()) return;
       if (past) this.kept -= 1;
       this.countUnsent(-1);
@@ -249,15 +262,15 @@ export class FirestoreService implements DatabaseService {
    */
   private async readAll(uid: string, name: CollectionName, ...filters: server.QueryConstraint[]) {
     const size = this.options.pageSize ?? READ_PAGE_SIZE;
-    const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
     const ask = (bounds: server.QueryConstraint[], after?: string, count = size) => {
       const cursor = after === undefined ? [] : [server.startAfter(after)];
-      const constraints = [...filters, ...bounds, server.orderBy(server.documentId()), ...cursor, server.limit(count)];
-      // No answer at all, or one that stopped arriving (cut by the read bound, outside the client).
-      return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
-        if ((error as { code?: unknown }).code !== NO_ANSWER && !(error instanceof NoAnswerError)) throw error;
-        throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
-      });
+      return this.ask(uid, name, [
+        ...filters,
+        ...bounds,
+        server.orderBy(server.documentId()),
+        ...cursor,
+        server.limit(count),
+      ]);
     };
     /** Pages of one id range, each starting after the last id of the one before, until a short one. */
     const range = async (bounds: server.QueryConstraint[], after: string | undefined) => {
@@ -285,6 +298,21 @@ export class FirestoreService implements DatabaseService {
       ),
     );
     return [...first.docs, ...rest.flat()];
+  }
+
+  /** One query of the collection, answered by the server; one it does not answer fails as unreachable. */
+  private ask(uid: string, name: CollectionName, constraints: server.QueryConstraint[]) {
+    const items = server.collection(this.serverDb, USERS, checkDocumentId(uid), checkCollection(name));
+    // No answer at all, or one that stopped arriving (cut by the read bound, outside the client).
+    return server.getDocs(server.query(items, ...constraints)).catch((error: unknown) => {
+      if ((error as { code?: unknown }).code !== NO_ANSWER && !(error instanceof NoAnswerError)) throw error;
+      throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`, { cause: error });
+    });
+  }
+
+  /** The person's writes to the collection that the database has not answered yet, as they stand now. */
+  private queuedIn(uid: string, name: CollectionName): QueuedWrite[] {
+    return this.queue.filter((write) => write.uid === uid && write.collection === name);
   }
 
   private userDoc(uid: string) {
@@ -357,6 +385,7 @@ export class FirestoreService implements DatabaseService {
     // Whatever the client before kept is dropped with it.
     this.generation += 1;
     this.kept = 0;
+    this.queue.length = 0;
     if (this.unsent > 0) {
       this.unsent = 0;
       this.tell({ type: 'unsent', count: 0 });
@@ -366,18 +395,18 @@ export class FirestoreService implements DatabaseService {
   async getItems(name: CollectionName): Promise<DocumentData[]> {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
-      return (await this.readAll(uid, name)).map(named);
+      // Taken before the read: a write answered while it runs may or may not be in the server's answer.
+      const queued = this.queuedIn(uid, name);
+      return withQueued((await this.readAll(uid, name)).map(named), queued);
     });
   }
 
   async isCollectionEmpty(name: CollectionName): Promise<boolean> {
     const uid = this.requireUid();
     return logged(`Error getting collection ${name} from Firestore:`, async () => {
-      const snapshot = await this.answered(getDocs(query(this.itemsOf(uid, name), limit(1))), `collection ${name}`);
-      if (!snapshot.empty) return false;
-      if (snapshot.metadata.fromCache)
-        throw new DatabaseUnreachableError(`Could not reach the database to read collection ${name}`);
-      return true;
+      const queued = this.queuedIn(uid, name);
+      if (!(await this.ask(uid, name, [server.limit(1)])).empty) return false;
+      return !queued.some((write) => write.change.kind === 'set' && !write.refused);
     });
   }
 
@@ -385,7 +414,9 @@ export class FirestoreService implements DatabaseService {
     const uid = this.requireUid();
     await logged(`Error writing document ${item.id} to Firestore:`, () => {
       const ref = this.itemDoc(uid, name, item.id);
-      return this.saved(setDoc(ref, { ...removeUndefinedFields(item), createdAt: serverTimestamp() }), name, ref.id);
+      const data: DocumentData = removeUndefinedFields(item);
+      const queued = { uid, collection: name, id: ref.id, change: { kind: 'set', data } } as const;
+      return this.saved(setDoc(ref, { ...data, createdAt: serverTimestamp() }), name, ref.id, [queued]);
     });
   }
 
@@ -393,10 +424,13 @@ export class FirestoreService implements DatabaseService {
     const uid = this.requireUid();
     await logged('Error writing multiple documents to Firestore:', () => {
       const batch = writeBatch(this.db);
-      for (const item of items) {
-        batch.set(this.itemDoc(uid, name, item.id), { ...removeUndefinedFields(item), createdAt: serverTimestamp() });
-      }
-      return this.saved(batch.commit(), name, items.map((item) => item.id).join(','));
+      const queued: QueuedWrite[] = items.map((item) => {
+        const ref = this.itemDoc(uid, name, item.id);
+        const data: DocumentData = removeUndefinedFields(item);
+        batch.set(ref, { ...data, createdAt: serverTimestamp() });
+        return { uid, collection: name, id: ref.id, change: { kind: 'set', data } };
+      });
+      return this.saved(batch.commit(), name, items.map((item) => item.id).join(','), queued);
     });
   }
 
@@ -409,23 +443,25 @@ export class FirestoreService implements DatabaseService {
     return logged(`Error updating document ${item.id} in Firestore:`, async () => {
       const ref = this.itemDoc(uid, name, item.id);
       const data: DocumentData = removeUndefinedFields(item);
-      for (const field of removeFields) if (!(field in data)) data[field] = deleteField();
-      // The answer is read back through the device's copy, which holds only documents this client has
-      // read or written (whole-collection reads go around it). Read first, so that an update saved on
-      // this device alone can still be answered; offline, a document the device does not hold fails
-      // here, before anything is queued.
-      await this.answered(getDoc(ref), `document ${ref.id}`);
-      await this.saved(updateDoc(ref, { ...data, updatedAt: serverTimestamp() }), name, ref.id);
-      const snapshot = await this.answered(getDoc(ref), `document ${ref.id}`);
-      if (!snapshot.exists()) throw new Error(`Document ${item.id} is gone after its update`);
-      return named(snapshot);
+      const removed = removeFields.filter((field) => !(field in data));
+      const written: DocumentData = { ...data, updatedAt: serverTimestamp() };
+      for (const field of removed) written[field] = deleteField();
+      const queued = { uid, collection: name, id: ref.id, change: { kind: 'update', data, removed } } as const;
+      await this.saved(updateDoc(ref, written), name, ref.id, [queued]);
+      // The answer costs no round trip: the device's copy after the update where it holds one (this
+      // client read or wrote the document), else the record as written. Whole-collection reads go
+      // around that copy, so most documents are not in it.
+      const held = await getDocFromCache(ref).catch(() => undefined);
+      return held?.exists() ? named(held) : { ...data, id: ref.id };
     });
   }
 
   async deleteItem(id: string, name: CollectionName): Promise<void> {
     const uid = this.requireUid();
     await logged(`Error deleting document ${id} from Firestore:`, () =>
-      this.saved(deleteDoc(this.itemDoc(uid, name, id)), name, id),
+      this.saved(deleteDoc(this.itemDoc(uid, name, id)), name, id, [
+        { uid, collection: name, id, change: { kind: 'delete' } },
+      ]),
     );
   }
 
@@ -433,7 +469,10 @@ export class FirestoreService implements DatabaseService {
     const uid = this.requireUid();
     return logged(`Error querying collection ${name} in Firestore:`, async () => {
       const filter = server.where(condition.field, condition.operator, condition.value);
-      return (await this.readAll(uid, name, filter)).map(named);
+      const queued = this.queuedIn(uid, name);
+      const found = withQueued((await this.readAll(uid, name, filter)).map(named), queued);
+      // A queued write may have brought a document into the condition, or taken one out of it.
+      return queued.length === 0 ? found : found.filter((document) => meets(document, condition));
     });
   }
 

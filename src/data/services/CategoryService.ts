@@ -1,6 +1,8 @@
+import { errorCode } from '../../utils/errors';
 import type { TranslateFn } from '../../utils/translate';
 import { CATEGORIES, CATEGORIES_SHORT, SUBCATEGORIES, SUBCATEGORIES_SHORT } from '../database/collections';
 import type { DatabaseService, DocumentData } from '../database/DatabaseService';
+import { UNAVAILABLE } from '../database/FirestoreService';
 import { defaultCategories } from '../defaults/defaultCategories';
 import { CategoryModel, type CategoryModelFields } from '../models/CategoryModel';
 import { SubcategoryModel } from '../models/SubcategoryModel';
@@ -50,12 +52,25 @@ export class CategoryService {
     );
   }
 
-  /** Writes the fields the model carries; returns the whole stored category with its subcategories. */
+  /**
+   * Writes the fields the model carries; returns the category as the store answers the update, with
+   * its subcategories. While the database cannot be reached the update still counts as saved on this
+   * device: the category then comes without them, and the caller keeps the ones it holds.
+   */
   updateCategory(model: CategoryModel, id: string): Promise<CategoryModel> {
     return wrapFailure('Error updating category:', 'Failed to update category', async () => {
       const data = await this.db.updateItem({ ...withoutSubcategories(model), id }, CATEGORIES);
-      const subcategories = await this.db.queryItems(SUBCATEGORIES, { field: 'categoryId', operator: '==', value: id });
-      return categoryWith(data, subcategories);
+      try {
+        const subcategories = await this.db.queryItems(SUBCATEGORIES, {
+          field: 'categoryId',
+          operator: '==',
+          value: id,
+        });
+        return categoryWith(data, subcategories);
+      } catch (error) {
+        if (errorCode(error) !== UNAVAILABLE) throw error;
+        return CategoryModel.fromJson(data);
+      }
     });
   }
 

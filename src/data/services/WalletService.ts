@@ -1,3 +1,4 @@
+import { fieldsEndedBy } from '../../domain/Transaction';
 import type { TranslateFn } from '../../utils/translate';
 import {
   TRANSACTIONS,
@@ -22,15 +23,6 @@ export { TRANSACTIONS, TRANSACTIONS_SHORT, TRANSFERS, TRANSFERS_SHORT, WALLETS, 
 function walletFields(model: WalletModel): Omit<WalletModelFields, 'transactions' | 'transfers'> {
   const { transactions: _transactions, transfers: _transfers, ...fields } = model;
   return fields;
-}
-
-/**
- * An update carrying the start date is an edit of the whole transaction (the entry screen's). When it
- * sets no recurrence the stored repetition and its end are removed; the narrower updates (an end date
- * alone, an amount with `repaid`) keep every field they leave out.
- */
-function fieldsEndedBy(model: TransactionModel): string[] {
-  return model.startDate !== undefined && model.recurrency === undefined ? ['recurrency', 'endDate'] : [];
 }
 
 export class WalletService {

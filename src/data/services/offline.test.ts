@@ -16,8 +16,10 @@ import type { AuthService } from '../../services/AuthService';
 // eslint-disable-next-line import-x/no-restricted-paths -- the log-out use case is the order of steps under test
 import { LogOutUseCase } from '../../usecases/LogOutUseCase';
 import type { WriteEvent } from '../database/DatabaseService';
+import { TRANSACTIONS } from '../database/collections';
 import { FirestoreService } from '../database/FirestoreService';
 import { WalletRepositoryImpl } from '../repositories/WalletRepositoryImpl';
+import { stored } from '../testing/documents';
 import { captureConsole, listRaw, loadShippedRules, plantRaw, readRaw, signUpFresh } from '../testing/emulator';
 import { UNSENT_CHANGES, UNSENT_CHANGES_CODE, UserService, type SignedInAccount } from './UserService';
 import { WalletService } from './WalletService';
@@ -113,13 +115,9 @@ describe('writes the database does not confirm in time count as saved on this de
       stored: '-12',
     },
     {
-      name: 'an update',
-      // Edited once online: the device holds what an update reads back.
-      before: async () => {
-        const id = await storedAndRead();
-        await wallets().updateTransaction(new Transaction({ description: 'lunch' }), id);
-        return id;
-      },
+      name: 'an update of a record created on this device',
+      // The device holds its copy: the answer is the whole record after the update.
+      before: async () => (await wallets().createTransaction(lunch())).id,
       write: async (id: string) =>
         expect(await wallets().updateTransaction(new Transaction({ amount: -13 }), id)).toMatchObject({
           id,
@@ -127,6 +125,17 @@ describe('writes the database does not confirm in time count as saved on this de
           description: 'lunch',
         }),
       shown: (id: string) => ({ id, amount: '-13' }),
+      stored: '-13',
+    },
+    {
+      name: 'an update of a record loaded from the server alone',
+      // The device holds no copy to read back: the answer is the record as written.
+      before: storedAndRead,
+      write: async (id: string) =>
+        expect(await wallets().updateTransaction(new Transaction({ amount: -13 }), id)).toEqual(
+          new Transaction({ id, amount: -13 }),
+        ),
+      shown: () => undefined,
       stored: '-13',
     },
     {
@@ -152,19 +161,6 @@ describe('writes the database does not confirm in time count as saved on this de
     expect(await listRaw(`users/${uid}/transactions`)).toEqual(row.stored ? [id] : []);
   });
 
-  it('an update of a record the device does not hold fails at once while unreachable, and queues nothing', async () => {
-    const id = await storedAndRead();
-    await goOffline();
-    const events = await watched(unreachable, async () => {
-      await expect(wallets().updateTransaction(new Transaction({ amount: -13 }), id)).rejects.toMatchObject({
-        message: 'Failed to update transaction',
-      });
-      await goOnline();
-    });
-    expect(told(events)).toEqual([]);
-    expect(await amountOf(id)).toBe('-12');
-  });
-
   it('several saves while unreachable are told once, and each later one counts as saved at once', async () => {
     await goOffline();
     const events = await watched(unreachable, async () => {
@@ -177,6 +173,61 @@ describe('writes the database does not confirm in time count as saved on this de
     expect(told(events)).toEqual([{ type: 'queued' }]);
     expect(events.filter((event) => event.type === 'unsent').map((event) => event.count)).toEqual([1, 2, 3, 2, 1, 0]);
     expect(await listRaw(`users/${uid}/transactions`)).toHaveLength(2);
+  });
+});
+
+describe('a load while writes are still queued on this device', () => {
+  // The wallets as the app loads them: from the server, with what the device still queues over it
+  // (the same store the writes went through, as in the app).
+  const loaded = async () => {
+    const [main] = await repository(unreachable).getWallets();
+    return { ids: main.transactions.map((t) => t.id), balance: main.balance };
+  };
+  const storedIds = () => listRaw(`users/${uid}/transactions`);
+
+  beforeEach(() => loaded()); // the default wallets, stored
+
+  it('right after the device is back, still shows the saves not sent yet, and each is stored once', async () => {
+    await goOffline();
+    const events = await watched(unreachable, async () => {
+      const { id } = await wallets().createTransaction(lunch());
+      // The server is reached again before the device has sent what it queued.
+      expect(await loaded()).toEqual({ ids: [id], balance: -12 });
+      expect(await storedIds()).toEqual([]);
+      await goOnline();
+    });
+    expect(lastUnsent(events)).toEqual({ type: 'unsent', count: 0 });
+    expect(await storedIds()).toHaveLength(1);
+  });
+
+  it('again after a refusal, leaves the refused save out and keeps the one behind it, stored once', async () => {
+    const refusedId = newId('TR');
+    const keptId = newId('TR');
+    await goOffline();
+    let reload: Promise<{ ids: string[]; balance: number }> | undefined;
+    let serverBefore: Promise<string[]> | undefined;
+    const events = await watched(unreachable, async () => {
+      // Refused by the rules once sent: an amount no person can type.
+      await unreachable.setItem(stored(TRANSACTIONS, { id: refusedId, amount: 'NaN', walletId: 'W-01' }), TRANSACTIONS);
+      await wallets().createTransaction(lunch(keptId));
+      const refused = new Promise<void>((told) => {
+        const stop = unreachable.watchWrites((event) => {
+          if (event.type !== 'refused') return;
+          stop();
+          // As the app does on a refusal: the part is loaded again, the save behind still unsent.
+          void disableNetwork(getDb());
+          serverBefore = storedIds();
+          reload = loaded();
+          told();
+        });
+      });
+      await enableNetwork(getDb());
+      await refused;
+      expect([await reload, await serverBefore]).toEqual([{ ids: [keptId], balance: -12 }, []]);
+      await goOnline();
+    });
+    expect(told(events)).toEqual([{ type: 'queued' }, { type: 'refused', collection: TRANSACTIONS, id: refusedId }]);
+    expect(await storedIds()).toEqual([keptId]);
   });
 });
 

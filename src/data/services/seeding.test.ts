@@ -1,8 +1,6 @@
 import type { Resource } from 'i18next';
-import { disableNetwork, enableNetwork } from 'firebase/firestore';
 import { i18n, initI18n } from '../../i18n/core';
 import { resources } from '../../i18n/locales';
-import { getDb } from '../../platform/firebase';
 import { FirestoreService } from '../database/FirestoreService';
 import { stored } from '../testing/documents';
 import { captureConsole, listRaw, plantRaw, readRaw, signUpFresh } from '../testing/emulator';
@@ -120,8 +118,13 @@ describe('seeding the default wallets', () => {
 });
 
 describe('seeding without the server', () => {
-  it('fails the fetch and writes nothing when the emptiness could only be read from the cache', async () => {
-    await disableNetwork(getDb());
+  it('fails the fetch and writes nothing when the server does not tell whether the collection is empty', async () => {
+    const pass = globalThis.fetch;
+    const cut = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes(':runQuery') ? Promise.reject(new TypeError('fetch failed')) : pass(input, init),
+      );
     try {
       await expect(new WalletService(db).getWallets()).rejects.toThrow(
         'Could not reach the database to read collection wallets',
@@ -130,7 +133,7 @@ describe('seeding without the server', () => {
         'Could not reach the database to read collection categories',
       );
     } finally {
-      await enableNetwork(getDb());
+      cut.mockRestore();
     }
     expect(await listRaw(`users/${uid}/wallets`)).toEqual([]);
     expect(await listRaw(`users/${uid}/categories`)).toEqual([]);

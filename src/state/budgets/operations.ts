@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Budget, type BudgetFields, type SerializedBudget } from '../../domain/Budget';
 import { dateFromText } from '../../domain/fields';
 import { ID_PREFIXES } from '../../domain/ids';
-import { forCreate, type CreateArgument } from '../plain';
+import { afterUpdate, forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -37,9 +37,12 @@ export const updateBudget = createAsyncThunk<
   { budget: SerializedBudget },
   { budget: Partial<SerializedBudget>; id: string },
   WithExtra
->('budgets/updateBudget', async ({ budget, id }, { extra }) => {
+>('budgets/updateBudget', async ({ budget, id }, { extra, getState }) => {
   const result = await lookUp(extra.container, 'UpdateBudgetUseCase').run({ budget: budgetOf(budget), id });
-  return { budget: result.budget.toSerializableObject() };
+  const held = (getState() as { budgets: { budgetsObject: SerializedBudget[] } }).budgets.budgetsObject.find(
+    (b) => b.id === id,
+  );
+  return { budget: afterUpdate(held, result.budget.toSerializableObject()) };
 });
 
 export const deleteBudget = createAsyncThunk<{ budget: SerializedBudget }, { budget: SerializedBudget }, WithExtra>(

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Category, type SerializedCategory } from '../../domain/Category';
 import { Subcategory, type SerializedSubcategory } from '../../domain/Subcategory';
 import { ID_PREFIXES } from '../../domain/ids';
-import { forCreate, type CreateArgument } from '../plain';
+import { afterUpdate, forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 
@@ -12,6 +12,11 @@ export interface SubcategoryResult {
   categoryId: string;
   subcategory: SerializedSubcategory;
 }
+
+const categoryHeld = (getState: () => unknown, id: string) =>
+  (getState() as { categories: { categoriesObject: SerializedCategory[] } }).categories.categoriesObject.find(
+    (category) => category.id === id,
+  );
 
 export const fetchCategoriesData = createAsyncThunk<SerializedCategory[], void, WithExtra>(
   'categories/fetchCategoriesData',
@@ -35,12 +40,12 @@ export const updateCategory = createAsyncThunk<
   { category: SerializedCategory },
   { category: Partial<SerializedCategory>; id: string },
   WithExtra
->('categories/updateCategory', async ({ category, id }, { extra }) => {
+>('categories/updateCategory', async ({ category, id }, { extra, getState }) => {
   const result = await lookUp(extra.container, 'UpdateCategoryUseCase').run({
     category: Category.fromSerializableObject(category),
     id,
   });
-  return { category: result.category.toSerializableObject() };
+  return { category: afterUpdate(categoryHeld(getState, id), result.category.toSerializableObject()) };
 });
 
 export const deleteCategory = createAsyncThunk<{ categoryId: string }, { categoryId: string }, WithExtra>(
@@ -65,10 +70,11 @@ export const updateSubcategory = createAsyncThunk<
   SubcategoryResult,
   { categoryId: string; id: string; subcategory: Partial<SerializedSubcategory> },
   WithExtra
->('categories/updateSubcategory', async ({ categoryId, id, subcategory }, { extra }) => {
+>('categories/updateSubcategory', async ({ categoryId, id, subcategory }, { extra, getState }) => {
   const record = Subcategory.fromSerializableObject(subcategory);
   const result = await lookUp(extra.container, 'UpdateSubcategoryUseCase').run({ categoryId, subcategory: record, id });
-  return { categoryId, subcategory: result.subcategory.toSerializableObject() };
+  const held = categoryHeld(getState, categoryId)?.subcategories?.find((s) => s.id === id);
+  return { categoryId, subcategory: afterUpdate(held, result.subcategory.toSerializableObject()) };
 });
 
 export const deleteSubcategory = createAsyncThunk<

@@ -1,7 +1,7 @@
 import { Budget } from '../../domain/Budget';
 import { Category } from '../../domain/Category';
 import { Subcategory } from '../../domain/Subcategory';
-import { Transaction } from '../../domain/Transaction';
+import { fieldsEndedBy, Transaction } from '../../domain/Transaction';
 import { Transfer } from '../../domain/Transfer';
 import { User, type SerializedUser, type UserSettings } from '../../domain/User';
 import { Wallet } from '../../domain/Wallet';
@@ -97,12 +97,14 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       withTransactions(stored.walletId, (list) => [...list, stored]);
       return { transaction: stored };
     },
+    // Updates answer as the store does where the device holds no copy: the record as written.
     UpdateTransactionUseCase: async ({ transaction, id }: { transaction: Transaction; id: string }) => {
       const before = holderOf(id)?.transactions.find((t) => t.id === id);
       const stored = new Transaction({ ...before, ...transaction, id });
+      for (const field of fieldsEndedBy(transaction)) delete stored[field];
       if (before) withTransactions(before.walletId, (list) => list.filter((t) => t.id !== id));
       withTransactions(stored.walletId, (list) => [...list, stored]);
-      return { transaction: stored };
+      return { transaction: new Transaction({ ...transaction, id }) };
     },
     DeleteTransactionUseCase: async ({ id }: { id: string }) => {
       for (const wallet of backend.wallets)
@@ -134,7 +136,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     UpdateCategoryUseCase: async ({ category, id }: { category: Partial<Category>; id: string }) => {
       const stored = new Category({ ...backend.categories.find((c) => c.id === id), ...category, id });
       backend.categories = backend.categories.map((c) => (c.id === id ? stored : c));
-      return { category: stored };
+      return { category: new Category({ ...category, subcategories: stored.subcategories, id }) };
     },
     DeleteCategoryUseCase: async ({ categoryId }: { categoryId: string }) => {
       backend.categories = backend.categories.filter((c) => c.id !== categoryId);
@@ -157,7 +159,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       if (!before) throw new Error('Failed to update budget');
       const stored = new Budget({ ...before, ...budget, id });
       backend.budgets = backend.budgets.map((b) => (b.id === id ? stored : b));
-      return { budget: stored };
+      return { budget: new Budget({ ...budget, id }) };
     },
     DeleteBudgetUseCase: async ({ id }: { id: string }) => {
       backend.budgets = backend.budgets.filter((b) => b.id !== id);

@@ -1,10 +1,10 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { Transaction, type SerializedTransaction } from '../../domain/Transaction';
+import { fieldsEndedBy, Transaction, type SerializedTransaction } from '../../domain/Transaction';
 import { Transfer, type SerializedTransfer } from '../../domain/Transfer';
 import { Wallet, type SerializedWallet } from '../../domain/Wallet';
 import { ID_PREFIXES } from '../../domain/ids';
 import { WrappedError } from '../../utils/errors';
-import { forCreate, type CreateArgument } from '../plain';
+import { afterUpdate, forCreate, type CreateArgument } from '../plain';
 import type { ThunkExtra } from '../types';
 import { lookUp } from '../usecases';
 import type { WalletsState } from './state';
@@ -13,6 +13,16 @@ type WithExtra<More = object> = { extra: ThunkExtra } & More;
 
 export interface TransactionArgument {
   transaction: SerializedTransaction;
+}
+
+const walletsOf = (getState: () => unknown) => (getState() as { wallets: WalletsState }).wallets.walletsObject;
+
+function heldTransaction(getState: () => unknown, id: string): SerializedTransaction | undefined {
+  for (const wallet of walletsOf(getState)) {
+    const held = wallet.transactions.find((t) => t.id === id);
+    if (held) return held;
+  }
+  return undefined;
 }
 
 export const BULK_DISPATCH_FAILURE = 'Failed to delete all transactions. No rollback in this case.';
@@ -47,10 +57,11 @@ export const updateTransaction = createAsyncThunk<
   TransactionArgument,
   { id: string; transaction: Partial<SerializedTransaction> },
   WithExtra
->('wallets/updateTransaction', async ({ id, transaction }, { extra }) => {
+>('wallets/updateTransaction', async ({ id, transaction }, { extra, getState }) => {
   const record = Transaction.fromSerializableObject(transaction);
   const result = await lookUp(extra.container, 'UpdateTransactionUseCase').run({ transaction: record, id });
-  return { transaction: result.transaction.toSerializableObject() };
+  const held = heldTransaction(getState, id);
+  return { transaction: afterUpdate(held, result.transaction.toSerializableObject(), fieldsEndedBy(transaction)) };
 });
 
 /**
@@ -78,8 +89,6 @@ async function deleteOneByOne(
 export function bulkFailureMessage(failed: number, total: number): string {
   return `${failed} of ${total} transactions could not be deleted`;
 }
-
-const walletsOf = (getState: () => unknown) => (getState() as { wallets: WalletsState }).wallets.walletsObject;
 
 export const deleteTransactionsByCategory = createAsyncThunk<
   SerializedTransaction[],
@@ -128,12 +137,14 @@ export const updateWallet = createAsyncThunk<
   { wallet: SerializedWallet },
   { id: string; wallet: Partial<SerializedWallet> },
   WithExtra
->('wallets/updateWallet', async ({ id, wallet }, { extra }) => {
+>('wallets/updateWallet', async ({ id, wallet }, { extra, getState }) => {
   const result = await lookUp(extra.container, 'UpdateWalletUseCase').run({
     wallet: Wallet.fromSerializableObject(wallet),
     id,
   });
-  return { wallet: result.wallet.toSerializableObject() };
+  // The sheet writes the wallet's own fields with its lists, so the balance computed for the answer stands.
+  const held = walletsOf(getState).find((w) => w.id === id);
+  return { wallet: afterUpdate(held, result.wallet.toSerializableObject()) };
 });
 
 export const deleteWallet = createAsyncThunk<{ walletId: string }, { walletId: string }, WithExtra>(

@@ -1,4 +1,5 @@
 import { FixedIds } from '../../domain/fixedIds';
+import type { SerializedTransaction } from '../../domain/Transaction';
 import { daysAgo, NOW, pinClock, plainTransaction, plainTransfer, setUpStore, walletRecord } from '../testing/fixtures';
 import {
   createTransaction,
@@ -156,15 +157,40 @@ describe('wallet balances after each change', () => {
     expect(balances()['W-A']).toBe(100);
   });
 
-  it('an updated transaction that no wallet held before joins its wallet without touching the others', async () => {
+  it('an edit of a transaction that no wallet held before joins the wallet it names, touching no other', async () => {
     const { store, balances, idsIn, fake } = await loaded();
     // Stored behind the store's back, so no held wallet has an earlier copy.
     fake.backend.wallets[1] = walletRecord('W-B', 50, [
       plainTransaction({ id: 'TR-elsewhere', amount: -7, walletId: 'W-B' }),
     ]);
-    await store.dispatch(updateTransaction({ id: 'TR-elsewhere', transaction: { amount: -8 } }));
+    // The entry screen's edit: every field of the transaction.
+    const { id: _id, ...edit } = plainTransaction({ id: 'TR-elsewhere', amount: -8, walletId: 'W-B' });
+    await store.dispatch(updateTransaction({ id: 'TR-elsewhere', transaction: edit }));
     expect(balances()).toEqual({ 'W-A': 100, 'W-B': 42 });
     expect(idsIn('W-B')).toEqual(['TR-elsewhere']);
+  });
+
+  const END = new Date(NOW.getTime() + 30 * DAY).toISOString();
+  const LATER = new Date(NOW.getTime() + 60 * DAY).toISOString();
+  const { id: _whole, ...WHOLE } = plainTransaction({ id: 'TR-kept' });
+  it.each<[string, Partial<SerializedTransaction>, Partial<SerializedTransaction>, string[]]>([
+    ['marked repaid: amount and flag alone', { amount: 25, repaid: true }, { amount: 25 }, []],
+    ['given an end date alone', { endDate: LATER }, { endDate: LATER }, []],
+    [
+      'edited whole on the entry screen without a repetition: its repetition and end go, its flag stays',
+      { ...WHOLE, amount: -9 },
+      { amount: -9 },
+      ['recurrency', 'endDate'],
+    ],
+  ])('a transaction %s', async (_name, transaction, expected, gone) => {
+    const { store, fake } = await loaded();
+    const held = plainTransaction({ id: 'TR-kept', amount: -25, recurrency: 'weekly', endDate: END, repaid: true });
+    fake.backend.wallets[0] = walletRecord('W-A', 100, [held]);
+    await store.dispatch(fetchWalletsData());
+    await store.dispatch(updateTransaction({ id: 'TR-kept', transaction }));
+    const after = store.getState().wallets.walletsObject[0].transactions.find((t) => t.id === 'TR-kept');
+    const kept = Object.fromEntries(Object.entries(held).filter(([field]) => !gone.includes(field)));
+    expect(after).toEqual({ ...kept, ...expected });
   });
 
   it.each([
