@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+import { AccountDeletedError } from '../data/services/UserService';
 import { WrappedError } from '../utils/errors';
 import { fetchBudgetsData, updateBudget } from './budgets/operations';
 import { darkTheme, lightTheme } from './theme';
@@ -5,7 +7,7 @@ import { selectThemeVariant } from './selectors';
 import { FAKE_ID_TOKEN } from './testing/fakeContainer';
 import { plainTransaction, setUpStore, testUser, walletRecord } from './testing/fixtures';
 import { reloadAfterRefusal } from './refusals';
-import { deleteUser, fetchUserData, updateUser } from './user/operations';
+import { deleteUser, fetchUserData, signIn, updateUser } from './user/operations';
 import { createTransaction, fetchWalletsData } from './wallets/operations';
 
 const person = (theme: 'system' | 'light' | 'dark') => testUser({ theme });
@@ -93,10 +95,23 @@ describe('a write the database refused after this device counted it as saved', (
     ['subcategories', 'GetCategoriesUseCase'],
     ['budgets', 'GetBudgetsUseCase'],
     ['users', 'GetUserUseCase'],
-  ])('one in %s loads the part holding it again (%s)', async (collection, role) => {
+  ])('one in %s has the account checked, then loads the part holding it again (%s)', async (collection, role) => {
     const { store, fake } = setUpStore();
     await store.dispatch(reloadAfterRefusal(collection));
-    expect(fake.runs.map((run) => run.id)).toEqual([role]);
+    expect(fake.runs.map((run) => run.id)).toEqual(['GetUserUseCase', role]);
+  });
+
+  it('one refused because the account was deleted on another device leads to the sign-in screens, loading nothing', async () => {
+    const { store, fake } = setUpStore();
+    await store.dispatch(signIn());
+    fake.failWhen('GetUserUseCase', new AccountDeletedError());
+    await store.dispatch(reloadAfterRefusal('wallets'));
+    await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(false));
+    expect(fake.runs.map((run) => run.id)).toEqual([
+      'UserSignInUseCase',
+      'GetUserUseCase',
+      'LeaveDeletedAccountUseCase',
+    ]);
   });
 
   it('a created transaction the database did not keep leaves the lists, and the balance with it', async () => {

@@ -24,6 +24,11 @@ import {
   type DocumentReference,
   type Firestore,
 } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator as connectLiteEmulator,
+  getFirestore as getLiteFirestore,
+  type Firestore as LiteFirestore,
+} from 'firebase/firestore/lite';
 import { Budget } from '../../domain/Budget';
 import { Category } from '../../domain/Category';
 import { Subcategory } from '../../domain/Subcategory';
@@ -138,9 +143,9 @@ function accountOf(auth: Auth): SignedInAccount {
   };
 }
 
-/** The app's data layer on one client: its repositories over the real services and document store. */
-function appOn(auth: Auth, db: Firestore) {
-  const store = new FirestoreService({ auth, db });
+/** The app's data layer on one device: its repositories over the real services and its own clients. */
+function appOn(auth: Auth, db: Firestore, serverDb?: LiteFirestore) {
+  const store = new FirestoreService({ auth, db, serverDb });
   const seedNames = (_key: string, options?: Record<string, unknown>) => String(options?.defaultValue);
   const users = new UserService(accountOf(auth), store);
   return {
@@ -483,7 +488,7 @@ describe('the shapes the rules accept', () => {
 });
 
 describe('a deleted account', () => {
-  let second: { auth: Auth; db: Firestore; close: () => Promise<void> } | undefined;
+  let second: { auth: Auth; db: Firestore; serverDb: LiteFirestore; close: () => Promise<void> } | undefined;
   afterEach(async () => second?.close());
 
   /** Another device signed in to the same account: its own sign-in and document clients. */
@@ -494,8 +499,10 @@ describe('a deleted account', () => {
     connectAuthEmulator(auth, emulators.auth!, { disableWarnings: true });
     const db = getFirestore(other);
     connectFirestoreEmulator(db, emulators.firestore!.host, emulators.firestore!.port);
+    const serverDb = getLiteFirestore(other);
+    connectLiteEmulator(serverDb, emulators.firestore!.host, emulators.firestore!.port);
     await signInWithEmailAndPassword(auth, email, password);
-    return { auth, db, close: () => terminate(db).then(() => deleteApp(other)) };
+    return { auth, db, serverDb, close: () => terminate(db).then(() => deleteApp(other)) };
   }
 
   it('refuses every write of a device still signed in to it, and its reads find the mark', async () => {
@@ -506,14 +513,17 @@ describe('a deleted account', () => {
     await here.user.getUser();
     const stored = await here.wallets.createTransaction(expense());
     second = await secondDevice(email, 'secret-123');
-    const there = appOn(second.auth, second.db);
+    const there = appOn(second.auth, second.db, second.serverDb);
+    const theirs = (...path: string[]) => doc(second!.db, 'users', user.uid, ...path);
 
     await here.users.deleteUser();
     expect(await readRaw(`users/${user.uid}`)).toEqual({ deletedAt: expect.any(Date) });
 
-    const theirs = (...path: string[]) => doc(second!.db, 'users', user.uid, ...path);
     await expect(there.wallets.createTransaction(expense())).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(there.wallets.getWallets()).rejects.toMatchObject({ code: 'permission-denied' }); // re-seeding
+    // Nothing is seeded under the mark: the seed asks first, and the rules would refuse it.
+    await expect(there.wallets.getWallets()).rejects.toMatchObject({ code: ACCOUNT_DELETED });
+    await expect(there.categories.getCategories()).rejects.toMatchObject({ code: ACCOUNT_DELETED });
+    await expect(setDoc(theirs('wallets', 'W-01'), created('wallets', { id: 'W-01' }))).rejects.toEqual(denied);
     await expect(there.user.update({ firstName: 'Ana' })).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(updateDoc(theirs(), { deletedAt: deleteField() })).rejects.toEqual(denied);
     await expect(setDoc(theirs('transactions', stored.id), transactionDoc({ id: stored.id }))).rejects.toEqual(denied);

@@ -7,6 +7,7 @@ import { defaultCategories } from '../defaults/defaultCategories';
 import { CategoryModel, type CategoryModelFields } from '../models/CategoryModel';
 import { SubcategoryModel } from '../models/SubcategoryModel';
 import { translateSeedName } from './translate';
+import { ensureNotDeleted } from './UserService';
 import { storeNew, wrapFailure } from './wrapFailure';
 
 export { CATEGORIES, CATEGORIES_SHORT, SUBCATEGORIES, SUBCATEGORIES_SHORT };
@@ -106,6 +107,7 @@ export class CategoryService {
    */
   async ensureInitialization(): Promise<void> {
     if (!(await this.db.isCollectionEmpty(CATEGORIES))) return;
+    await ensureNotDeleted(this.db);
     const seeds = defaultCategories.map((category) => ({
       ...category,
       name: this.translate(`categories:${category.name}`, { defaultValue: category.name }),

@@ -33,6 +33,19 @@ export class AccountDeletedError extends Error {
   }
 }
 
+/** Whether a user document carries the deletion mark. */
+const markedDeleted = (data: DocumentData | undefined) => data?.deletedAt !== undefined && data.deletedAt !== null;
+
+/**
+ * Fails with `AccountDeletedError` when the signed-in account's user document carries the deletion
+ * mark, before default data is seeded under it. The database refuses such a seed, but on a slow link
+ * its refusal comes after the seed counted as saved on the device: the person would be shown a fresh
+ * account of an account deleted on another device.
+ */
+export async function ensureNotDeleted(db: DatabaseService): Promise<void> {
+  if (markedDeleted(await db.getUser())) throw new AccountDeletedError();
+}
+
 /** What the user service needs of the sign-in service: whose data it is, and leaving the account. */
 export interface SignedInAccount {
   getUserId(): string;
@@ -73,7 +86,7 @@ export class UserService {
         await this.db.setUser(defaults);
         return defaults;
       }
-      if (data.deletedAt !== undefined && data.deletedAt !== null) throw new AccountDeletedError();
+      if (markedDeleted(data)) throw new AccountDeletedError();
       const { exchanges: _absentWhenEmpty, ...filled } = defaults;
       const stored = Object.fromEntries(
         Object.entries(data).filter(([, value]) => value !== undefined && value !== null),

@@ -15,6 +15,7 @@ import { TransferModel } from '../models/TransferModel';
 import { WalletModel, type WalletModelFields } from '../models/WalletModel';
 import { readableDocuments, transactionProblem, transferProblem, walletProblem } from './readableDocuments';
 import { translateSeedName } from './translate';
+import { ensureNotDeleted } from './UserService';
 import { storeNew, wrapFailure } from './wrapFailure';
 
 export { TRANSACTIONS, TRANSACTIONS_SHORT, TRANSFERS, TRANSFERS_SHORT, WALLETS, WALLETS_SHORT };
@@ -107,6 +108,7 @@ export class WalletService {
   /** Seeds the two default wallets, named in the app's language, only when the server says there are none. */
   async ensureInitialization(): Promise<void> {
     if (!(await this.db.isCollectionEmpty(WALLETS))) return;
+    await ensureNotDeleted(this.db);
     const seeds = defaultWallets.map((wallet) => ({
       ...wallet,
       name: this.translate(`onboarding:default-values.${wallet.name}`, { defaultValue: wallet.name }),
