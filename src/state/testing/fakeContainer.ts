@@ -71,6 +71,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
   const runs: { id: string; params: unknown }[] = [];
   const analyticsUserIds: (string | undefined)[] = [];
   const failures = new Map<string, Failure[]>();
+  const holds = new Map<string, Promise<void>>();
 
   const findWallet = (id: string) => backend.wallets.find((w) => w.id === id);
   const replaceWallet = (wallet: Wallet) => {
@@ -205,6 +206,7 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
       return {
         run: async (params?: unknown) => {
           runs.push({ id, params });
+          await holds.get(id);
           const pending = failures.get(id) ?? [];
           const failure = pending.find((f) => f.when(params));
           if (failure) throw failure.error;
@@ -224,6 +226,15 @@ export function createFakeContainer(seed: Partial<FakeBackend> = {}) {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the params of the use case it names
     failWhen(id: StoreRole, error: unknown, when: (params: any) => boolean = () => true) {
       failures.set(id, [...(failures.get(id) ?? []), { error, when }]);
+    },
+    /** Makes every later run of `id` wait, as a save waits for the database, until the returned release. */
+    holdRuns(id: StoreRole): () => void {
+      let release = () => {};
+      holds.set(id, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(id);
+        release();
+      };
     },
   };
 }

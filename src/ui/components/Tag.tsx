@@ -18,20 +18,23 @@ interface Props {
    * tag whose width is set (by `parentStyle`), not one that grows with its label.
    */
   fit?: boolean;
+  /** Its press's work runs: a spinner in the label's colour stands in its place. */
+  working?: boolean;
 }
 
-export function Tag({ children, disabled, isSelected, onPress, parentStyle, style, textStyle, fit }: Props) {
+export function Tag({ children, disabled, isSelected, onPress, parentStyle, style, textStyle, fit, working }: Props) {
   const theme = useTheme();
   const form = isSelected
     ? { backgroundColor: theme.black, borderColor: theme.black }
     : { borderColor: theme.lightGray };
-  const labelStyle = [styles.label, { color: isSelected ? theme.white : theme.black }, textStyle];
+  const labelStyle: StyleProp<TextStyle> = [styles.label, { color: isSelected ? theme.white : theme.black }, textStyle];
   return (
     <PressableOpacity
       disabled={disabled}
       onPress={onPress}
       parentStyle={parentStyle}
       style={[styles.inner, form, style]}
+      working={working && String(StyleSheet.flatten(labelStyle)?.color)}
     >
       {fit && typeof children === 'string' ? (
         <FitText boxStyle={styles.fit} face="littleButtonSemiBold" style={labelStyle}>

@@ -96,6 +96,7 @@ export type IconChoices = ReturnType<typeof useIconChoices>;
 export function useNamedSave(text: string, save: () => Promise<void>) {
   const [errorVoidText, setErrorVoidText] = useState(false);
   const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
   const onSave = useCallback(async () => {
     Keyboard.dismiss();
     if (saving.current) return;
@@ -105,13 +106,15 @@ export function useNamedSave(text: string, save: () => Promise<void>) {
       return;
     }
     saving.current = true;
+    setIsSaving(true);
     try {
       await save();
     } finally {
       saving.current = false;
+      setIsSaving(false);
     }
   }, [save, text]);
-  return { errorVoidText, setErrorVoidText, onSave };
+  return { errorVoidText, setErrorVoidText, onSave, isSaving };
 }
 
 /** Runs `reset` after `ms`; the promise settles once it has run. */

@@ -17,6 +17,8 @@ interface Props {
   actionButtonStyle?: StyleProp<TextStyle>;
   /** Shown greyed and not pressable: there is nothing the action could do yet. */
   actionDisabled?: boolean;
+  /** The action runs (a save waiting for the database): a spinner in its place, and no second press. */
+  actionWorking?: boolean;
 }
 
 export function ModalHeader({
@@ -29,6 +31,7 @@ export function ModalHeader({
   actionButtonText,
   actionButtonStyle,
   actionDisabled,
+  actionWorking,
 }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -45,7 +48,12 @@ export function ModalHeader({
         {title ?? ''}
       </FitText>
       {onAction ? (
-        <PressableOpacity disabled={actionDisabled} onPress={() => onAction()} parentStyle={styles.right}>
+        <PressableOpacity
+          disabled={actionDisabled}
+          onPress={() => onAction()}
+          parentStyle={styles.right}
+          working={actionWorking && theme.brand}
+        >
           <ParagraphRegular
             style={[{ color: theme.brand }, actionButtonStyle, actionDisabled && { color: theme.gray }]}
           >

@@ -79,16 +79,25 @@ describe('add-debtor sheet', () => {
     expect(runsOf(fake, 'CreateSubcategoryUseCase')).toEqual([]);
   });
 
-  it('presses while the creation runs make no second debtor', async () => {
+  it('while the creation waits for the database Save shows it working, and presses make no second debtor', async () => {
     const { fake } = await renderWithStore(<Owner />, { categories: [DEBTORS] });
+    const release = fake.holdRuns('CreateSubcategoryUseCase');
     fireEvent.press(screen.getByText('Open debtors'));
     fireEvent.changeText(nameField(), 'Bea');
+    // Not awaited: the save waits for the database.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByTestId('working-spinner')).not.toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
-      fireEvent.press(screen.getByText('Save'));
     });
+    await act(async () => release());
     expect(runsOf(fake, 'CreateSubcategoryUseCase')).toHaveLength(1);
+    expect(owner()).toMatch(/^closed /);
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
   });
 
   it('a failed creation is told and keeps the typed name, the open sheet and the caller’s choice; its retry goes under the same id', async () => {

@@ -59,7 +59,7 @@ export function ViewModel({ category, setSubcategoryId, toggleModal }: Params) {
     setText('');
     await toggleModal(false);
   }, [category.id, debtorId, dispatch, emoji, setSubcategoryId, text, toggleModal]);
-  const { errorVoidText, onSave } = useNamedSave(text, save);
+  const { errorVoidText, onSave, isSaving } = useNamedSave(text, save);
 
   return {
     emoji,
@@ -68,6 +68,7 @@ export function ViewModel({ category, setSubcategoryId, toggleModal }: Params) {
     isEmojisVisible,
     isFocus,
     isOpen,
+    isSaving,
     onChangeText: setText,
     onPressEmoji,
     onSave,

@@ -42,7 +42,12 @@ export function ModalAddDebtors({ category, subcategoryId, setSubcategoryId, isM
 
   return (
     <ModalContent height={486} isModalVisible={isModalVisible} toggleModal={vm.toggleCurrentModal}>
-      <ModalHeader onAction={vm.onSave} title={t('add-debtor')} toogleModal={vm.toggleCurrentModal} />
+      <ModalHeader
+        actionWorking={vm.isSaving}
+        onAction={vm.onSave}
+        title={t('add-debtor')}
+        toogleModal={vm.toggleCurrentModal}
+      />
       <View style={styles.body}>
         <View style={styles.row}>
           <EmojiField {...vm} size={40} />

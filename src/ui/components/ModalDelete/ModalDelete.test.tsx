@@ -67,13 +67,16 @@ describe('delete sheet', () => {
   it('delete runs the caller once while its deletion runs, and again once it settled', async () => {
     let settle: () => void = () => undefined;
     const onPressDelete = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    const { getByText, state } = renderOwner(onPressDelete);
+    const { getByText, queryByTestId, state } = renderOwner(onPressDelete);
     fireEvent.press(getByText('delete-completely'));
+    // It shows that it works, and takes no second press.
+    expect(queryByTestId('working-spinner')).not.toBeNull();
     fireEvent.press(getByText('delete-completely'));
     expect(onPressDelete).toHaveBeenCalledTimes(1);
     // Closing is the caller's business.
     expect(state()).toBe('open');
     await act(async () => settle());
+    expect(queryByTestId('working-spinner')).toBeNull();
     fireEvent.press(getByText('delete-completely'));
     expect(onPressDelete).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 // eslint-disable-next-line no-restricted-imports -- takes its texts from the surrounding translation provider
 import { useTranslation } from 'react-i18next';
 import type { SheetRef } from '../../hooks/useModal';
@@ -35,17 +35,21 @@ export function ModalDelete({
 }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
-  // A caller whose deletion runs on (a promise) gets one press: the second is dropped until it settles.
+  // A caller whose deletion runs on (a promise) gets one press, and the press shows it working: the
+  // second is dropped until it settles.
   const running = useRef(false);
+  const [working, setWorking] = useState(false);
   const onDelete = () => {
     if (running.current) return;
     const result = onPressDelete();
     if (!(result instanceof Promise)) return;
     running.current = true;
-    result.then(
-      () => (running.current = false),
-      () => (running.current = false),
-    );
+    setWorking(true);
+    const settled = () => {
+      running.current = false;
+      setWorking(false);
+    };
+    result.then(settled, settled);
   };
 
   return (
@@ -63,7 +67,7 @@ export function ModalDelete({
             {t('archive-with-transactions')}
           </Tag>
         ) : null}
-        <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }}>
+        <Tag onPress={onDelete} style={{ borderColor: theme.red }} textStyle={{ color: theme.red }} working={working}>
           {t('delete-completely')}
         </Tag>
       </SheetChoices>

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
@@ -80,5 +80,25 @@ describe('LogInputScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Save')[0]));
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.writes()).toEqual([{ create: expect.objectContaining({ amount: -7.5, categoryId: 'CAT-001' }) }]);
+  });
+
+  it('while an edit waits for the database, Save shows it working and takes no second press', async () => {
+    const transaction = plainTransaction({ id: 'TR-1', amount: -12.5, categoryId: 'CAT-001' });
+    const screen = await renderEntryScreen({ seed, held: [transaction], transaction });
+    const release = screen.fake.holdRuns('UpdateTransactionUseCase');
+    // The screen's own, before the sheets' (the stand-in library draws them all).
+    const save = () => screen.getAllByRole('button', { name: 'Save' })[0];
+    // Not awaited: the save waits for the database.
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    expect(save().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(within(save()).queryByTestId('working-spinner')).not.toBeNull();
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    await act(async () => release());
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.writes()).toEqual([{ id: 'TR-1', update: expect.objectContaining({ amount: -12.5 }) }]);
   });
 });

@@ -102,7 +102,7 @@ export function LogInputScreen() {
           onPressIncome={() => onTransactionTypePress('income')}
           type={transactionType}
         />
-        <PressableOpacity disabled={isSaving} onPress={onSave} parentStyle={styles.headerRight}>
+        <PressableOpacity onPress={onSave} parentStyle={styles.headerRight} working={isSaving && theme.brandSecondary}>
           <ParagraphSemiBold style={{ color: theme.brandSecondary }}>{t('save')}</ParagraphSemiBold>
         </PressableOpacity>
       </View>
