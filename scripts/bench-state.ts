@@ -237,20 +237,32 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
   return occurrences;
 }
 
-/** Heap in use once a store is loaded and its list computed, over the occurrences it holds. */
-async function heapPerOccurrence(): Promise<number> {
+/** Memory in use: the heap, and the typed arrays' contents, which live outside it. */
+function inUse(): number {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+}
+
+/**
+ * Memory in use once a store is loaded and its runs computed, and then once the home list's
+ * whole list (net income) is drawn the first time, over the occurrences it holds.
+ */
+async function heapPerOccurrence(): Promise<{ afterLoad: number; afterWholeList: number }> {
   gc();
   const store = await filledStore();
-  const occurrences = getScreenRuns(store.getState()).size;
+  const runs = getScreenRuns(store.getState());
   gc();
-  const used = process.memoryUsage().heapUsed;
-  // Keeps the store alive until the heap is read.
-  if (getScreenRuns(store.getState()).size !== occurrences) throw new Error('the list changed');
-  return used / occurrences;
+  const afterLoad = inUse() / runs.size;
+  const shown = createHomeDays()(runs, selectWallet(store.getState()).activeWallets, homeFilter);
+  gc();
+  const afterWholeList = inUse() / runs.size;
+  // Keeps the store and the list alive until the heap is read.
+  if (getScreenRuns(store.getState()) !== runs || !shown) throw new Error('the list changed');
+  return { afterLoad, afterWholeList };
 }
 
 async function main() {
-  const heapBytesPerOccurrence = await heapPerOccurrence();
+  const heap = await heapPerOccurrence();
   const results = Object.fromEntries(Object.keys(FIGURES).map((key) => [key, []])) as unknown as Record<
     Figure,
     number[]
@@ -267,14 +279,21 @@ async function main() {
       `${label.padEnd(62)} ${median(values).toFixed(1).padStart(7)} ms ${worst(values).toFixed(1).padStart(7)} ms`,
     );
   }
-  console.log(
-    `${'heap in use after the load, per occurrence'.padEnd(62)} ${heapBytesPerOccurrence.toFixed(0).padStart(7)} B`,
-  );
+  const perOccurrence = (label: string, bytes: number) =>
+    console.log(`${label.padEnd(62)} ${bytes.toFixed(0).padStart(7)} B`);
+  perOccurrence('heap in use after the load, per occurrence', heap.afterLoad);
+  perOccurrence('heap in use after the whole list is drawn, per occurrence', heap.afterWholeList);
   if (options.json) {
     const figures = Object.fromEntries(
       Object.entries(results).map(([key, values]) => [key, Math.round(median(values) * 100) / 100]),
     );
-    console.log(JSON.stringify({ ...figures, heapBytesPerOccurrence: Math.round(heapBytesPerOccurrence) }));
+    console.log(
+      JSON.stringify({
+        ...figures,
+        heapBytesPerOccurrence: Math.round(heap.afterLoad),
+        heapAfterWholeListBytesPerOccurrence: Math.round(heap.afterWholeList),
+      }),
+    );
   }
 }
 

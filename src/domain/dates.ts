@@ -100,6 +100,13 @@ export function localDayNumbers(instants: Readonly<ArrayLike<number>>): Float64A
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** The instant of each item's date, in list order (NaN for an unreadable one). */
+export function instantsOf(items: readonly { date: DateInput }[]): Float64Array {
+  const instants = new Float64Array(items.length);
+  for (let i = 0; i < items.length; i++) instants[i] = readInstant(items[i].date);
+  return instants;
+}
+
 /** "YYYY-MM-DD" of the local calendar day. */
 export function localDayKey(date: DateInput): string {
   const d = readDate(date);

@@ -1,11 +1,13 @@
 import { Budget } from '../domain/Budget';
 import { FixedIds } from '../domain/fixedIds';
 import { filterTransactions } from '../utils/filters';
-import { processTransactions } from '../utils/grouping';
+import { daysOf, processTransactions } from '../utils/grouping';
+import { itemsOf } from '../utils/occurrenceIndex';
 import { fetchUserData, updateUser } from './user/operations';
 import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, testUser, walletRecord } from './testing/fixtures';
 import {
   getBudgetInfo,
+  getScreenRuns,
   getTransactions,
   selectCategoryById,
   selectWallet,
@@ -131,17 +133,36 @@ describe('getTransactions', () => {
     ['week', { date: daysAgo(7) }],
     ['day', { date: daysAgo(14) }],
     ['type', { type: 'expense' }],
-  ])('gives the filter "%s" and the day groups what a copy of the list gives them', async (kind, options) => {
-    // A daily series puts occurrences on both sides of every bound.
-    const { store } = await loaded(
-      plainTransaction({ id: 'TR-daily', amount: -1, recurrency: 'daily', startDate: daysAgo(400) }),
-    );
-    const list = getTransactions(store.getState());
-    const copy = list.map((t) => ({ ...t }));
-    const filtered = filterTransactions(kind, list, options);
-    expect(filtered).toEqual(filterTransactions(kind, copy, options));
-    expect(processTransactions(filtered)).toEqual(processTransactions(filterTransactions(kind, copy, options)));
-  });
+    ['category', { categoryId: 'CAT-014' }],
+    ['subcategory', { categoryId: 'CAT-001', subcategoryId: 'SUB-1' }],
+    ['debtors', { debtorsStatus: 'pending' }],
+    ['recurring', {}],
+    ['upcoming', {}],
+  ])(
+    'gives the filter "%s" and the day groups, over the runs, what the list of every item gives',
+    async (kind, options) => {
+      // A daily series puts occurrences on both sides of every bound; a second record of the
+      // weekly series, started earlier, is the same series to the recurring filter.
+      const { store } = await loaded(
+        plainTransaction({ id: 'TR-daily', amount: -1, recurrency: 'daily', startDate: daysAgo(400) }),
+        plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'weekly', startDate: daysAgo(30) }),
+        plainTransaction({ id: 'TR-sub', amount: -2, subcategoryId: 'SUB-1', date: daysAgo(3) }),
+        plainTransaction({ id: 'TR-lent', amount: -20, categoryId: FixedIds.debtorsCategory, date: daysAgo(5) }),
+        plainTransaction({ id: 'TR-later', amount: 5, date: new Date(NOW.getTime() + DAY).toISOString() }),
+      );
+      const runs = getScreenRuns(store.getState());
+      const filtered = filterTransactions(kind, runs, options);
+      const each = filterTransactions(kind, getTransactions(store.getState()), options);
+      expect(itemsOf(filtered)).toEqual(each);
+      const items = itemsOf(filtered);
+      const byDay = daysOf(filtered).map(({ first, positions, total }) => ({
+        day: items[first].date,
+        total,
+        transactions: Array.from(positions, (i) => items[i]),
+      }));
+      expect(byDay).toEqual(processTransactions(each));
+    },
+  );
 
   it('a changed main currency changes the converted amounts', async () => {
     const { store } = await loaded();

@@ -1,15 +1,7 @@
 import { FixedIds } from '../domain/fixedIds';
-import { addLocalDays, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
+import { addLocalDays, instantsOf, readDate, startOfLocalDay, type DateInput } from '../domain/dates';
 import { isSameDay, isSameHour, isSameMonth, isSameNumberedWeek, mondayOf } from './datePredicates';
-import {
-  instantsOf,
-  keptWithin,
-  knownColumnsOf,
-  knownInstantsOf,
-  rememberColumns,
-  rememberInstants,
-  type Instants,
-} from './occurrenceIndex';
+import { isRunList, keepRuns, stretchesOf, within, type RunList } from './occurrenceIndex';
 
 /** What the filters read of a transaction (a plain occurrence or a record). */
 export interface FilterableTransaction {
@@ -43,17 +35,40 @@ export type FilterKind =
   | 'upcoming'
   | 'debtors';
 
+const seriesKey = (t: FilterableTransaction) => `${t.recurrency}-${t.id}`;
+
 /** One occurrence per series, the earliest, in the order the series first appear. */
 export function removeRecurrence<T extends FilterableTransaction>(transactions: readonly T[]): T[] {
-  // Each date is read once (or taken from the known instants), not again at every comparison.
+  // Each date is read once, not again at every comparison.
   const instants = instantsOf(transactions);
   const earliest = new Map<string, number>();
   for (let i = 0; i < transactions.length; i++) {
-    const key = `${transactions[i].recurrency}-${transactions[i].id}`;
-    const kept = earliest.get(key);
-    if (kept === undefined || instants[i] < instants[kept]) earliest.set(key, i);
+    const key = seriesKey(transactions[i]);
+    const known = earliest.get(key);
+    if (known === undefined || instants[i] < instants[known]) earliest.set(key, i);
   }
   return [...earliest.values()].map((i) => transactions[i]);
+}
+
+/** `removeRecurrence` over runs: a run's first item is its earliest, and it stands for its series. */
+function firstOfEachSeries(list: RunList): RunList {
+  const { transactions } = list.source;
+  const earliest = new Map<string, number>();
+  for (let j = 0; j < list.signs.length; j++) {
+    const first = list.starts[j];
+    if (first === list.starts[j + 1]) continue;
+    const key = seriesKey(transactions[list.sourceRuns[j]]);
+    const known = earliest.get(key);
+    if (known === undefined || list.instants[first] < list.instants[list.starts[known]]) earliest.set(key, j);
+  }
+  const runs = [...earliest.values()];
+  const firsts = runs.map((j) => list.starts[j]);
+  return stretchesOf(
+    list,
+    runs,
+    firsts,
+    firsts.map((first) => first + 1),
+  );
 }
 
 /** The local period around a reference date, from its first instant to the next period's. */
@@ -72,100 +87,78 @@ export function periodBounds(kind: PeriodKind, reference: DateInput): [number, n
   return [start.getTime(), end.getTime()];
 }
 
+/** A plain list, or a list over the runs: a filter keeps one of the same kind. */
+type Filtered = readonly FilterableTransaction[] | RunList;
+
 /**
  * The items whose instant lies in the reference's local period. Its bounds are the first
  * instants of local days (a skipped midnight resolves to the day's first instant), so the
  * instants within them are exactly those whose local date lies in the period, across any clock
- * change. A list that knows its runs is searched run by run.
+ * change. A list over the runs is searched run by run.
  */
-function keepInPeriod<T extends FilterableTransaction>(
-  transactions: readonly T[],
-  kind: PeriodKind,
-  reference: DateInput,
-): T[] {
+function keepInPeriod(list: Filtered, kind: PeriodKind, reference: DateInput): Filtered {
   const [start, end] = periodBounds(kind, reference);
-  return (
-    keptWithin(transactions, start, end) ?? keepByInstant(transactions, (instant) => instant >= start && instant < end)
-  );
+  return keepByInstant(list, start, end);
 }
 
-/** The items at the places `keepAt` accepts, in input order; their instants, where known, go along. */
-function keepPlaces<T extends FilterableTransaction>(
-  transactions: readonly T[],
-  instants: Instants | undefined,
-  keepAt: (index: number) => boolean,
-): T[] {
-  const kept: T[] = [];
-  const keptInstants: number[] = [];
-  for (let i = 0; i < transactions.length; i++) {
-    if (!keepAt(i)) continue;
-    kept.push(transactions[i]);
-    if (instants) keptInstants.push(instants[i]);
-  }
-  if (instants) rememberInstants(kept, keptInstants);
-  return kept;
+/** The items dated from `from` (included) to `to` (excluded). */
+function keepByInstant(list: Filtered, from: number, to: number): Filtered {
+  if (isRunList(list)) return within(list, from, to);
+  const instants = instantsOf(list);
+  return list.filter((_, i) => instants[i] >= from && instants[i] < to);
 }
 
-function keep<T extends FilterableTransaction>(transactions: readonly T[], test: (t: T) => boolean): T[] {
-  if (test === keepAll) {
-    // A copy in the same order: whatever is known of the list's columns holds for it.
-    const kept = transactions.slice();
-    const columns = knownColumnsOf(transactions);
-    if (columns) rememberColumns(kept, columns);
-    return kept;
-  }
-  return keepPlaces(transactions, knownInstantsOf(transactions), (i) => test(transactions[i]));
+/** The items that pass `test`: for a list over the runs, whole runs, tested on their transaction. */
+function keep(list: Filtered, test: (t: FilterableTransaction) => boolean): Filtered {
+  return isRunList(list) ? keepRuns(list, test) : list.filter(test);
 }
 
-function keepByInstant<T extends FilterableTransaction>(
-  transactions: readonly T[],
-  test: (instant: number) => boolean,
-): T[] {
-  const instants = instantsOf(transactions);
-  return keepPlaces(transactions, instants, (i) => test(instants[i]));
-}
-
-const keepAll = () => true;
-
-/** The home screen's filters; the kept transactions stay in input order. */
+/**
+ * The home screen's filters; the kept transactions stay in input order. A list over the runs
+ * gives one too; where the filter keeps everything, the list itself.
+ */
 export function filterTransactions<T extends FilterableTransaction>(
   kind: FilterKind | string,
   transactions: readonly T[],
-  options: FilterOptions = {},
-): T[] {
+  options?: FilterOptions,
+): T[];
+export function filterTransactions(kind: FilterKind | string, list: RunList, options?: FilterOptions): RunList;
+export function filterTransactions(kind: FilterKind | string, list: Filtered, options: FilterOptions = {}): Filtered {
+  const all = () => (isRunList(list) ? list : [...list]);
   switch (kind) {
     case 'type':
-      if (options.type === 'income') return keep(transactions, (t) => t.amount > 0);
-      if (options.type === 'expense') return keep(transactions, (t) => t.amount < 0);
-      return keep(transactions, keepAll);
+      if (options.type === 'income') return keep(list, (t) => t.amount > 0);
+      if (options.type === 'expense') return keep(list, (t) => t.amount < 0);
+      return all();
     case 'day':
     case 'week':
     case 'month':
     case 'year':
-      return options.date === undefined ? [] : keepInPeriod(transactions, kind, options.date);
+      return options.date === undefined ? keepByInstant(list, NaN, NaN) : keepInPeriod(list, kind, options.date);
     case 'category':
-      return keep(transactions, (t) => t.categoryId === options.categoryId);
+      return keep(list, (t) => t.categoryId === options.categoryId);
     case 'subcategory':
       return keep(
-        transactions,
+        list,
         (t) =>
           t.categoryId === options.categoryId && (!options.subcategoryId || t.subcategoryId === options.subcategoryId),
       );
-    case 'recurring':
-      return removeRecurrence(keep(transactions, (t) => !!t.recurrency));
-    case 'upcoming': {
-      const now = Date.now();
-      return keepByInstant(transactions, (instant) => instant > now);
+    case 'recurring': {
+      const series = keep(list, (t) => !!t.recurrency);
+      return isRunList(series) ? firstOfEachSeries(series) : removeRecurrence(series);
     }
+    case 'upcoming':
+      // Instants are whole milliseconds: after now is from the next one on.
+      return keepByInstant(list, Date.now() + 1, Infinity);
     case 'debtors':
       return keep(
-        transactions,
+        list,
         (t) =>
           t.categoryId === FixedIds.debtorsCategory &&
           (t.repaid ? options.debtorsStatus === 'repaid' : options.debtorsStatus === 'pending'),
       );
     default:
-      return keep(transactions, keepAll);
+      return all();
   }
 }
 

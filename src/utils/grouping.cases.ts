@@ -60,6 +60,12 @@ export function groupingCases(): void {
       expect(ids(filterTransactions(kind, list, options))).toEqual(ids(expected));
     });
 
+    it('upcoming leaves out what is dated at now itself', () => {
+      const atNow = tx(local(2026, 3, 20, 9), 4);
+      const justAfter = tx(new Date(local(2026, 3, 20, 9).getTime() + 1), 5);
+      expect(ids(filterTransactions('upcoming', [atNow, justAfter]))).toEqual(ids([justAfter]));
+    });
+
     it.each([
       ['day', [local(2026, 3, 29), local(2026, 11, 1), local(2026, 10, 25, 23)]],
       ['week', [local(2026, 3, 29, 12), local(2026, 11, 2), local(2026, 12, 31)]],

@@ -1,8 +1,8 @@
 import { FixedIds } from '../domain/fixedIds';
-import { localDayKey, localDayNumbers, readDate, type DateInput } from '../domain/dates';
+import { instantsOf, localDayKey, localDayNumbers, readDate, type DateInput } from '../domain/dates';
 import { mondayOf } from './datePredicates';
 import { moneyValue, type ExchangeSource } from './exchange';
-import { instantsOf, knownColumnsOf, runsOf, type ScreenRuns } from './occurrenceIndex';
+import { isRunList, type RunList } from './occurrenceIndex';
 import type { TranslateFn } from './translate';
 
 export interface ChartItem<L> {
@@ -72,20 +72,20 @@ function bucketsFor(
  */
 export function groupTransactionsByTime(
   t: TranslateFn,
-  transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
+  transactions: ReadonlyArray<{ amount: number; date: DateInput }> | RunList,
   date: DateInput,
   interval: string,
 ): ChartItem<string>[];
 export function groupTransactionsByTime<L>(
   t: TranslateFn,
-  transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
+  transactions: ReadonlyArray<{ amount: number; date: DateInput }> | RunList,
   date: DateInput,
   interval: string,
   renderLabel: (label: string) => L,
 ): ChartItem<L>[];
 export function groupTransactionsByTime<L>(
   t: TranslateFn,
-  transactions: ReadonlyArray<{ amount: number; date: DateInput }>,
+  transactions: ReadonlyArray<{ amount: number; date: DateInput }> | RunList,
   date: DateInput,
   interval: string,
   renderLabel?: (label: string) => L,
@@ -95,18 +95,18 @@ export function groupTransactionsByTime<L>(
   if (!buckets) return [];
   const values = buckets.labels.map(() => 0);
   const { starts, end, bar } = buckets;
-  // A filtered list knows its instants; reading each date text again would cost the most here.
   const bars = starts.map((_, position) => bar(position));
-  const instants = instantsOf(transactions);
   // The items of a run share their amount, read once per run, and their dates ascend, so the bar
   // only moves forward within a run. Without runs, each item is a run of its own.
-  const runs = knownColumnsOf(transactions)?.runs;
-  const units = runs ? runs.signs.length : transactions.length;
+  const runs = isRunList(transactions) ? transactions : undefined;
+  const items = runs ? [] : (transactions as ReadonlyArray<{ amount: number; date: DateInput }>);
+  const instants = runs ? runs.instants : instantsOf(items);
+  const units = runs ? runs.signs.length : items.length;
   for (let unit = 0; unit < units; unit++) {
     const first = runs ? runs.starts[unit] : unit;
     const next = runs ? runs.starts[unit + 1] : unit + 1;
     if (first === next) continue;
-    const amount = Math.abs(runs ? runs.amounts[unit] : transactions[first].amount);
+    const amount = Math.abs(runs ? runs.amounts[unit] : items[first].amount);
     let position = 0;
     for (let i = first; i < next; i++) {
       const instant = instants[i];
@@ -143,17 +143,17 @@ function addedTimes(sum: number, value: number, times: number): number {
 }
 
 /**
- * The main-currency totals of a list, or of the screen-ready runs: all of it, its income and its
- * expenses (the own-currency amount's sign tells which).
+ * The main-currency totals of a list: all of it, its income and its expenses (the own-currency
+ * amount's sign tells which).
  */
-export function moneyTotals(list: readonly ExchangeSource[] | ScreenRuns): MoneyTotals {
+export function moneyTotals(list: readonly ExchangeSource[] | RunList): MoneyTotals {
   let total = 0;
   let totalIncome = 0;
   let totalExpense = 0;
   // The same sums in the same order, read once per run where the list has runs: each sum takes
   // a run's value as many times as it has items, as adding item by item would.
-  const runs = runsOf(list);
-  if (runs) {
+  if (isRunList(list)) {
+    const runs = list;
     for (let j = 0; j < runs.signs.length; j++) {
       const times = runs.starts[j + 1] - runs.starts[j];
       const value = runs.values[j];
@@ -174,12 +174,13 @@ export function moneyTotals(list: readonly ExchangeSource[] | ScreenRuns): Money
 type Counted = ExchangeSource & { categoryId: string; subcategoryId?: string };
 
 /** Per-category totals, largest absolute total first; subcategory buckets start with "other". */
-export function processStats(transactions: readonly Counted[]): CategoryStats[] {
+export function processStats(list: readonly Counted[] | RunList): CategoryStats[] {
   const byCategory = new Map<string, CategoryStats>();
   // The occurrences of a series stand together in the list: the category and bucket of the item
   // before are most often this one's too, and are not looked up again. Where the list knows its
   // runs, each run's item is read once and counted as many times as the run is long.
-  const runs = knownColumnsOf(transactions)?.runs;
+  const runs = isRunList(list) ? list : undefined;
+  const transactions = runs ? [] : (list as readonly Counted[]);
   const units = runs ? runs.signs.length : transactions.length;
   let stats: CategoryStats | undefined;
   let bucket: SubcategoryTotal | undefined;
@@ -218,63 +219,114 @@ export function processStats(transactions: readonly Counted[]): CategoryStats[] 
 }
 
 /**
- * The places, given in ascending order, sorted newest first, equal instants in place order. A day
- * holds hundreds of items in a long list: each place is sorted as one number (how much older than
- * the newest it is, then its rank), which a typed array sorts far faster than a comparison does.
+ * One local calendar day of a list: its items' positions in the list, newest first with equal
+ * instants in list order, and what they are worth in the main currency, added up in that order.
  */
-function newestFirstIn(places: number[], instants: Readonly<ArrayLike<number>>): number[] {
-  const m = places.length;
+export interface ListDay {
+  /** The day, as `localDayNumber` gives it (NaN for the items with an unreadable date). */
+  number: number;
+  /** The position of the day's first item in list order. */
+  first: number;
+  positions: Int32Array;
+  total: number;
+}
+
+/**
+ * Sorts a day's positions, given in list order, newest first, equal instants in list order. A
+ * day holds hundreds of items in a long list: each is sorted as one number (how much older than
+ * the newest it is, then its rank), which a typed array sorts far faster than a comparison does.
+ * `keys` and `ranked` are room for that, as long as the longest day.
+ */
+function sortNewestFirst(
+  positions: Int32Array,
+  instants: Readonly<ArrayLike<number>>,
+  room: { keys: Float64Array; ranked: Int32Array },
+): void {
+  const m = positions.length;
   let newest = -Infinity;
   let oldest = Infinity;
-  for (const place of places) {
-    newest = Math.max(newest, instants[place]);
-    oldest = Math.min(oldest, instants[place]);
+  for (let i = 0; i < m; i++) {
+    const at = instants[positions[i]];
+    if (at > newest) newest = at;
+    if (at < oldest) oldest = at;
   }
-  const exact = Number.isInteger(newest - oldest) && (newest - oldest + 1) * m <= Number.MAX_SAFE_INTEGER;
-  if (!exact) return places.sort((a, b) => instants[b] - instants[a]);
-  const keys = new Float64Array(m);
-  for (let rank = 0; rank < m; rank++) keys[rank] = (newest - instants[places[rank]]) * m + rank;
+  const span = newest - oldest;
+  if (!(Number.isInteger(span) && (span + 1) * m <= Number.MAX_SAFE_INTEGER)) {
+    // Unreadable dates, or instants too far apart: by comparison (list order for NaN).
+    positions.sort((a, b) => instants[b] - instants[a] || a - b);
+    return;
+  }
+  const keys = room.keys.subarray(0, m);
+  const ranked = room.ranked;
+  for (let rank = 0; rank < m; rank++) {
+    keys[rank] = (newest - instants[positions[rank]]) * m + rank;
+    ranked[rank] = positions[rank];
+  }
   keys.sort();
-  // Filled by pushing: an array sized first has holes to V8, and whatever is mapped from it too.
-  const sorted: number[] = [];
-  for (let i = 0; i < m; i++) sorted.push(places[keys[i] % m]);
-  return sorted;
+  for (let i = 0; i < m; i++) positions[i] = ranked[keys[i] % m];
 }
 
-/** Groups by local calendar day; `first` is the item that opened each group. Groups and items newest first. */
-function groupByLocalDay<T extends { date: DateInput }>(
-  items: readonly T[],
-  instants: Readonly<ArrayLike<number>> = instantsOf(items),
-): Array<{ key: string; first: T; items: T[]; places: number[] }> {
-  // Each date is read once; the sorts then compare numbers (by place in the list, so that equal
-  // instants keep their input order).
-  const days = localDayNumbers(instants);
-  const groups = new Map<number, { first: number; members: number[] }>();
-  for (let i = 0; i < items.length; i++) {
-    const day = days[i];
-    const group = groups.get(day);
-    if (group) group.members.push(i);
-    else groups.set(day, { first: i, members: [i] });
+/**
+ * The days of the items whose instants and values, in list order, are given, newest day first,
+ * the unreadable ones last. The days' positions are stretches of one long column, so that a long
+ * list is laid out in a few allocations.
+ */
+function daysOfColumns(instants: Readonly<ArrayLike<number>>, values: Readonly<ArrayLike<number>>): ListDay[] {
+  const n = instants.length;
+  const numbers = localDayNumbers(instants);
+  // Each item's day as a small number, in the order days are met.
+  const dayOf = new Int32Array(n);
+  const dayNumbers: number[] = [];
+  const counts: number[] = [];
+  const known = new Map<number, number>();
+  for (let i = 0, last = NaN, lastDay = -1; i < n; i++) {
+    const number = numbers[i];
+    if (number !== last) {
+      last = number;
+      lastDay = known.get(number) ?? -1;
+      if (lastDay < 0) {
+        lastDay = dayNumbers.length;
+        known.set(number, lastDay);
+        dayNumbers.push(number);
+        counts.push(0);
+      }
+    }
+    dayOf[i] = lastDay;
+    counts[lastDay]++;
   }
-  const newestFirst = (a: number, b: number) => instants[b] - instants[a];
-  return [...groups.values()]
-    .sort((a, b) => newestFirst(a.first, b.first))
-    .map(({ first, members }) => {
-      const places = newestFirstIn(members, instants);
-      return {
-        key: localDayKey(new Date(instants[first])),
-        first: items[first],
-        items: places.map((i) => items[i]),
-        places,
-      };
-    });
+  const order = dayNumbers.map((_, d) => d);
+  order.sort((a, b) =>
+    Number.isNaN(dayNumbers[a]) ? 1 : Number.isNaN(dayNumbers[b]) ? -1 : dayNumbers[b] - dayNumbers[a],
+  );
+  // Each day's items in list order, the days newest first; then each day sorted in place.
+  const starts = new Int32Array(order.length + 1);
+  const startOf = new Int32Array(order.length);
+  for (let g = 0; g < order.length; g++) {
+    startOf[order[g]] = starts[g];
+    starts[g + 1] = starts[g] + counts[order[g]];
+  }
+  const sorted = new Int32Array(n);
+  for (let i = 0; i < n; i++) sorted[startOf[dayOf[i]]++] = i;
+  let longest = 0;
+  for (const count of counts) longest = Math.max(longest, count);
+  const room = { keys: new Float64Array(longest), ranked: new Int32Array(longest) };
+  return order.map((d, g) => {
+    const positions = sorted.subarray(starts[g], starts[g + 1]);
+    const first = positions[0];
+    sortNewestFirst(positions, instants, room);
+    let total = 0;
+    for (let i = 0; i < positions.length; i++) total += values[positions[i]];
+    return { number: dayNumbers[d], first, positions, total };
+  });
 }
 
-/** The values added up in their order, as a day's total is (a loop: a reduction costs several times more here). */
-export function sumInOrder(values: readonly number[]): number {
-  let sum = 0;
-  for (let i = 0; i < values.length; i++) sum += values[i];
-  return sum;
+/** A list's items by local calendar day, newest day first, each day's items newest first. */
+export function daysOf(list: readonly (ExchangeSource & { date: DateInput })[] | RunList): ListDay[] {
+  if (!isRunList(list)) return daysOfColumns(instantsOf(list), Float64Array.from(list, moneyValue));
+  // What each item is worth, read from its run.
+  const values = new Float64Array(list.size);
+  for (let j = 0; j < list.signs.length; j++) values.fill(list.values[j], list.starts[j], list.starts[j + 1]);
+  return daysOfColumns(list.instants, values);
 }
 
 export interface DayGroup<T> {
@@ -288,41 +340,11 @@ export interface DayGroup<T> {
 export function processTransactions<T extends ExchangeSource & { date: DateInput }>(
   transactions: readonly T[],
 ): DayGroup<T>[] {
-  return dayGroupsWithValues(transactions).groups;
-}
-
-/**
- * As `processTransactions`, with what each member of each group is worth in the main currency
- * and its instant (member order) beside the groups: a list that later changes a few days adds
- * them up again and places new members from these, without reading every member.
- */
-export function dayGroupsWithValues<T extends ExchangeSource & { date: DateInput }>(
-  transactions: readonly T[],
-): { groups: DayGroup<T>[]; values: number[][]; instants: number[][] } {
-  const groups: DayGroup<T>[] = [];
-  const values: number[][] = [];
-  const instants: number[][] = [];
-  const instantOf = instantsOf(transactions);
-  // Where the list knows its runs, what each item is worth is read from them, not from the item.
-  // Either way they are read in list order: the groups visit the items out of it, and reading
-  // hundreds of thousands of items scattered in memory costs the most.
-  const runs = knownColumnsOf(transactions)?.runs;
-  const itemValues = new Float64Array(transactions.length);
-  if (runs)
-    for (let j = 0; j < runs.signs.length; j++) itemValues.fill(runs.values[j], runs.starts[j], runs.starts[j + 1]);
-  else for (let i = 0; i < transactions.length; i++) itemValues[i] = moneyValue(transactions[i]);
-  const valueAt = (i: number) => itemValues[i];
-  for (const { first, items, places } of groupByLocalDay(transactions, instantOf)) {
-    const worth = places.map(valueAt);
-    groups.push({
-      day: first.date as DayGroup<T>['day'],
-      total: sumInOrder(worth),
-      transactions: items,
-    });
-    values.push(worth);
-    instants.push(places.map((i) => instantOf[i]));
-  }
-  return { groups, values, instants };
+  return daysOf(transactions).map(({ first, positions, total }) => ({
+    day: transactions[first].date as DayGroup<T>['day'],
+    total,
+    transactions: Array.from(positions, (i) => transactions[i]),
+  }));
 }
 
 export interface TransferDayGroup<T> {
@@ -334,9 +356,10 @@ export interface TransferDayGroup<T> {
 
 /** The transfer history: grouped by local calendar day like the home list; dates as texts or dates. */
 export function processTransfers<T extends { date: DateInput }>(transfers: readonly T[]): TransferDayGroup<T>[] {
-  return groupByLocalDay(transfers).map(({ key, first, items }) => ({
-    day: first.date as TransferDayGroup<T>['day'],
-    id: key,
-    transfers: items,
+  const instants = instantsOf(transfers);
+  return daysOfColumns(instants, new Float64Array(transfers.length)).map(({ first, positions }) => ({
+    day: transfers[first].date as TransferDayGroup<T>['day'],
+    id: localDayKey(new Date(instants[first])),
+    transfers: Array.from(positions, (i) => transfers[i]),
   }));
 }

@@ -4,8 +4,8 @@
  * occurrences, and deriving them again at each change of the store costs far more than a frame.
  * Each concern has its module: one transaction's expansion (expansion.ts), each wallet's balance
  * (walletBalance.ts), budget period counts (budgetCounts.ts), the screen-ready runs and their
- * list (screenRuns.ts), the columns of a list and its range filter (listColumns.ts), and what a
- * build copies from the one it replaces (sharedEnds.ts).
+ * list (screenRuns.ts), a list over the runs with its filters by run and by date (runList.ts),
+ * and what a build copies from the one it replaces (sharedEnds.ts).
  *
  * One rule says when anything here is rebuilt. Each build stays as the last one for what it is
  * of (a transaction, a wallet, a budget in a wallet, the screens' runs, a day's date text, a
@@ -74,16 +74,6 @@ export class OccurrenceIndex {
 export const sharedIndex = new OccurrenceIndex();
 
 export type { BudgetSpending } from './budgetCounts';
-export type { Expansion } from './expansion';
-export type { Runs, ScreenRuns } from './screenRuns';
+export type { ScreenRuns } from './screenRuns';
 export { sharedEnds } from './sharedEnds';
-export {
-  instantsOf,
-  keptWithin,
-  knownColumnsOf,
-  knownInstantsOf,
-  rememberColumns,
-  rememberInstants,
-  runsOf,
-  type Instants,
-} from './listColumns';
+export { isRunList, itemsOf, keepRuns, runsBetween, stretchesOf, within, type RunList } from './runList';

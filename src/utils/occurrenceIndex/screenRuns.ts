@@ -11,7 +11,7 @@ import type { Exchanges } from '../../domain/User';
 import { firstWhere } from '../../domain/search';
 import { isUsableRate } from '../exchange';
 import type { Expansion, Expansions } from './expansion';
-import { rememberColumns } from './listColumns';
+import type { RunList } from './runList';
 import { copyEnds, sharedEnds, type Ends } from './sharedEnds';
 
 export interface CategoryPair {
@@ -75,10 +75,14 @@ interface ChangedStretch {
   oldEnd: number;
 }
 
-export class ScreenRuns implements Runs {
+/**
+ * The runs, and the whole list over them: each run's items are its transaction's occurrences, and
+ * a place is where an occurrence stands among them all.
+ */
+export class ScreenRuns implements RunList {
   private madeInstants: Float64Array | undefined;
   private madeList: SerializedTransaction[] | undefined;
-  private runsById: Map<string | undefined, number[]> | undefined;
+  private madeSourceRuns: Int32Array | undefined;
 
   constructor(
     /** Each wallet's transaction list as the store holds it, in wallet order. */
@@ -107,6 +111,24 @@ export class ScreenRuns implements Runs {
   /** The number of occurrences the runs hold. */
   get size(): number {
     return this.starts[this.starts.length - 1];
+  }
+
+  get source(): ScreenRuns {
+    return this;
+  }
+
+  /** Each run is itself. */
+  get sourceRuns(): Int32Array {
+    if (!this.madeSourceRuns) {
+      this.madeSourceRuns = new Int32Array(this.expansions.length);
+      for (let r = 0; r < this.madeSourceRuns.length; r++) this.madeSourceRuns[r] = r;
+    }
+    return this.madeSourceRuns;
+  }
+
+  /** A run's first item stands where it starts. */
+  get places(): Int32Array {
+    return this.starts;
   }
 
   /**
@@ -140,6 +162,11 @@ export class ScreenRuns implements Runs {
     return (this.madeInstants = instants);
   }
 
+  /** The instants of all the occurrences, where they were made. */
+  get instantsMade(): Float64Array | undefined {
+    return this.madeInstants;
+  }
+
   /** The runs as one list of occurrences. */
   get list(): SerializedTransaction[] {
     if (this.madeList) return this.madeList;
@@ -152,33 +179,14 @@ export class ScreenRuns implements Runs {
       let place = this.starts[r];
       for (const occurrence of this.expansions[r].occurrences) list[place++] = occurrence;
     }
-    rememberColumns(list, { instants: this.instants, runs: this });
     return (this.madeList = list);
   }
 
-  /** Whether the list of occurrences was made: what reads it reads it in order, where the runs' own lists are spread out. */
-  get listMade(): boolean {
-    return this.madeList !== undefined;
-  }
-
-  /** The run that holds the item (one of the runs' occurrences), or -1. */
-  runOf(item: SerializedTransaction): number {
-    // An occurrence keeps its transaction's id: the runs of that id are the only ones to search.
-    if (!this.runsById) {
-      this.runsById = new Map();
-      for (let r = 0; r < this.transactions.length; r++) {
-        const same = this.runsById.get(this.transactions[r].id);
-        if (same) same.push(r);
-        else this.runsById.set(this.transactions[r].id, [r]);
-      }
-    }
-    return this.runsById.get(item.id)?.find((r) => this.expansions[r].occurrences.includes(item)) ?? -1;
-  }
-
-  /** The run that holds the occurrence at `place` of the list. */
-  runAt(place: number): number {
+  /** The occurrence at `place`: its run's occurrences are made when one of them is first read. */
+  occurrenceAt(place: number): SerializedTransaction {
     const { starts } = this;
-    return firstWhere(0, this.expansions.length, (r) => starts[r + 1] > place);
+    const run = firstWhere(0, this.expansions.length, (r) => starts[r + 1] > place);
+    return this.expansions[run].occurrences[place - starts[run]];
   }
 }
 

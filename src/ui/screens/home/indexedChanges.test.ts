@@ -3,8 +3,8 @@ import type { SerializedWallet } from '../../../domain/Wallet';
 import { walletBalance } from '../../../domain/balance';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { knownColumnsOf, OccurrenceIndex } from '../../../utils/occurrenceIndex';
-import { createHomeDays, homeDays, homeTotals, type HomeFilter } from './pipeline';
+import { OccurrenceIndex, type ScreenRuns } from '../../../utils/occurrenceIndex';
+import { createHomeDays, homeDays, homeTotals, type HomeDays, type HomeFilter } from './pipeline';
 import {
   daysAgo,
   pinClock,
@@ -37,6 +37,7 @@ const weekly = plainTransaction({ id: 'TR-weekly', amount: -4, recurrency: 'week
 const monthly = plainTransaction({ id: 'TR-monthly', amount: 900, recurrency: 'monthly', startDate: daysAgo(400) });
 const dollars = plainTransaction({ id: 'TR-usd', amount: 30, currency: 'USD', date: daysAgo(3), walletId: 'W-B' });
 const sameDay = plainTransaction({ id: 'TR-same', amount: -2.5, date: daysAgo(3), categoryId: 'CAT-002' });
+const tomorrow = plainTransaction({ id: 'TR-tomorrow', amount: -6, date: daysAgo(-1) });
 
 const netIncome: HomeFilter = {
   activeFilter: 'net-income',
@@ -58,22 +59,22 @@ const budgets: BudgetInput[] = (['daily', 'weekly', 'monthly', 'yearly'] as cons
 
 /** Everything the screens read of the index, for some wallets. */
 function answers(
+  runs: ScreenRuns,
   list: SerializedTransaction[],
   wallets: SerializedWallet[],
-  groups = homeDays(list, wallets, netIncome),
-  totals = homeTotals(list),
+  shown: HomeDays = homeDays(runs, wallets, netIncome),
 ) {
-  const columns = knownColumnsOf(list);
-  const runs = columns?.runs;
   return {
     list,
-    columns:
-      columns &&
-      [columns.instants, runs?.starts, runs?.signs, runs?.values, runs?.amounts].map((c) => Array.from(c ?? [])),
+    columns: [runs.instants, runs.starts, runs.signs, runs.values, runs.amounts].map((c) => Array.from(c)),
     // Each index numbers the categories as it meets them: what the numbers stand for is compared.
-    categories: runs && Array.from(runs.pairs, (number) => runs.pairOf(number)),
-    groups,
-    totals,
+    categories: Array.from(runs.pairs, (number) => runs.pairOf(number)),
+    // What the list draws: each day's heading, total and rows.
+    days: shown.days.map((day, g) => ({
+      total: day.total,
+      rows: Array.from({ length: day.size }, (_, row) => shown.rowAt(g, row)),
+    })),
+    totals: homeTotals(runs),
     budgets: budgets.map((budget) => {
       const { transactions, currentAmount } = getBudgetInfo({ wallets: { walletsObject: wallets } } as never, budget);
       return { transactions, currentAmount };
@@ -115,6 +116,10 @@ const changes: Record<string, (store: Store) => Promise<unknown>> = {
       createWallet({ wallet: { ...walletRecord('W-C', 0).toSerializableObject(), id: '' } as SerializedWallet }),
     ),
   'the wallets loaded again': (store) => store.dispatch(fetchWalletsData()),
+  'a day passing': async (store) => {
+    jest.setSystemTime(Date.now() + 86_400_000);
+    store.dispatch(occurrencesFellDue());
+  },
   'a week passing': async (store) => {
     jest.setSystemTime(Date.now() + 7 * 86_400_000);
     store.dispatch(occurrencesFellDue());
@@ -124,31 +129,33 @@ const changes: Record<string, (store: Store) => Promise<unknown>> = {
 /** The same wallets as new objects, sharing nothing with what the index has kept. */
 function cold(store: Store) {
   const copies = structuredClone(store.getState().wallets.walletsObject);
-  const list = new OccurrenceIndex().screenRuns(
+  const runs = new OccurrenceIndex().screenRuns(
     copies.map((w) => w.transactions),
     'EUR',
     { 'USD-EUR': 0.5 },
-  ).list;
-  return answers(list, copies);
+  );
+  return answers(runs, runs.list, copies);
 }
 
 describe('the index after a change gives what a cold rebuild gives', () => {
   it.each(Object.keys(changes))('%s', async (name) => {
     const { store } = setUpStore({
       user: testUser({}, { 'USD-EUR': 0.5 }),
-      wallets: [walletRecord('W-A', 100, [weekly, sameDay, monthly]), walletRecord('W-B', 5, [dollars])],
+      wallets: [walletRecord('W-A', 100, [weekly, sameDay, monthly, tomorrow]), walletRecord('W-B', 5, [dollars])],
     });
     await store.dispatch(fetchUserData());
     await store.dispatch(fetchWalletsData());
     const homeDaysOf = createHomeDays();
     const read = () => {
       const state = store.getState();
+      // The budget screens read each budget's amount, and its list of occurrences (before the
+      // runs: the budget tab may be drawn first).
+      budgets.forEach((budget) => getBudgetInfo(state, budget).transactions);
       // The screens read the runs; the flat list is what other readers get.
       const runs = getScreenRuns(state);
       const { activeWallets } = selectWallet(state);
-      budgets.forEach((budget) => getBudgetInfo(state, budget).currentAmount);
-      const groups = homeDaysOf(runs, activeWallets, netIncome);
-      return answers(getTransactions(state), state.wallets.walletsObject, groups, homeTotals(runs));
+      const shown = homeDaysOf(runs, activeWallets, netIncome);
+      return answers(runs, getTransactions(state), state.wallets.walletsObject, shown);
     };
     read();
     await changes[name](store);

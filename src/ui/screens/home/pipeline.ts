@@ -1,30 +1,16 @@
 import type { SerializedTransaction } from '../../../domain/Transaction';
 import type { SerializedWallet } from '../../../domain/Wallet';
-import { localDayNumber, readInstant } from '../../../domain/dates';
+import { localDayNumber } from '../../../domain/dates';
 import { firstWhere } from '../../../domain/search';
-import { moneyValue } from '../../../utils/exchange';
 import { filterTransactions, periodBounds, type PeriodKind } from '../../../utils/filters';
-import {
-  dayGroupsWithValues,
-  moneyTotals,
-  processTransactions,
-  sumInOrder,
-  type DayGroup,
-  type MoneyTotals,
-} from '../../../utils/grouping';
-import { sharedEnds, type Expansion, type ScreenRuns } from '../../../utils/occurrenceIndex';
+import { daysOf, moneyTotals, type MoneyTotals } from '../../../utils/grouping';
+import { runsBetween, sharedEnds, type RunList, type ScreenRuns } from '../../../utils/occurrenceIndex';
 import type { FilterKey } from './filters';
 
 export type HomeTotals = MoneyTotals;
 
-/** The screen-ready runs, or a list of occurrences. */
-export type HomeSource = readonly SerializedTransaction[] | ScreenRuns;
-
 /** The totals of the whole screen-ready list, whatever the filter. */
-export const homeTotals: (list: HomeSource) => HomeTotals = moneyTotals;
-
-const itemsOf = (source: HomeSource): readonly SerializedTransaction[] =>
-  Array.isArray(source) ? source : (source as ScreenRuns).list;
+export const homeTotals: (runs: ScreenRuns) => HomeTotals = moneyTotals;
 
 /**
  * The repaid debts of the active wallets as the store holds them: wallet order, stored order,
@@ -44,43 +30,20 @@ export interface HomeFilter {
   debtorsStatus: string;
 }
 
-export type HomeDays = DayGroup<SerializedTransaction>[];
-
-/** What the list shows for a filter: the kept transactions of the screen-ready list, grouped by day. */
-export function homeDays(list: HomeSource, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays {
-  if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
-    return processTransactions(repaidList(activeWallets));
-  }
-  return processTransactions(keptFor(itemsOf(list), filter));
-}
-
-/*
- * The list behind the home tab is long (every occurrence of every transaction of the active
- * wallets) and a drawing happens at every change of the store. Grouping it by day costs far more
- * than a frame, so each filter's groups are kept with the list they came from. The same list
- * and filter give back the same groups; a list that differs from the kept one in a short run
- * (a transaction added, deleted or edited, a series with a new occurrence) has only that run
- * taken out of or put into its days. The groups it does not touch stay the same objects, so
- * their drawing is skipped too. The result is always the groups a full grouping gives, each
- * group's `day` being one of that day's instants.
+/**
+ * What the list shows for a filter: the days of the transactions it keeps, newest first, with
+ * their totals, and the transaction of each row, made when the list draws it. A day's newest row
+ * names it.
  */
-
-type Listed = SerializedTransaction;
-
-interface Kept {
-  list: HomeSource;
-  groups: HomeDays;
-  /** The local day of each group, newest first (as the groups). */
-  days: number[];
-  /** What each group's members are worth, in member order: a touched day adds them up without reading every member. */
-  values: number[][];
-  /** The instant of each group's members, in member order: a new member is placed without reading their dates. */
-  instants: number[][];
+export interface HomeDays {
+  days: readonly { total: number; size: number }[];
+  /** The transaction of row `row` of day `g`, rows newest first. */
+  rowAt(g: number, row: number): SerializedTransaction;
 }
 
-const localDay = (instant: number) => localDayNumber(new Date(instant));
+const isRepaidList = (filter: HomeFilter) => filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid';
 
-function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
+function keptFor(list: RunList, filter: HomeFilter): RunList {
   return filterTransactions(filter.activeFilter, list, {
     categoryId: filter.activeCategoryId,
     date: filter.activeDate,
@@ -90,172 +53,300 @@ function keptFor(list: readonly Listed[], filter: HomeFilter): Listed[] {
   });
 }
 
-function build(list: HomeSource, filter: HomeFilter): Kept {
-  const { groups, values, instants } = dayGroupsWithValues(keptFor(itemsOf(list), filter));
-  return { list, groups, days: groups.map((group) => localDay(readInstant(group.day))), values, instants };
+/** The days of a plain list: a day's rows are its items. */
+function listDays(list: readonly SerializedTransaction[]): HomeDays {
+  const days = daysOf(list).map((day) => ({ ...day, size: day.positions.length }));
+  return { days, rowAt: (g, row) => list[days[g].positions[row]] };
 }
 
-/** Where `day` stands among the groups (newest first), or where it would go. */
-function placeOf(days: readonly number[], day: number): { at: number; found: boolean } {
-  const at = firstWhere(0, days.length, (i) => days[i] <= day);
-  return { at, found: days[at] === day };
+/*
+ * The list behind the home tab is long (every occurrence of every transaction of the active
+ * wallets) and a drawing happens at every change of the store. Grouping it by day costs far more
+ * than a frame, so each filter's days are kept with the runs they came from. The same runs and
+ * filter give back the same days; runs that differ from the kept ones in a short stretch (a
+ * transaction added, deleted or edited, a series with a new occurrence) have only that stretch's
+ * occurrences taken out of or put into the days they fall in. A day holds its rows' places in the
+ * runs; the places after the changed stretch move by what it changed. Rewriting every day for
+ * that would cost a pass over the whole list at each change, so a day keeps its places as they
+ * stood when it was last rewritten, and the kept days record each move since: a row's place goes
+ * through them when the row is drawn. A day the change does not reach stays the same object. The
+ * result is always the days a full grouping gives.
+ */
+
+/** A change of the runs: the places from `from` to `to` were replaced, and those after them moved by `shift`. */
+interface Move {
+  from: number;
+  to: number;
+  shift: number;
 }
 
-/** What differs between two sources: the items taken out and put in, at one place. */
-interface Difference {
-  removed: readonly Listed[];
-  added: readonly Listed[];
-  /** Whether an item of the new source that this change did not put in stands after the change. */
-  standsAfter: (item: Listed) => boolean;
+/**
+ * Moves one after another, as one: a place (as it stood before the first) at or after
+ * `thresholds[k]`, and before the next threshold, moves by `shifts[k]`; before the first
+ * threshold it stays. The replaced places of each move are never asked about: no row stands there.
+ */
+interface Moves {
+  thresholds: number[];
+  shifts: number[];
+}
+
+/** For each `e` up to the number of moves, the moves from `e` on as one. */
+function composed(moves: readonly Move[]): Moves[] {
+  const all: Moves[] = new Array(moves.length + 1);
+  all[moves.length] = { thresholds: [], shifts: [] };
+  for (let e = moves.length - 1; e >= 0; e--) {
+    const { from, to, shift } = moves[e];
+    const later = all[e + 1];
+    const thresholds: number[] = [];
+    const shifts: number[] = [];
+    // A place before the replaced ones stands where it stood until the later moves take it.
+    let k = 0;
+    for (; k < later.thresholds.length && later.thresholds[k] < from; k++) {
+      thresholds.push(later.thresholds[k]);
+      shifts.push(later.shifts[k]);
+    }
+    // A place from `to` on lands `shift` further on, where the later moves take it from.
+    const landing = to + shift;
+    while (k < later.thresholds.length && later.thresholds[k] <= landing) k++;
+    thresholds.push(to);
+    shifts.push(shift + (later.thresholds[k - 1] <= landing ? later.shifts[k - 1] : 0));
+    for (; k < later.thresholds.length; k++) {
+      thresholds.push(later.thresholds[k] - shift);
+      shifts.push(shift + later.shifts[k]);
+    }
+    all[e] = { thresholds, shifts };
+  }
+  return all;
+}
+
+/** Where `place` stands after `moves`. */
+function moved(place: number, { thresholds, shifts }: Moves): number {
+  let k = thresholds.length - 1;
+  while (k >= 0 && thresholds[k] > place) k--;
+  return k < 0 ? place : place + shifts[k];
+}
+
+/** One day of a filter over the runs: its rows newest first (equal instants in list order). */
+interface RunDay {
+  number: number;
+  size: number;
+  /** The place in the runs of each row, as it stood after the kept days' first `moves` moves. */
+  places: Int32Array;
+  moves: number;
+  instants: Float64Array;
+  /** What the rows are worth in the main currency, added up in their order. */
+  values: Float64Array;
+  total: number;
+}
+
+// Past this many moves, every day is rewritten at the next change: the moves stay few to go through.
+const MOST_MOVES = 64;
+
+class RunDays implements HomeDays {
+  private composedMoves: Moves[] | undefined;
+
+  constructor(
+    readonly runs: ScreenRuns,
+    readonly days: readonly RunDay[],
+    readonly moves: readonly Move[],
+  ) {}
+
+  /** The moves a day has yet to go through, as one. */
+  movesOf(day: RunDay): Moves {
+    this.composedMoves ??= composed(this.moves);
+    return this.composedMoves[day.moves];
+  }
+
+  readonly rowAt = (g: number, row: number): SerializedTransaction => {
+    const day = this.days[g];
+    return this.runs.occurrenceAt(moved(day.places[row], this.movesOf(day)));
+  };
+}
+
+/**
+ * Room that days are written into one after another: a few long columns rather than one short
+ * one per day and column.
+ */
+class DayColumns {
+  private used = 0;
+  private readonly places: Int32Array;
+  private readonly instants: Float64Array;
+  private readonly values: Float64Array;
+
+  constructor(size: number) {
+    this.places = new Int32Array(size);
+    this.instants = new Float64Array(size);
+    this.values = new Float64Array(size);
+  }
+
+  /** Takes a row. */
+  put(place: number, instant: number, value: number): void {
+    const k = this.used++;
+    this.places[k] = place;
+    this.instants[k] = instant;
+    this.values[k] = value;
+  }
+
+  /** The day of the rows taken since `start`, or none when there are none. */
+  dayFrom(start: number, number: number, moves: number): RunDay | undefined {
+    const end = this.used;
+    if (end === start) return undefined;
+    const values = this.values.subarray(start, end);
+    let total = 0;
+    for (let i = 0; i < values.length; i++) total += values[i];
+    const [places, instants] = [this.places.subarray(start, end), this.instants.subarray(start, end)];
+    return { number, size: end - start, places, moves, instants, values, total };
+  }
+
+  get size(): number {
+    return this.used;
+  }
+}
+
+/** The days of a list over `runs`, newest first. */
+function runDaysOf(runs: ScreenRuns, list: RunList): RunDay[] {
+  const listDays = daysOf(list);
+  // Each item's place in the runs, and what it is worth, in list order.
+  const placeOf = new Int32Array(list.size);
+  const valueOf = new Float64Array(list.size);
+  for (let j = 0; j < list.signs.length; j++) {
+    const [start, end] = [list.starts[j], list.starts[j + 1]];
+    for (let i = start; i < end; i++) placeOf[i] = list.places[j] + i - start;
+    valueOf.fill(list.values[j], start, end);
+  }
+  const columns = new DayColumns(list.size);
+  const days: RunDay[] = [];
+  for (const { number, positions } of listDays) {
+    const start = columns.size;
+    for (const i of positions) columns.put(placeOf[i], list.instants[i], valueOf[i]);
+    days.push(columns.dayFrom(start, number, 0) as RunDay);
+  }
+  return days;
+}
+
+/** What the list shows for a filter over the screen-ready runs, grouped afresh. */
+export function homeDays(runs: ScreenRuns, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays {
+  if (isRepaidList(filter)) return listDays(repaidList(activeWallets));
+  return new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
 }
 
 /** A change this large is grouped again from scratch: patching it would cost more. */
 const tooLarge = (removed: number, added: number, size: number) => removed + added > Math.max(512, size / 8);
 
-/** The difference, or undefined when there is none to patch with (the change is too large). */
-function differenceOf(before: HomeSource, after: HomeSource): Difference | undefined {
-  if (Array.isArray(before) && Array.isArray(after)) {
-    const list = after as readonly Listed[];
-    const n = before.length;
-    const m = list.length;
-    const { head, tail } = sharedEnds(before, list);
-    if (tooLarge(n - tail - head, m - tail - head, m)) return undefined;
-    return {
-      removed: before.slice(head, n - tail),
-      added: list.slice(head, m - tail),
-      standsAfter: (item) => list.indexOf(item) >= head,
-    };
+/** The local days of the occurrences of `runs` from run `first` to `last`, or none if one is unreadable. */
+function daysOfRuns(runs: ScreenRuns, first: number, last: number): Set<number> | undefined {
+  const days = new Set<number>();
+  const date = new Date();
+  for (let r = first; r < last; r++)
+    for (const instant of runs.expansions[r].instants) {
+      date.setTime(instant);
+      const day = localDayNumber(date);
+      if (Number.isNaN(day)) return undefined;
+      days.add(day);
+    }
+  return days;
+}
+
+/**
+ * Writes a kept day, brought through the moves it has yet to go through (`pending`) and then
+ * through `move`, into `columns`: its rows on the replaced places left out, and the `added` ones
+ * (of the same day, places after the move) merged in. Both are newest first with equal instants in
+ * place order (the list's order), and so is what is written.
+ */
+function writeChangedDay(
+  columns: DayColumns,
+  day: RunDay,
+  pending: Moves,
+  { from, to, shift }: Move,
+  added: RunDay | undefined,
+): void {
+  const extra = added?.size ?? 0;
+  let j = 0;
+  for (let i = 0; i < day.size; i++) {
+    let place = moved(day.places[i], pending);
+    if (place >= from) {
+      if (place < to) continue;
+      place += shift;
+    }
+    const at = day.instants[i];
+    for (; j < extra; j++) {
+      const [other, otherAt] = [added!.places[j], added!.instants[j]];
+      if (at > otherAt || (at === otherAt && place < other)) break;
+      columns.put(other, otherAt, added!.values[j]);
+    }
+    columns.put(place, at, day.values[i]);
   }
-  if (Array.isArray(before) || Array.isArray(after)) return undefined;
-  const [old, runs] = [before as ScreenRuns, after as ScreenRuns];
+  for (; j < extra; j++) columns.put(added!.places[j], added!.instants[j], added!.values[j]);
+}
+
+/** The kept days brought to `runs`, or undefined when the change is too large to be worth it. */
+function patch(kept: RunDays, runs: ScreenRuns, filter: HomeFilter): RunDays | undefined {
+  const old = kept.runs;
   // The runs know the ones they were built from; any other pair of runs is compared run by run.
-  const change = runs.change;
-  const { head, tail } =
-    change?.before === old
-      ? { head: change.at, tail: old.expansions.length - change.at - change.removed }
-      : sharedEnds(old.expansions, runs.expansions);
+  const change = runs.change?.before === old ? runs.change : undefined;
+  const { head, tail } = change
+    ? { head: change.at, tail: old.expansions.length - change.at - change.removed }
+    : sharedEnds(old.expansions, runs.expansions);
   const [oldEnd, end] = [old.expansions.length - tail, runs.expansions.length - tail];
-  const size = runs.size;
-  if (tooLarge(old.starts[oldEnd] - old.starts[head], runs.starts[end] - runs.starts[head], size)) return undefined;
-  const occurrencesOf = (expansions: readonly Expansion[]) => expansions.flatMap((e) => e.occurrences);
-  return {
-    removed: occurrencesOf(old.expansions.slice(head, oldEnd)),
-    added: occurrencesOf(runs.expansions.slice(head, end)),
-    standsAfter: (item) => runs.runOf(item) >= head,
-  };
+  const move = { from: old.starts[head], to: old.starts[oldEnd], shift: runs.starts[end] - old.starts[oldEnd] };
+  if (tooLarge(move.to - move.from, runs.starts[end] - move.from, runs.size)) return undefined;
+  // The days the replaced runs stood in, and the days of what the new runs put in.
+  const left = daysOfRuns(old, head, oldEnd);
+  const added = runDaysOf(runs, keptFor(runsBetween(runs, head, end), filter));
+  if (!left || !added.every(readable)) return undefined;
+  // Now and then every day is rewritten, so that the moves stay few.
+  const rewriteAll = kept.moves.length >= MOST_MOVES;
+  const moves = rewriteAll ? [] : [...kept.moves, move];
+  // Each kept day with the added one of the same day, and each added day of its own, newest first.
+  const pairs: [RunDay | undefined, RunDay | undefined][] = [];
+  let a = 0;
+  for (const day of kept.days) {
+    while (a < added.length && added[a].number > day.number) pairs.push([undefined, added[a++]]);
+    pairs.push([day, added[a]?.number === day.number ? added[a++] : undefined]);
+  }
+  while (a < added.length) pairs.push([undefined, added[a++]]);
+  // A day out of the change's reach stays as it is: its places go through the move when drawn.
+  const reached = ([day, merged]: (typeof pairs)[number]) => !!day && (!!merged || left.has(day.number) || rewriteAll);
+  let size = 0;
+  for (const pair of pairs) if (reached(pair)) size += pair[0]!.size + (pair[1]?.size ?? 0);
+  const columns = new DayColumns(size);
+  const days: RunDay[] = [];
+  for (const pair of pairs) {
+    const [day, merged] = pair;
+    if (!reached(pair)) days.push(day ?? { ...merged!, moves: moves.length });
+    else {
+      const start = columns.size;
+      writeChangedDay(columns, day!, kept.movesOf(day!), move, merged);
+      const next = columns.dayFrom(start, day!.number, moves.length);
+      if (next) days.push(next);
+    }
+  }
+  return new RunDays(runs, days, moves);
 }
 
-/** The kept groups brought to `list`, or undefined when the change is too large to be worth it. */
-function patch(kept: Kept, list: HomeSource, filter: HomeFilter): Kept | undefined {
-  const difference = differenceOf(kept.list, list);
-  if (!difference) return undefined;
-  const { removed, added, standsAfter } = difference;
-
-  const groups = kept.groups.slice();
-  const days = kept.days.slice();
-  const values = kept.values.slice();
-  const instants = kept.instants.slice();
-  // Each touched group gets new lists of its own once; the untouched keep theirs.
-  const touched = new Map<number, { members: Listed[]; worth: number[]; times: number[]; dayLeft: boolean }>();
-  const touch = (at: number) => {
-    let group = touched.get(days[at]);
-    if (!group) {
-      const [members, worth, times] = [groups[at].transactions.slice(), values[at].slice(), instants[at].slice()];
-      group = { members, worth, times, dayLeft: false };
-      touched.set(days[at], group);
-    }
-    return group;
-  };
-
-  for (const transaction of removed) {
-    const instant = readInstant(transaction.date);
-    if (Number.isNaN(instant)) return undefined;
-    const { at, found } = placeOf(days, localDay(instant));
-    if (!found) continue;
-    const group = touch(at);
-    const index = group.members.indexOf(transaction);
-    if (index < 0) continue;
-    group.members.splice(index, 1);
-    group.worth.splice(index, 1);
-    group.times.splice(index, 1);
-    if (transaction.date === groups[at].day) group.dayLeft = true;
-  }
-
-  const inserted = new Set<Listed>();
-  for (const transaction of keptFor(added, filter)) {
-    const instant = readInstant(transaction.date);
-    if (Number.isNaN(instant)) return undefined;
-    const day = localDay(instant);
-    const { at, found } = placeOf(days, day);
-    if (!found) {
-      groups.splice(at, 0, { day: transaction.date, total: 0, transactions: [] });
-      days.splice(at, 0, day);
-      values.splice(at, 0, []);
-      instants.splice(at, 0, []);
-    }
-    const { members, worth, times } = touch(at);
-    // Newest first; among equal instants the list's order holds: what stands before this run
-    // in the list, and what this run put in already, comes first. The newer members are skipped
-    // by halving (a day of a long list holds hundreds), the equal ones one by one.
-    let place = firstWhere(0, members.length, (i) => times[i] <= instant);
-    while (place < members.length) {
-      const other = times[place];
-      if (other < instant) break;
-      if (other === instant && !inserted.has(members[place]) && standsAfter(members[place])) break;
-      place++;
-    }
-    members.splice(place, 0, transaction);
-    worth.splice(place, 0, moneyValue(transaction));
-    times.splice(place, 0, instant);
-    inserted.add(transaction);
-  }
-
-  for (const [dayKey, { members, worth, times, dayLeft }] of touched) {
-    const { at } = placeOf(days, dayKey);
-    if (members.length === 0) {
-      groups.splice(at, 1);
-      days.splice(at, 1);
-      values.splice(at, 1);
-      instants.splice(at, 1);
-      continue;
-    }
-    const source = groups[at];
-    // Any date of the day serves for its heading; the newest stands in for one that left.
-    const day = dayLeft ? members[0].date : source.day;
-    groups[at] = { day, total: sumInOrder(worth), transactions: members };
-    values[at] = worth;
-    instants[at] = times;
-  }
-  return { list, groups, days, values, instants };
-}
-
-/** Whether every kept day is a readable one: only then can its days be searched and patched. */
-const readable = (kept: Kept) => kept.days.every((d) => !Number.isNaN(d));
+/** Whether a day is a readable one: only then can the days be searched and patched. */
+const readable = (day: { number: number }) => !Number.isNaN(day.number);
 
 const isPeriod = (key: FilterKey): key is FilterKey & PeriodKind => key === 'day' || key === 'week' || key === 'month';
 
+const localDay = (instant: number) => localDayNumber(new Date(instant));
+
 /**
- * A period's groups taken from those of the whole list, kept for the same list. A period keeps
- * whole local days, and a day's group is the same whichever list keeps it (the same members in
- * the same order, the same first member, the same total), so the period's groups are the whole
- * list's from its last day to its first: the same objects, found by halving.
+ * A period's days taken from those of the whole list, kept for the same runs. A period keeps
+ * whole local days, and a day is the same whichever list keeps it (the same items in the same
+ * order, the same first item, the same total), so the period's days are the whole list's from
+ * its last day to its first: the same objects, found by halving.
  */
-function periodOf(whole: Kept, kind: PeriodKind, reference: Date): Kept {
+function periodOf(whole: RunDays, kind: PeriodKind, reference: Date): RunDays {
   const [start, end] = periodBounds(kind, reference);
-  // Day numbers are whole: the one below the first day's is past every day before it.
-  const from = placeOf(whole.days, localDay(end - 1)).at;
-  const to = placeOf(whole.days, localDay(start) - 1).at;
-  const { list, groups, days, values, instants } = whole;
-  return {
-    list,
-    groups: groups.slice(from, to),
-    days: days.slice(from, to),
-    values: values.slice(from, to),
-    instants: instants.slice(from, to),
-  };
+  const { days } = whole;
+  const [newest, oldest] = [localDay(end - 1), localDay(start)];
+  const from = firstWhere(0, days.length, (i) => days[i].number <= newest);
+  const to = firstWhere(0, days.length, (i) => days[i].number < oldest);
+  return new RunDays(whole.runs, days.slice(from, to), whole.moves);
 }
 
-/** Signature of what a filter's result depends on besides the list. */
+/** Signature of what a filter's result depends on besides the runs. */
 function signature(filter: HomeFilter): string {
   switch (filter.activeFilter) {
     case 'type':
@@ -278,32 +369,35 @@ function signature(filter: HomeFilter): string {
 const KEPT_FILTERS = 12;
 
 /**
- * The home list's groups for a filter, kept per filter: `homeDays`'s result, computed again only
- * where the list changed. One per home screen.
+ * The home list's days for a filter, kept per filter: `homeDays`'s result, computed again only
+ * where the runs changed. One per home screen.
  */
 export function createHomeDays() {
-  const kept = new Map<string, Kept>();
-  let repaid: { wallets: readonly SerializedWallet[]; groups: HomeDays } | undefined;
-  return (list: HomeSource, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
-    if (filter.activeFilter === 'debtors' && filter.debtorsStatus === 'repaid') {
+  const kept = new Map<string, RunDays>();
+  let repaid: { wallets: readonly SerializedWallet[]; shown: HomeDays } | undefined;
+  return (runs: ScreenRuns, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
+    if (isRepaidList(filter)) {
       if (repaid?.wallets !== activeWallets)
-        repaid = { wallets: activeWallets, groups: homeDays(list, activeWallets, filter) };
-      return repaid.groups;
+        repaid = { wallets: activeWallets, shown: homeDays(runs, activeWallets, filter) };
+      return repaid.shown;
     }
     // Each series once, or what lies ahead of now: lists of their own, short, built afresh.
     if (filter.activeFilter === 'recurring' || filter.activeFilter === 'upcoming')
-      return homeDays(list, activeWallets, filter);
+      return homeDays(runs, activeWallets, filter);
     const key = signature(filter);
     const before = kept.get(key);
     const whole = kept.get(signature({ ...filter, activeFilter: 'net-income' }));
-    let next: Kept;
-    if (before?.list === list) next = before;
-    else if (whole?.list === list && isPeriod(filter.activeFilter) && readable(whole))
+    let next: RunDays;
+    if (before?.runs === runs) next = before;
+    else if (whole?.runs === runs && isPeriod(filter.activeFilter) && whole.days.every(readable))
       next = periodOf(whole, filter.activeFilter, filter.activeDate);
-    else next = (before && readable(before) && patch(before, list, filter)) || build(list, filter);
+    else
+      next =
+        (before?.days.every(readable) && patch(before, runs, filter)) ||
+        new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
     kept.delete(key);
     kept.set(key, next);
     if (kept.size > KEPT_FILTERS) kept.delete(kept.keys().next().value as string);
-    return next.groups;
+    return next;
   };
 }

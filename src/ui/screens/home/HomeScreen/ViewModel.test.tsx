@@ -31,7 +31,10 @@ async function renderModel(transactions: SerializedTransaction[], exchanges: Rec
   return { ...utils, model };
 }
 
-const ids = (model: Model) => model.DATA.flatMap((group) => group.transactions.map((t) => t.id));
+/** The transactions the list draws, day by day. */
+const rows = ({ DATA }: Model) =>
+  DATA.days.flatMap((day, g) => Array.from({ length: day.size }, (_, row) => DATA.rowAt(g, row)));
+const ids = (model: Model) => rows(model).map((t) => t.id);
 
 // W-A: an expense in dollars at a rate of 0.5, an income, a weekly series of three, a pending and a repaid debt.
 const person = [
@@ -128,7 +131,7 @@ describe('home view model', () => {
     const { model } = await renderModel(person, { 'USD-EUR': 0.5 });
     await act(async () => model().handleOnFilterPress('debtors'));
     act(() => model().setDebtorsStatus('repaid'));
-    const listed = model().DATA.flatMap((group) => group.transactions);
+    const listed = rows(model());
     expect(listed.map((t) => [t.id, t.amount, t.exchangeAmount])).toEqual([
       ['TR-moved', 15, undefined],
       ['TR-repaid', 40, undefined],

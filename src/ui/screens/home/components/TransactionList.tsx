@@ -2,60 +2,63 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { DAY_HEADING_HEIGHT, DayHeading, ROW_HEIGHT, Transaction } from '../../../components/DailyTransactions';
-import { localDayKey } from '../../../../domain/dates';
+import { localDayKey, type DateInput } from '../../../../domain/dates';
 import { firstWhere } from '../../../../domain/search';
 import type { HomeDays } from '../pipeline';
 
 type Line =
-  | { kind: 'day'; key: string; day: HomeDays[number]['day']; total: number }
+  | { kind: 'day'; key: string; day: DateInput; total: number }
   | { kind: 'row'; key: string; transaction: SerializedTransaction };
 
 /**
- * The groups as one run of lines (a heading, then its rows). A long account has hundreds of
- * thousands of rows: only where each group's heading stands is worked out here, and a line is
- * made when the list asks for it (the lines on screen and near it).
+ * The days as one run of lines (a heading, then its rows). A long account has hundreds of
+ * thousands of rows: only where each day's heading stands is worked out here, and a line, with
+ * the transaction it shows, is made when the list asks for it (the lines on screen and near it).
  */
 export interface Lines {
-  groups: HomeDays;
-  /** The line of each group's heading; one more at the end, the number of lines. */
+  data: HomeDays;
+  /** The line of each day's heading; one more at the end, the number of lines. */
   starts: Int32Array;
 }
 
-export function toLines(groups: HomeDays): Lines {
-  const starts = new Int32Array(groups.length + 1);
-  for (let g = 0; g < groups.length; g++) starts[g + 1] = starts[g] + 1 + groups[g].transactions.length;
-  return { groups, starts };
+export function toLines(data: HomeDays): Lines {
+  const { days } = data;
+  const starts = new Int32Array(days.length + 1);
+  for (let g = 0; g < days.length; g++) starts[g + 1] = starts[g] + 1 + days[g].size;
+  return { data, starts };
 }
 
-/** The group that holds line `index`: the last whose heading stands at or before it. */
-function groupOf({ starts }: Lines, index: number): number {
+/** The day that holds line `index`: the last whose heading stands at or before it. */
+function dayOf({ starts }: Lines, index: number): number {
   return Math.max(0, firstWhere(0, starts.length - 1, (g) => starts[g] > index) - 1);
 }
 
 export function lineAt(lines: Lines, index: number): Line {
-  const g = groupOf(lines, index);
-  const group = lines.groups[g];
-  const dayKey = localDayKey(group.day);
+  const g = dayOf(lines, index);
+  const { data } = lines;
+  // The day's newest transaction names it.
+  const day = data.rowAt(g, 0).date;
+  const dayKey = localDayKey(day);
   const row = index - lines.starts[g] - 1;
-  if (row < 0) return { kind: 'day', key: `day-${dayKey}`, day: group.day, total: group.total };
-  const transaction = group.transactions[row];
+  if (row < 0) return { kind: 'day', key: `day-${dayKey}`, day, total: data.days[g].total };
+  const transaction = data.rowAt(g, row);
   // A series lists one occurrence per day at most: its id and the day name the row.
   return { kind: 'row', key: `${transaction.id}-${dayKey}`, transaction };
 }
 
 /** Where line `index` starts and how tall it is: every heading and every row has its fixed height. */
 export function layoutAt(lines: Lines, index: number): { length: number; offset: number } {
-  const g = groupOf(lines, index);
+  const g = dayOf(lines, index);
   const heading = g * DAY_HEADING_HEIGHT + (lines.starts[g] - g) * ROW_HEIGHT;
   const row = index - lines.starts[g] - 1;
   if (row < 0) return { length: DAY_HEADING_HEIGHT, offset: heading };
   return { length: ROW_HEIGHT, offset: heading + DAY_HEADING_HEIGHT + row * ROW_HEIGHT };
 }
 
+const lineCount = (lines: Lines) => lines.starts[lines.starts.length - 1];
+
 const renderLine: ListRenderItem<Line> = ({ item }) =>
   item.kind === 'day' ? <DayHeading day={item.day} total={item.total} /> : <Transaction {...item.transaction} />;
-
-const lineCount = (lines: Lines) => lines.starts[lines.starts.length - 1];
 
 /** The day groups as one vertical list; rows are drawn only while on screen (or near it). */
 export function TransactionList({ DATA }: { DATA: HomeDays }) {

@@ -68,7 +68,7 @@ export function ViewModel() {
       setTimeFrameState(frame);
       if (!barSelected) return;
       const nextPeriod = periodItems(list, frame, activeDate, activeType);
-      const holdsItems = narrowedItems(nextPeriod, frame, activeDate, true).length > 0;
+      const holdsItems = narrowedItems(nextPeriod, frame, activeDate, true).size > 0;
       if (!holdsItems) setBarSelected(false);
     },
     [activeDate, activeType, barSelected, list],

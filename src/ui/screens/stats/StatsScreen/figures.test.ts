@@ -1,11 +1,14 @@
 import { FixedIds } from '../../../../domain/fixedIds';
 import { breakdownBuckets } from '../components/StatPieTransaction/breakdown';
 import { daysAgo, pinClock, plainTransaction } from '../../../../state/testing/fixtures';
-import { OccurrenceIndex, type ScreenRuns } from '../../../../utils/occurrenceIndex';
+import { filterTransactions, filterTransactionsByTime } from '../../../../utils/filters';
+import { moneyTotals, processStats } from '../../../../utils/grouping';
+import { itemsOf, OccurrenceIndex } from '../../../../utils/occurrenceIndex';
 import {
   barIndexOf,
   categoryRows,
   dateInBar,
+  INTERVAL_OF,
   narrowedItems,
   periodAmount,
   periodBars,
@@ -50,7 +53,7 @@ describe('bars of a period', () => {
   });
 });
 
-describe("the store's runs and list, searched run by run, give what reading every item gives", () => {
+describe('the screen-ready runs, searched run by run, give what reading every item gives', () => {
   beforeEach(() => pinClock());
   afterEach(() => jest.useRealTimers());
   const lists = () => [
@@ -69,24 +72,30 @@ describe("the store's runs and list, searched run by run, give what reading ever
   );
   it.each(cases)('$frame, $type, $back days back', ({ frame, type, back }) => {
     const runs = new OccurrenceIndex().screenRuns(lists(), 'EUR', { 'USD-EUR': 0.5 });
-    const list = runs.list;
     const date = new Date(daysAgo(back));
-    const figures = (source: typeof list | ScreenRuns) => {
-      const period = periodItems(source, frame, date, type);
-      const bucket = narrowedItems(period, frame, date, true);
-      return {
-        period,
-        bucket,
-        amount: periodAmount(period),
-        bars: periodBars(t, period, frame, date, (label) => label).map((bar) => bar.value),
-        rows: categoryRows(period),
-        bucketRows: categoryRows(bucket),
-      };
-    };
-    const searched = figures(runs);
-    expect(searched).toEqual(figures([...list]));
-    expect(figures(list)).toEqual(searched);
-    if (frame === 'Y') expect(searched.period.length).toBeGreaterThan(1);
+    const period = periodItems(runs, frame, date, type);
+    const bucket = narrowedItems(period, frame, date, true);
+    // The same figures from every item of the list, each read for itself.
+    const interval = INTERVAL_OF[frame];
+    const each = runs.list.filter((item) => Math.sign(item.amount) === (type === 'expense' ? -1 : 1));
+    const periodEach = filterTransactions(interval, each, { date });
+    const bucketEach = filterTransactionsByTime(periodEach, { interval, date });
+    expect({
+      period: itemsOf(period),
+      bucket: itemsOf(bucket),
+      amount: periodAmount(period),
+      bars: periodBars(t, period, frame, date, (label) => label).map((bar) => bar.value),
+      rows: categoryRows(period),
+      bucketRows: categoryRows(bucket),
+    }).toEqual({
+      period: periodEach,
+      bucket: bucketEach,
+      amount: moneyTotals(periodEach),
+      bars: periodBars(t, periodEach, frame, date, (label) => label).map((bar) => bar.value),
+      rows: processStats(periodEach),
+      bucketRows: processStats(bucketEach),
+    });
+    if (frame === 'Y') expect(period.size).toBeGreaterThan(1);
   });
 });
 

@@ -1,7 +1,6 @@
-import type { SerializedTransaction } from '../../../../domain/Transaction';
 import { readDate, type DateInput } from '../../../../domain/dates';
 import { mondayOf, numberedWeekOf } from '../../../../utils/datePredicates';
-import { instantsOf, keptWithin, rememberInstants, type ScreenRuns } from '../../../../utils/occurrenceIndex';
+import { within, type RunList } from '../../../../utils/occurrenceIndex';
 import { groupTransactionsByTime, moneyTotals, processStats, type ChartItem } from '../../../../utils/grouping';
 import type { TranslateFn } from '../../../../utils/translate';
 
@@ -18,51 +17,21 @@ export interface StatsAmount {
 
 /**
  * The items of the shown week (Monday to Sunday), month or year, of one type (the sign of the
- * own-currency amount tells it). The store's list is searched run by run: a frame switch over a
- * long list must stay within a frame.
+ * own-currency amount tells it). The screen-ready runs are searched run by run: a frame switch
+ * over a long list must stay within a frame.
  */
-export function periodItems(
-  list: readonly SerializedTransaction[] | ScreenRuns,
-  frame: TimeFrame,
-  activeDate: DateInput,
-  type: StatsType,
-): SerializedTransaction[] {
-  const start = periodStart(activeDate, frame);
-  const end = periodEnd(activeDate, frame);
-  const sign = type === 'expense' ? -1 : 1;
-  const searched = keptWithin<SerializedTransaction>(list, start, end, { sign });
-  if (searched || !Array.isArray(list)) return searched ?? [];
-  const instants = instantsOf(list);
-  const kept: SerializedTransaction[] = [];
-  const keptInstants: number[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const at = instants[i];
-    if (!(at >= start && at < end) || Math.sign(list[i].amount) !== sign) continue;
-    kept.push(list[i]);
-    keptInstants.push(at);
-  }
-  rememberInstants(kept, keptInstants);
-  return kept;
+export function periodItems(list: RunList, frame: TimeFrame, activeDate: DateInput, type: StatsType): RunList {
+  return within(list, periodStart(activeDate, frame), periodEnd(activeDate, frame), type === 'expense' ? -1 : 1);
 }
 
-/** The rows' items: the period narrowed to the selected bar's bucket (read from the known instants), or the whole period. */
-export function narrowedItems(
-  period: readonly SerializedTransaction[],
-  frame: TimeFrame,
-  activeDate: DateInput,
-  barSelected: boolean,
-): readonly SerializedTransaction[] {
+/** The rows' items: the period narrowed to the selected bar's bucket, or the whole period. */
+export function narrowedItems(period: RunList, frame: TimeFrame, activeDate: DateInput, barSelected: boolean): RunList {
   if (!barSelected) return period;
-  const start = bucketStart(activeDate, frame);
-  const end = bucketEnd(activeDate, frame);
-  const searched = keptWithin(period, start, end);
-  if (searched) return searched;
-  const instants = instantsOf(period);
-  return period.filter((_, i) => instants[i] >= start && instants[i] < end);
+  return within(period, bucketStart(activeDate, frame), bucketEnd(activeDate, frame));
 }
 
 /** Totals in the main currency over the whole period; the sign of the own-currency amount tells the type. */
-export function periodAmount(period: readonly SerializedTransaction[]): StatsAmount {
+export function periodAmount(period: RunList): StatsAmount {
   return moneyTotals(period);
 }
 
@@ -71,7 +40,7 @@ export const categoryRows = processStats;
 /** The period's bars; their values are unconverted. */
 export function periodBars<L>(
   t: TranslateFn,
-  period: readonly SerializedTransaction[],
+  period: RunList | readonly { amount: number; date: DateInput }[],
   frame: TimeFrame,
   activeDate: DateInput,
   renderLabel: (label: string) => L,
