@@ -29,8 +29,6 @@ require.cache[devicePath] = {
 
 const { Wallet } = require('../src/domain/Wallet') as typeof import('../src/domain/Wallet');
 const { makeStore } = require('../src/state/store') as typeof import('../src/state/store');
-const { getScreenRuns, getBudgetInfo, selectWallet } =
-  require('../src/state/selectors') as typeof import('../src/state/selectors');
 const { createTransaction, deleteTransaction, fetchWalletsData, updateTransaction } =
   require('../src/state/wallets/operations') as typeof import('../src/state/wallets/operations');
 const { fetchUserData } = require('../src/state/user/operations') as typeof import('../src/state/user/operations');
@@ -124,7 +122,8 @@ const budgets = Array.from({ length: 20 }, (_, i) => ({
   startDate: new Date(now - 400 * DAY).toISOString(),
   categoryId: i === 0 ? 'CAT-000' : `CAT-0${String(1 + (i % 18)).padStart(2, '0')}`,
 }));
-const allBudgets = (store: Store) => budgets.forEach((budget) => getBudgetInfo(store.getState(), budget));
+const allBudgets = (store: Store) =>
+  budgets.forEach((budget) => store.accountView().getBudgetInfo(store.getState(), budget));
 
 const homeFilter = {
   activeFilter: 'net-income',
@@ -138,9 +137,10 @@ const homeFilter = {
 /** What the home screen recomputes after a change of the store: the list, its totals, its day groups. */
 function homeAfterChange(store: Store, homeDaysOf: ReturnType<typeof createHomeDays>) {
   const state = store.getState();
-  const runs = getScreenRuns(state);
+  const account = store.accountView();
+  const runs = account.getScreenRuns(state);
   homeTotals(runs);
-  homeDaysOf(runs, selectWallet(state).activeWallets, homeFilter);
+  homeDaysOf(runs, account.selectWallet(state).activeWallets, homeFilter);
 }
 
 /** What the statistics view model recomputes for a change of frame or type; the rest stays memoised. */
@@ -181,10 +181,10 @@ async function oneRun(run: number, results: Record<Figure, number[]>): Promise<n
   }
   const store = await filledStore();
   let occurrences = 0;
-  results.coldMs.push(time(() => (occurrences = getScreenRuns(store.getState()).size)));
-  const list = getScreenRuns(store.getState());
+  results.coldMs.push(time(() => (occurrences = store.accountView().getScreenRuns(store.getState()).size)));
+  const list = store.accountView().getScreenRuns(store.getState());
   const homeDaysOf = createHomeDays();
-  const { activeWallets } = selectWallet(store.getState());
+  const { activeWallets } = store.accountView().selectWallet(store.getState());
   results.wholeListMs.push(time(() => homeDaysOf(list, activeWallets, homeFilter)));
   const monthOf = new Date(now - (run % 12) * 30 * DAY);
   results.filterMs.push(
@@ -250,14 +250,14 @@ function inUse(): number {
 async function heapPerOccurrence(): Promise<{ afterLoad: number; afterWholeList: number }> {
   gc();
   const store = await filledStore();
-  const runs = getScreenRuns(store.getState());
+  const runs = store.accountView().getScreenRuns(store.getState());
   gc();
   const afterLoad = inUse() / runs.size;
-  const shown = createHomeDays()(runs, selectWallet(store.getState()).activeWallets, homeFilter);
+  const shown = createHomeDays()(runs, store.accountView().selectWallet(store.getState()).activeWallets, homeFilter);
   gc();
   const afterWholeList = inUse() / runs.size;
   // Keeps the store and the list alive until the heap is read.
-  if (getScreenRuns(store.getState()) !== runs || !shown) throw new Error('the list changed');
+  if (store.accountView().getScreenRuns(store.getState()) !== runs || !shown) throw new Error('the list changed');
   return { afterLoad, afterWholeList };
 }
 

@@ -2,7 +2,7 @@ export { makeStore, createRootReducer, errorAlertMiddleware } from './store';
 export type { AppDispatch, AppStore, RootState, StoreDependencies } from './store';
 export type { Resolver, ThunkExtra } from './types';
 export { StoreProvider } from './StoreProvider';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAccountView, useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors';
 export {
   deleteUser,

@@ -5,15 +5,7 @@ import { daysOf, processTransactions } from '../utils/grouping';
 import { itemsOf } from '../utils/occurrenceIndex';
 import { fetchUserData, updateUser } from './user/operations';
 import { daysAgo, NOW, pinClock, plainTransaction, setUpStore, testUser, walletRecord } from './testing/fixtures';
-import {
-  getBudgetInfo,
-  getScreenRuns,
-  getTransactions,
-  selectCategoryById,
-  selectWallet,
-  selectWalletById,
-  type BudgetInput,
-} from './selectors';
+import { selectCategoryById, selectWalletById, type BudgetInput } from './selectors';
 import { createTransaction, fetchWalletsData } from './wallets/operations';
 import { setWallet } from './wallets/slice';
 
@@ -67,24 +59,24 @@ describe('getTransactions', () => {
     async (active, expected) => {
       const { store } = await loaded();
       store.dispatch(setWallet({ id: active }));
-      expect(summary(getTransactions(store.getState()))).toEqual(expected);
+      expect(summary(store.accountView().getTransactions(store.getState()))).toEqual(expected);
     },
   );
 
   it('hands back the same list on an unchanged store and a new one after any change to its inputs', async () => {
     const { store } = await loaded();
-    const first = getTransactions(store.getState());
+    const first = store.accountView().getTransactions(store.getState());
     store.dispatch({ type: 'unrelated/action' });
-    expect(getTransactions(store.getState())).toBe(first);
-    expect(selectWallet(store.getState())).toBe(selectWallet(store.getState()));
+    expect(store.accountView().getTransactions(store.getState())).toBe(first);
+    expect(store.accountView().selectWallet(store.getState())).toBe(store.accountView().selectWallet(store.getState()));
 
     await store.dispatch(updateUser({ username: 'ana' }));
-    const afterSettings = getTransactions(store.getState());
+    const afterSettings = store.accountView().getTransactions(store.getState());
     expect(afterSettings).not.toBe(first);
     expect(afterSettings).toEqual(first);
 
     await store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -1, walletId: 'W-B' }) }));
-    expect(getTransactions(store.getState())).toHaveLength(first.length + 1);
+    expect(store.accountView().getTransactions(store.getState())).toHaveLength(first.length + 1);
   });
 
   it.each([
@@ -95,7 +87,11 @@ describe('getTransactions', () => {
     ],
   ])('picks up an occurrence that fell due since at the next change of its inputs: %s', async (_, change) => {
     const { store } = await loaded();
-    const weeklyCount = () => getTransactions(store.getState()).filter((t) => t.id === 'TR-weekly').length;
+    const weeklyCount = () =>
+      store
+        .accountView()
+        .getTransactions(store.getState())
+        .filter((t) => t.id === 'TR-weekly').length;
     expect(weeklyCount()).toBe(3);
     jest.setSystemTime(NOW.getTime() + 7 * DAY - 60_000);
     await store.dispatch(change() as ReturnType<typeof updateUser>);
@@ -119,7 +115,10 @@ describe('getTransactions', () => {
     const datesAt = async (at: Date) => {
       jest.setSystemTime(at);
       await store.dispatch(updateUser({ username: at.toISOString() }));
-      return getTransactions(store.getState()).map((t) => new Date(t.date).getDate());
+      return store
+        .accountView()
+        .getTransactions(store.getState())
+        .map((t) => new Date(t.date).getDate());
     };
     expect(await datesAt(new Date(2026, 2, 3, 8, 59))).toEqual([31]);
     expect(await datesAt(new Date(2026, 2, 3, 9))).toEqual([31, 3]);
@@ -150,9 +149,9 @@ describe('getTransactions', () => {
         plainTransaction({ id: 'TR-lent', amount: -20, categoryId: FixedIds.debtorsCategory, date: daysAgo(5) }),
         plainTransaction({ id: 'TR-later', amount: 5, date: new Date(NOW.getTime() + DAY).toISOString() }),
       );
-      const runs = getScreenRuns(store.getState());
+      const runs = store.accountView().getScreenRuns(store.getState());
       const filtered = filterTransactions(kind, runs, options);
-      const each = filterTransactions(kind, getTransactions(store.getState()), options);
+      const each = filterTransactions(kind, store.accountView().getTransactions(store.getState()), options);
       expect(itemsOf(filtered)).toEqual(each);
       const items = itemsOf(filtered);
       const byDay = daysOf(filtered).map(({ first, positions, total }) => ({
@@ -166,7 +165,11 @@ describe('getTransactions', () => {
 
   it('a changed main currency changes the converted amounts', async () => {
     const { store } = await loaded();
-    const usd = () => getTransactions(store.getState()).find((t) => t.id === 'TR-usd');
+    const usd = () =>
+      store
+        .accountView()
+        .getTransactions(store.getState())
+        .find((t) => t.id === 'TR-usd');
     expect(usd()?.exchangeAmount).toBe(15);
     await store.dispatch(updateUser({ settings: { ...user.settings, currency: 'USD' } }));
     expect(usd()).not.toHaveProperty('exchangeAmount');
@@ -205,7 +208,7 @@ describe('getBudgetInfo', () => {
   ])('%s', async (_, fields, expected) => {
     const { store } = await loaded();
     store.dispatch(setWallet({ id: 'W-A' })); // whatever the active wallet
-    expect(spending(getBudgetInfo(store.getState(), budget(fields)))).toEqual(expected);
+    expect(spending(store.accountView().getBudgetInfo(store.getState(), budget(fields)))).toEqual(expected);
   });
 
   it('adds amounts as they stand, whatever their currency, and counts a future one-off before the period ends', async () => {
@@ -226,7 +229,9 @@ describe('getBudgetInfo', () => {
       ],
     });
     await store.dispatch(fetchWalletsData());
-    expect(getBudgetInfo(store.getState(), budget({ categoryId: 'CAT-005' })).currentAmount).toBe(20);
+    expect(store.accountView().getBudgetInfo(store.getState(), budget({ categoryId: 'CAT-005' })).currentAmount).toBe(
+      20,
+    );
   });
 
   it('an occurrence at the local midnight where the period starts counts in it', async () => {
@@ -241,24 +246,26 @@ describe('getBudgetInfo', () => {
       ],
     });
     await store.dispatch(fetchWalletsData());
-    const info = getBudgetInfo(store.getState(), budget({ startDate: new Date(2026, 0, 1).toISOString() }));
+    const info = store
+      .accountView()
+      .getBudgetInfo(store.getState(), budget({ startDate: new Date(2026, 0, 1).toISOString() }));
     expect(spending(info)).toEqual([2, ['TR-at-start']]);
   });
 
   it('is memoised on the wallets and the budget object', async () => {
     const { store } = await loaded();
     const overall = budget({ categoryId: FixedIds.overallCategory });
-    const first = getBudgetInfo(store.getState(), overall);
-    expect(getBudgetInfo(store.getState(), overall)).toBe(first);
+    const first = store.accountView().getBudgetInfo(store.getState(), overall);
+    expect(store.accountView().getBudgetInfo(store.getState(), overall)).toBe(first);
     await store.dispatch(createTransaction({ transaction: plainTransaction({ id: '', amount: -1, walletId: 'W-B' }) }));
-    expect(getBudgetInfo(store.getState(), overall).currentAmount).toBe(20);
+    expect(store.accountView().getBudgetInfo(store.getState(), overall).currentAmount).toBe(20);
   });
 
   it('a budget with an unknown period spends 0 with a warning instead of failing the screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await loaded();
     const odd = budget({ categoryId: FixedIds.overallCategory, period: 'fortnightly' as Budget['period'] });
-    expect(getBudgetInfo(store.getState(), odd)).toEqual({ transactions: [], currentAmount: 0 });
+    expect(store.accountView().getBudgetInfo(store.getState(), odd)).toEqual({ transactions: [], currentAmount: 0 });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('fortnightly'));
     warn.mockRestore();
   });

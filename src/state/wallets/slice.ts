@@ -1,17 +1,8 @@
-import {
-  createAction,
-  createSlice,
-  current,
-  freeze,
-  isAnyOf,
-  isDraft,
-  type Draft,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAction, createReducer, current, freeze, isAnyOf, isDraft, type Draft } from '@reduxjs/toolkit';
 import type { SerializedTransaction } from '../../domain/Transaction';
 import type { SerializedWallet } from '../../domain/Wallet';
 import { FixedIds } from '../../domain/fixedIds';
-import { sharedIndex } from '../../utils/occurrenceIndex';
+import type { OccurrenceIndex } from '../../utils/occurrenceIndex';
 import { partReactions } from '../partReactions';
 import { signedOut } from '../user/operations';
 import {
@@ -43,20 +34,11 @@ const operations = [
 const walletWithId = (state: WalletsState, id: string): SerializedWallet | undefined =>
   state.walletsObject.find((w) => w.id === id);
 
-/**
- * A held balance is always the one its lists give now: the starting amount, every occurrence
- * due by now and the transfers. Moving it by what a change added when it was made would fall
- * behind as occurrences fall due, and a series deleted later would take away more than it ever
- * added.
- */
-function settle(wallet: SerializedWallet, now: number = Date.now()) {
-  // The original objects, not drafts, so what each unchanged transaction adds is remembered.
-  const { balance } = sharedIndex.balanceOf(plainOf(wallet), now);
-  if (wallet.balance !== balance) wallet.balance = balance;
-}
-
 /** Occurrences fell due: every balance (and every list read from the wallets) follows the clock. */
 export const occurrencesFellDue = createAction('wallets/occurrencesFellDue');
+
+export const setWallet = createAction<{ id: string }>('wallets/setWallet');
+export const clearWallet = createAction('wallets/clearWallet');
 
 /**
  * What a draft holds, as plain objects: reading a long list through its draft makes a draft of
@@ -95,19 +77,31 @@ function findHeld(state: WalletsState, id: string): SerializedTransaction | unde
   return undefined;
 }
 
-const walletsSlice = createSlice({
-  name: 'wallets',
-  initialState: initialWalletsState,
-  reducers: {
-    setWallet(state, action: PayloadAction<{ id: string }>) {
-      state.activeWallet = action.payload.id;
-    },
-    clearWallet(state) {
-      state.walletsObject = [];
-    },
-  },
-  extraReducers: (builder) => {
+/**
+ * Built per store: balances come from the occurrence index of the signed-in session, which
+ * `indexOf` gives at each change.
+ */
+export function createWalletsReducer(indexOf: () => OccurrenceIndex) {
+  /**
+   * A held balance is always the one its lists give now: the starting amount, every occurrence
+   * due by now and the transfers. Moving it by what a change added when it was made would fall
+   * behind as occurrences fall due, and a series deleted later would take away more than it ever
+   * added.
+   */
+  function settle(wallet: SerializedWallet, now: number = Date.now()) {
+    // The original objects, not drafts, so what each unchanged transaction adds is remembered.
+    const { balance } = indexOf().balanceOf(plainOf(wallet), now);
+    if (wallet.balance !== balance) wallet.balance = balance;
+  }
+
+  return createReducer(initialWalletsState, (builder) => {
     builder
+      .addCase(setWallet, (state, action) => {
+        state.activeWallet = action.payload.id;
+      })
+      .addCase(clearWallet, (state) => {
+        state.walletsObject = [];
+      })
       .addCase(fetchWalletsData.fulfilled, (state, { payload }) => {
         state.walletsObject = payload;
         // A wallet chosen before (perhaps by the previous person) that this load lacks shows all wallets.
@@ -179,9 +173,5 @@ const walletsSlice = createSlice({
       })
       .addMatcher(isAnyOf(...signedOut), () => initialWalletsState());
     partReactions(builder, operations);
-  },
-});
-
-export const { setWallet, clearWallet } = walletsSlice.actions;
-export const walletsReducer = walletsSlice.reducer;
-export default walletsSlice;
+  });
+}

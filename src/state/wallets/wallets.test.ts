@@ -15,7 +15,6 @@ import {
   type TransactionArgument,
 } from './operations';
 import { newRecordId } from '../plain';
-import { getTransactions } from '../selectors';
 import { setWallet } from './slice';
 
 beforeEach(() => pinClock());
@@ -116,7 +115,7 @@ describe('wallet balances after each change', () => {
   it('follows the clock while the app is open: each occurrence counts once it falls due', async () => {
     const { store, balances } = await loaded();
     await store.dispatch(dailyFromThreeDaysAgo());
-    const listed = () => getTransactions(store.getState()).length;
+    const listed = () => store.accountView().getTransactions(store.getState()).length;
     expect([balances()['W-A'], listed()]).toEqual([80, 4]);
     jest.advanceTimersByTime(DAY - 1);
     expect([balances()['W-A'], listed()]).toEqual([80, 4]);

@@ -70,9 +70,6 @@ export class OccurrenceIndex {
   }
 }
 
-/** The index the store's selectors and balances read. */
-export const sharedIndex = new OccurrenceIndex();
-
 export type { BudgetSpending } from './budgetCounts';
 export type { ScreenRuns } from './screenRuns';
 export { sharedEnds } from './sharedEnds';

@@ -2,8 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { SerializedTransaction } from '../../../domain/Transaction';
-import { getTransactions } from '../../../state/selectors';
-import { useAppSelector } from '../../../state/hooks';
+import { useAccountView, useAppSelector } from '../../../state/hooks';
 import { updateTransaction } from '../../../state/wallets/operations';
 import { daysAgo, NOW, pinClock } from '../../../state/testing/fixtures';
 import { processTransactions } from '../../../utils/grouping';
@@ -32,7 +31,7 @@ afterEach(() => {
 
 /** The home list's way to the groups: the store's screen-ready list, grouped by day. */
 function Listed() {
-  const list = useAppSelector(getTransactions);
+  const list = useAppSelector(useAccountView().getTransactions);
   return processTransactions(list).map((group) => (
     <DailyTransactions key={String(group.day)} day={group.day} total={group.total} transactions={group.transactions} />
   ));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { FixedIds } from '../../../domain/fixedIds';
-import { selectWallet } from '../../../state/selectors';
-import { useAppSelector } from '../../../state/hooks';
+import { useAccountView, useAppSelector } from '../../../state/hooks';
 import { useModal } from '../../hooks/useModal';
 import { useTheme } from '../../hooks/useTheme';
 import { useTranslation } from '../../hooks/useTranslation';
@@ -28,7 +27,7 @@ export function Header({ title, hideDropdown = false }: Props) {
 /** The active wallet's name; "all wallets" for W-00, nothing when no held wallet has the id. */
 function useWalletLabel(): string {
   const { t } = useTranslation();
-  const { activeWalletId, activeWallets } = useAppSelector(selectWallet);
+  const { activeWalletId, activeWallets } = useAppSelector(useAccountView().selectWallet);
   if (activeWalletId === FixedIds.allWallets) return t('all-wallets');
   return activeWallets[0]?.name ?? '';
 }

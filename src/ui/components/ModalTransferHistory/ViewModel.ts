@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import type { SerializedTransfer } from '../../../domain/Transfer';
 import type { SerializedWallet } from '../../../domain/Wallet';
-import { useAppSelector } from '../../../state/hooks';
-import { selectWallet } from '../../../state/selectors';
+import { useAccountView, useAppSelector } from '../../../state/hooks';
 import { processTransfers } from '../../../utils/grouping';
 
 /**
@@ -19,7 +18,7 @@ export function transferHistory(activeWallets: readonly SerializedWallet[]) {
 }
 
 export function ViewModel() {
-  const { activeWallets } = useAppSelector(selectWallet);
+  const { activeWallets } = useAppSelector(useAccountView().selectWallet);
   const allWallets = useAppSelector((state) => state.wallets.walletsObject);
   const DATA = useMemo(() => transferHistory(activeWallets), [activeWallets]);
   return { DATA, allWallets };

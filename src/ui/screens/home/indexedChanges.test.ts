@@ -13,14 +13,8 @@ import {
   testUser,
   walletRecord,
 } from '../../../state/testing/fixtures';
-import {
-  getBudgetInfo,
-  getScreenRuns,
-  getTransactions,
-  selectWallet,
-  type BudgetInput,
-} from '../../../state/selectors';
-import { fetchUserData } from '../../../state/user/operations';
+import { createAccountView, type AccountView, type BudgetInput } from '../../../state/selectors';
+import { fetchUserData, logOut } from '../../../state/user/operations';
 import {
   createTransaction,
   createWallet,
@@ -57,8 +51,9 @@ const budgets: BudgetInput[] = (['daily', 'weekly', 'monthly', 'yearly'] as cons
   categoryId: i === 0 ? 'CAT-000' : 'CAT-001',
 }));
 
-/** Everything the screens read of the index, for some wallets. */
+/** Everything the screens read of the index, for some wallets, their budgets read through `account`. */
 function answers(
+  account: AccountView,
   runs: ScreenRuns,
   list: SerializedTransaction[],
   wallets: SerializedWallet[],
@@ -76,7 +71,8 @@ function answers(
     })),
     totals: homeTotals(runs),
     budgets: budgets.map((budget) => {
-      const { transactions, currentAmount } = getBudgetInfo({ wallets: { walletsObject: wallets } } as never, budget);
+      const state = { wallets: { walletsObject: wallets } } as never;
+      const { transactions, currentAmount } = account.getBudgetInfo(state, budget);
       return { transactions, currentAmount };
     }),
     balances: wallets.map((wallet) => [wallet.balance, walletBalance(wallet).balance]),
@@ -134,7 +130,7 @@ function cold(store: Store) {
     'EUR',
     { 'USD-EUR': 0.5 },
   );
-  return answers(runs, runs.list, copies);
+  return answers(createAccountView(), runs, runs.list, copies);
 }
 
 describe('the index after a change gives what a cold rebuild gives', () => {
@@ -148,14 +144,15 @@ describe('the index after a change gives what a cold rebuild gives', () => {
     const homeDaysOf = createHomeDays();
     const read = () => {
       const state = store.getState();
+      const account = store.accountView();
       // The budget screens read each budget's amount, and its list of occurrences (before the
       // runs: the budget tab may be drawn first).
-      budgets.forEach((budget) => getBudgetInfo(state, budget).transactions);
+      budgets.forEach((budget) => account.getBudgetInfo(state, budget).transactions);
       // The screens read the runs; the flat list is what other readers get.
-      const runs = getScreenRuns(state);
-      const { activeWallets } = selectWallet(state);
+      const runs = account.getScreenRuns(state);
+      const { activeWallets } = account.selectWallet(state);
       const shown = homeDaysOf(runs, activeWallets, netIncome);
-      return answers(runs, getTransactions(state), state.wallets.walletsObject, shown);
+      return answers(account, runs, account.getTransactions(state), state.wallets.walletsObject, shown);
     };
     read();
     await changes[name](store);
@@ -166,10 +163,18 @@ describe('the index after a change gives what a cold rebuild gives', () => {
   });
 });
 
-describe('what the index keeps of earlier lists', () => {
+// The collector is asked for on purpose: what is no longer reachable must go.
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** Collects the garbage once the current job has ended: a weak reference holds until then. */
+async function collect() {
+  await new Promise((resolve) => setImmediate(resolve));
+  gc();
+}
+
+describe('what is kept of earlier lists, and of an account signed out', () => {
   it('a list built from the one before lets the earlier ones go', async () => {
-    setFlagsFromString('--expose-gc');
-    const gc = runInNewContext('gc') as () => void;
     const wallet = (n: number) => [
       weekly,
       sameDay,
@@ -183,10 +188,47 @@ describe('what the index keeps of earlier lists', () => {
       runs = index.screenRuns([wallet(n)], 'EUR', undefined);
       void runs.list;
     }
-    // A weak reference holds until the current job ends.
-    await new Promise((resolve) => setImmediate(resolve));
-    gc();
+    await collect();
     expect([first.deref(), firstList.deref()]).toEqual([undefined, undefined]);
     expect(runs.list.map((t) => t.id).slice(-3)).toEqual(['TR-0', 'TR-1', 'TR-2']);
+  });
+
+  it("after signing out, nothing of the account's lists, runs, days or budgets is reachable", async () => {
+    const { store } = setUpStore({
+      user: testUser({}, { 'USD-EUR': 0.5 }),
+      wallets: [walletRecord('W-A', 100, [weekly, sameDay, monthly]), walletRecord('W-B', 5, [dollars])],
+    });
+    // Everything the screens read, held only weakly here.
+    const read = async () => {
+      await store.dispatch(fetchUserData());
+      await store.dispatch(fetchWalletsData());
+      const state = store.getState();
+      const account = store.accountView();
+      const runs = account.getScreenRuns(state);
+      const shown = createHomeDays()(runs, account.selectWallet(state).activeWallets, netIncome);
+      const spending = account.getBudgetInfo(state, budgets[2]);
+      const balanceDue = account.index.balanceOf(state.wallets.walletsObject[0]).nextDue;
+      expect([runs.size > 0, shown.days.length > 0, spending.transactions.length > 0, balanceDue]).toEqual([
+        true,
+        true,
+        true,
+        expect.any(Number),
+      ]);
+      return [
+        account,
+        runs,
+        runs.instants,
+        account.getTransactions(state),
+        shown,
+        spending,
+        ...state.wallets.walletsObject.map((wallet) => wallet.transactions),
+      ].map((held) => new WeakRef(held));
+    };
+    const held = await read();
+    await store.dispatch(logOut());
+    await collect();
+    expect(held.map((ref) => ref.deref())).toEqual(held.map(() => undefined));
+    // The next account starts from nothing of the last one's.
+    expect(store.accountView().getTransactions(store.getState())).toEqual([]);
   });
 });

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 import { FixedIds } from '../../../../domain/fixedIds';
 import { deleteBudget } from '../../../../state/budgets/operations';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { getBudgetInfo } from '../../../../state/selectors';
+import { useAccountView, useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { processTransactions } from '../../../../utils/grouping';
 import { useAnalytics } from '../../../hooks';
 import type { AppStackParamList } from '../../../navigation/types';
@@ -17,6 +16,7 @@ export function ViewModel({ navigation, route, toggleModal }: Props) {
   const { budget } = route.params;
   const dispatch = useAppDispatch();
   const { logEvent } = useAnalytics();
+  const { getBudgetInfo } = useAccountView();
   const { transactions, currentAmount } = useAppSelector((state) => getBudgetInfo(state, budget));
   const DATA = useMemo(() => processTransactions(transactions), [transactions]);
   // The overall budget is computed from the others and never stored: nothing to edit or delete.

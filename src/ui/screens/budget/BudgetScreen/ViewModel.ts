@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { SerializedBudget } from '../../../../domain/Budget';
 import { FixedIds } from '../../../../domain/fixedIds';
 import { REPEAT_PERIODS, type RepeatPeriod } from '../../../../domain/periods';
-import { useAppSelector } from '../../../../state/hooks';
-import { getScreenRuns } from '../../../../state/selectors';
+import { useAccountView, useAppSelector } from '../../../../state/hooks';
 import { monthlyBudgetLimit, startOfLocalMonth } from '../../../../utils/budgetFigures';
 import { filterBudgets } from '../../../../utils/filters';
 import { useAnalytics, useBudgets, useTheme, useTranslation } from '../../../hooks';
@@ -38,6 +37,7 @@ export function ViewModel() {
   const theme = useTheme();
   const [activeFilter, setActiveFilter] = useState<BudgetFilter>('all');
   const budgets = useAppSelector((state) => state.budgets.budgetsObject);
+  const { getScreenRuns } = useAccountView();
   const noTransactions = useAppSelector((state) => getScreenRuns(state).size === 0);
 
   const DATA = useBudgets(filterBudgets(activeFilter, budgets));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { FixedIds } from '../../../../domain/fixedIds';
 import { storage } from '../../../../platform/storage';
-import { getScreenRuns, selectWallet } from '../../../../state/selectors';
-import { useAppSelector } from '../../../../state/hooks';
+import { useAccountView, useAppSelector } from '../../../../state/hooks';
 import { DEFAULT_FILTER, FILTER_STORAGE_KEY, readFilterKey, type FilterKey } from '../filters';
 import { createHomeDays, homeTotals, type HomeDays, type HomeFilter, type HomeTotals } from '../pipeline';
 
@@ -66,6 +65,7 @@ export function ViewModel() {
   const [debtorsStatus, setDebtorsStatus] = useState<DebtorsStatus>('pending');
 
   const [homeDays] = useState(createHomeDays);
+  const { getScreenRuns, selectWallet } = useAccountView();
   const list = useAppSelector(getScreenRuns);
   const { activeWallets } = useAppSelector(selectWallet);
 

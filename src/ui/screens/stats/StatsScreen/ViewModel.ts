@@ -1,5 +1,5 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { getScreenRuns, useAppSelector } from '../../../../state';
+import { useAccountView, useAppSelector } from '../../../../state';
 import { useTheme, useTranslation } from '../../../hooks';
 import { BarLabel } from '../components/BarLabel';
 import type { StatBar } from '../components/StatBarChart/StatBarChart';
@@ -27,7 +27,7 @@ const renderLabel = (label: string) => createElement(BarLabel, { label });
 export function ViewModel() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const list = useAppSelector(getScreenRuns);
+  const list = useAppSelector(useAccountView().getScreenRuns);
 
   const [activeType, setActiveType] = useState<StatsType>('expense');
   const [activeDate, setActiveDateState] = useState(() => new Date());
