@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { boundAnswers, NoAnswerError } from './answerBound';
+import { boundAnswers, NoAnswerError, sendThroughXhr } from './answerBound';
 
 const BOUND = 1000;
 const DATABASE = 'http://db.test/v1/projects/p/databases/(default)/documents:runQuery';
@@ -91,5 +91,74 @@ describe('boundAnswers', () => {
     await jest.advanceTimersByTimeAsync(BOUND * 10);
     expect(requests.map((request) => request.signal?.aborted ?? 'none')).toEqual(['none', false]);
     expect(send.mock.calls[1][1]?.signal).toBe(own);
+  });
+});
+
+/** Phones' XMLHttpRequest as the test drives it: each event fired when the test says. */
+class FakeXhr {
+  static made: FakeXhr[] = [];
+  request: { method?: string; url?: string; headers: Record<string, string>; body?: unknown } = { headers: {} };
+  aborted = false;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    FakeXhr.made.push(this);
+  }
+  open(method: string, url: string) {
+    Object.assign(this.request, { method, url });
+  }
+  setRequestHeader(name: string, value: string) {
+    this.request.headers[name] = value;
+  }
+  send(body: unknown) {
+    this.request.body = body;
+  }
+  abort() {
+    this.aborted = true;
+  }
+}
+
+describe('boundAnswers over XMLHttpRequest (phones)', () => {
+  const bounded = () => {
+    FakeXhr.made = [];
+    const send = sendThroughXhr(FakeXhr as unknown as new () => XMLHttpRequest);
+    return boundAnswers(send, (url) => url.startsWith('http://db.test/'), BOUND);
+  };
+
+  it('sends the request as given and lets an answer that keeps arriving run past the bound', async () => {
+    const answer = bounded()(DATABASE, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"q":1}' });
+    const [xhr] = FakeXhr.made;
+    expect(xhr.request).toEqual({
+      method: 'POST',
+      url: DATABASE,
+      headers: { 'content-type': 'text/plain' },
+      body: '{"q":1}',
+    });
+    xhr.onreadystatechange?.();
+    for (let part = 0; part < 4; part += 1) {
+      await jest.advanceTimersByTimeAsync(BOUND - 100);
+      xhr.onprogress?.();
+    }
+    Object.assign(xhr, { status: 200, statusText: 'OK', responseText: '[{"a":1}]' });
+    xhr.onload?.();
+    const response = await answer;
+    expect([response.ok, await response.json(), xhr.aborted]).toEqual([true, [{ a: 1 }], false]);
+  });
+
+  it('cuts an answer that stops arriving, and fails as fetch does when the network fails', async () => {
+    const stalled = bounded()(DATABASE).catch((error: unknown) => error);
+    FakeXhr.made[0].onprogress?.();
+    await jest.advanceTimersByTimeAsync(BOUND);
+    expect(await stalled).toBeInstanceOf(NoAnswerError);
+    expect(FakeXhr.made[0].aborted).toBe(true);
+
+    const failed = bounded()(DATABASE).catch((error: unknown) => error);
+    FakeXhr.made[0].onerror?.();
+    expect(await failed).toBeInstanceOf(TypeError);
   });
 });

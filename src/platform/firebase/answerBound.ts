@@ -16,6 +16,12 @@ export class NoAnswerError extends Error {
 
 type Fetch = typeof fetch;
 
+/**
+ * Sends a request; a sender that hands over the answer only once all of it has arrived tells each
+ * part that arrives before through `onPart`.
+ */
+export type Send = (input: Parameters<Fetch>[0], init?: RequestInit, onPart?: () => void) => Promise<Response>;
+
 const urlOf = (input: Parameters<Fetch>[0]) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
@@ -27,7 +33,7 @@ const urlOf = (input: Parameters<Fetch>[0]) =>
  * request is cut (which also frees its connection) and fails with `NoAnswerError`. A request that
  * brings its own signal is the caller's to bound.
  */
-export function boundAnswers(send: Fetch, applies: (url: string) => boolean, ms: number): Fetch {
+export function boundAnswers(send: Send, applies: (url: string) => boolean, ms: number): Fetch {
   return async (input, init) => {
     if (init?.signal || !applies(urlOf(input))) return send(input, init);
     const controller = new AbortController();
@@ -45,13 +51,14 @@ export function boundAnswers(send: Fetch, applies: (url: string) => boolean, ms:
     waitForMore();
     let response: Response;
     try {
-      response = await send(input, { ...init, signal: controller.signal });
+      response = await send(input, { ...init, signal: controller.signal }, waitForMore);
     } catch (error) {
       throw cut ?? error;
     } finally {
       stopWaiting();
     }
     const body = response.body;
+    // Without a readable body the sender had the whole answer, its parts told on the way.
     if (!body) return response;
     // The client reads the answer through `json()`: it is read here part by part instead, each part
     // awaited within the bound.
@@ -78,4 +85,30 @@ export function boundAnswers(send: Fetch, applies: (url: string) => boolean, ms:
     });
     return response;
   };
+}
+
+/**
+ * A sender for phones. React Native's fetch hands over an answer only once all of it has arrived and
+ * has no readable body, so under the bound a large page on a slow link would be cut while it arrives:
+ * the request goes through XMLHttpRequest instead, whose progress events tell each part.
+ */
+export function sendThroughXhr(Xhr: new () => XMLHttpRequest): Send {
+  return (input, init, onPart) =>
+    new Promise<Response>((resolve, reject) => {
+      const xhr = new Xhr();
+      const signal = init?.signal;
+      if (signal?.aborted) return reject(signal.reason);
+      xhr.open(init?.method ?? 'GET', urlOf(input));
+      new Headers(init?.headers).forEach((value, name) => xhr.setRequestHeader(name, value));
+      xhr.onreadystatechange = () => onPart?.();
+      xhr.onprogress = () => onPart?.();
+      xhr.onload = () => resolve(new Response(xhr.responseText, { status: xhr.status, statusText: xhr.statusText }));
+      // As fetch fails when the network does.
+      xhr.onerror = () => reject(new TypeError('Network request failed'));
+      signal?.addEventListener('abort', () => {
+        xhr.abort();
+        reject(signal.reason);
+      });
+      xhr.send(typeof init?.body === 'string' ? init.body : null);
+    });
 }

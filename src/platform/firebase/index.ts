@@ -15,6 +15,7 @@ import {
 import { boundAnswers, READ_TIMEOUT_MS } from './answerBound';
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
+import { senderFor } from './sender';
 
 export { readFirebaseConfig };
 export { NoAnswerError, READ_TIMEOUT_MS } from './answerBound';
@@ -71,7 +72,8 @@ function connectedLite(): LiteFirestore {
   const address = emulators.firestore
     ? `http://${emulators.firestore.host}:${emulators.firestore.port}/v1/`
     : 'https://firestore.googleapis.com/v1/';
-  globalThis.fetch = boundAnswers(globalThis.fetch.bind(globalThis), (url) => url.startsWith(address), READ_TIMEOUT_MS);
+  const send = senderFor(globalThis.fetch.bind(globalThis));
+  globalThis.fetch = boundAnswers(send, (url) => url.startsWith(address), READ_TIMEOUT_MS);
   return (lite = firestore);
 }
 

@@ -1,0 +1,4 @@
+import type { Send } from './answerBound';
+
+// Browsers and Node stream an answer's body, which the read bound watches part by part.
+export const senderFor = (original: typeof fetch): Send => original;
