@@ -62,13 +62,13 @@ function listDays(list: readonly SerializedTransaction[]): HomeDays {
 /*
  * The list behind the home tab is long (every occurrence of every transaction of the active
  * wallets) and a drawing happens at every change of the store. Grouping it by day costs far more
- * than a frame, so each filter's days are kept with the runs they came from. The same runs and
- * filter give back the same days; runs that differ from the kept ones in a short stretch (a
+ * than a frame, so each filter's last days stay with the runs they came from. The same runs and
+ * filter give back the same days; runs that differ from those in a short stretch (a
  * transaction added, deleted or edited, a series with a new occurrence) have only that stretch's
  * occurrences taken out of or put into the days they fall in. A day holds its rows' places in the
  * runs; the places after the changed stretch move by what it changed. Rewriting every day for
  * that would cost a pass over the whole list at each change, so a day keeps its places as they
- * stood when it was last rewritten, and the kept days record each move since: a row's place goes
+ * stood when it was last rewritten, and the days record each move since: a row's place goes
  * through them when the row is drawn. A day the change does not reach stays the same object. The
  * result is always the days a full grouping gives.
  */
@@ -130,9 +130,9 @@ function moved(place: number, { thresholds, shifts }: Moves): number {
 interface RunDay {
   number: number;
   size: number;
-  /** The place in the runs of each row, as it stood after the kept days' first `moves` moves. */
+  /** The place in the runs of each row, as it stood after the days' first `movesDone` moves. */
   places: Int32Array;
-  moves: number;
+  movesDone: number;
   instants: Float64Array;
   /** What the rows are worth in the main currency, added up in their order. */
   values: Float64Array;
@@ -154,7 +154,7 @@ class RunDays implements HomeDays {
   /** The moves a day has yet to go through, as one. */
   movesOf(day: RunDay): Moves {
     this.composedMoves ??= composed(this.moves);
-    return this.composedMoves[day.moves];
+    return this.composedMoves[day.movesDone];
   }
 
   readonly rowAt = (g: number, row: number): SerializedTransaction => {
@@ -188,14 +188,14 @@ class DayColumns {
   }
 
   /** The day of the rows taken since `start`, or none when there are none. */
-  dayFrom(start: number, number: number, moves: number): RunDay | undefined {
+  dayFrom(start: number, number: number, movesDone: number): RunDay | undefined {
     const end = this.used;
     if (end === start) return undefined;
     const values = this.values.subarray(start, end);
     let total = 0;
     for (let i = 0; i < values.length; i++) total += values[i];
     const [places, instants] = [this.places.subarray(start, end), this.instants.subarray(start, end)];
-    return { number, size: end - start, places, moves, instants, values, total };
+    return { number, size: end - start, places, movesDone, instants, values, total };
   }
 
   get size(): number {
@@ -234,7 +234,7 @@ export function homeDays(runs: ScreenRuns, activeWallets: readonly SerializedWal
 const tooLarge = (removed: number, added: number, size: number) => removed + added > Math.max(512, size / 8);
 
 /** The local days of the occurrences of `runs` from run `first` to `last`, or none if one is unreadable. */
-function daysOfRuns(runs: ScreenRuns, first: number, last: number): Set<number> | undefined {
+function localDaysOf(runs: ScreenRuns, first: number, last: number): Set<number> | undefined {
   const days = new Set<number>();
   const date = new Date();
   for (let r = first; r < last; r++)
@@ -248,7 +248,7 @@ function daysOfRuns(runs: ScreenRuns, first: number, last: number): Set<number> 
 }
 
 /**
- * Writes a kept day, brought through the moves it has yet to go through (`pending`) and then
+ * Writes a day, brought through the moves it has yet to go through (`pending`) and then
  * through `move`, into `columns`: its rows on the replaced places left out, and the `added` ones
  * (of the same day, places after the move) merged in. Both are newest first with equal instants in
  * place order (the list's order), and so is what is written.
@@ -279,9 +279,9 @@ function writeChangedDay(
   for (; j < extra; j++) columns.put(added!.places[j], added!.instants[j], added!.values[j]);
 }
 
-/** The kept days brought to `runs`, or undefined when the change is too large to be worth it. */
-function patch(kept: RunDays, runs: ScreenRuns, filter: HomeFilter): RunDays | undefined {
-  const old = kept.runs;
+/** The last days brought to `runs`, or undefined when the change is too large to be worth it. */
+function patch(last: RunDays, runs: ScreenRuns, filter: HomeFilter): RunDays | undefined {
+  const old = last.runs;
   // The runs know the ones they were built from; any other pair of runs is compared run by run.
   const change = runs.change?.before === old ? runs.change : undefined;
   const { head, tail } = change
@@ -291,16 +291,16 @@ function patch(kept: RunDays, runs: ScreenRuns, filter: HomeFilter): RunDays | u
   const move = { from: old.starts[head], to: old.starts[oldEnd], shift: runs.starts[end] - old.starts[oldEnd] };
   if (tooLarge(move.to - move.from, runs.starts[end] - move.from, runs.size)) return undefined;
   // The days the replaced runs stood in, and the days of what the new runs put in.
-  const left = daysOfRuns(old, head, oldEnd);
+  const left = localDaysOf(old, head, oldEnd);
   const added = runDaysOf(runs, keptFor(runsBetween(runs, head, end), filter));
   if (!left || !added.every(readable)) return undefined;
   // Now and then every day is rewritten, so that the moves stay few.
-  const rewriteAll = kept.moves.length >= MOST_MOVES;
-  const moves = rewriteAll ? [] : [...kept.moves, move];
-  // Each kept day with the added one of the same day, and each added day of its own, newest first.
+  const rewriteAll = last.moves.length >= MOST_MOVES;
+  const moves = rewriteAll ? [] : [...last.moves, move];
+  // Each day with the added one of the same day, and each added day of its own, newest first.
   const pairs: [RunDay | undefined, RunDay | undefined][] = [];
   let a = 0;
-  for (const day of kept.days) {
+  for (const day of last.days) {
     while (a < added.length && added[a].number > day.number) pairs.push([undefined, added[a++]]);
     pairs.push([day, added[a]?.number === day.number ? added[a++] : undefined]);
   }
@@ -313,10 +313,10 @@ function patch(kept: RunDays, runs: ScreenRuns, filter: HomeFilter): RunDays | u
   const days: RunDay[] = [];
   for (const pair of pairs) {
     const [day, merged] = pair;
-    if (!reached(pair)) days.push(day ?? { ...merged!, moves: moves.length });
+    if (!reached(pair)) days.push(day ?? { ...merged!, movesDone: moves.length });
     else {
       const start = columns.size;
-      writeChangedDay(columns, day!, kept.movesOf(day!), move, merged);
+      writeChangedDay(columns, day!, last.movesOf(day!), move, merged);
       const next = columns.dayFrom(start, day!.number, moves.length);
       if (next) days.push(next);
     }
@@ -332,7 +332,7 @@ const isPeriod = (key: FilterKey): key is FilterKey & PeriodKind => key === 'day
 const localDay = (instant: number) => localDayNumber(new Date(instant));
 
 /**
- * A period's days taken from those of the whole list, kept for the same runs. A period keeps
+ * A period's days taken from the whole list's last days, made from the same runs. A period keeps
  * whole local days, and a day is the same whichever list keeps it (the same items in the same
  * order, the same first item, the same total), so the period's days are the whole list's from
  * its last day to its first: the same objects, found by halving.
@@ -366,14 +366,14 @@ function signature(filter: HomeFilter): string {
   }
 }
 
-const KEPT_FILTERS = 12;
+const MOST_FILTERS = 12;
 
 /**
- * The home list's days for a filter, kept per filter: `homeDays`'s result, computed again only
+ * The home list's days for a filter, the last ones of each filter: `homeDays`'s result, computed again only
  * where the runs changed. One per home screen.
  */
 export function createHomeDays() {
-  const kept = new Map<string, RunDays>();
+  const lastDays = new Map<string, RunDays>();
   let repaid: { wallets: readonly SerializedWallet[]; shown: HomeDays } | undefined;
   return (runs: ScreenRuns, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays => {
     if (isRepaidList(filter)) {
@@ -385,8 +385,8 @@ export function createHomeDays() {
     if (filter.activeFilter === 'recurring' || filter.activeFilter === 'upcoming')
       return homeDays(runs, activeWallets, filter);
     const key = signature(filter);
-    const before = kept.get(key);
-    const whole = kept.get(signature({ ...filter, activeFilter: 'net-income' }));
+    const before = lastDays.get(key);
+    const whole = lastDays.get(signature({ ...filter, activeFilter: 'net-income' }));
     let next: RunDays;
     if (before?.runs === runs) next = before;
     else if (whole?.runs === runs && isPeriod(filter.activeFilter) && whole.days.every(readable))
@@ -395,9 +395,9 @@ export function createHomeDays() {
       next =
         (before?.days.every(readable) && patch(before, runs, filter)) ||
         new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
-    kept.delete(key);
-    kept.set(key, next);
-    if (kept.size > KEPT_FILTERS) kept.delete(kept.keys().next().value as string);
+    lastDays.delete(key);
+    lastDays.set(key, next);
+    if (lastDays.size > MOST_FILTERS) lastDays.delete(lastDays.keys().next().value as string);
     return next;
   };
 }
