@@ -124,11 +124,20 @@ class FakeXhr {
 }
 
 describe('boundAnswers over XMLHttpRequest (phones)', () => {
+  const original = jest.fn(async () => ({ ok: true }) as Response);
   const bounded = () => {
     FakeXhr.made = [];
     const send = sendThroughXhr(FakeXhr as unknown as new () => XMLHttpRequest);
-    return boundAnswers(send, (url) => url.startsWith('http://db.test/'), BOUND);
+    return boundAnswers(original, (url) => url.startsWith('http://db.test/'), BOUND, send);
   };
+
+  it('takes only the bounded reads: every other request, and one with a signal of its own, keeps the fetch', async () => {
+    const fetchOf = bounded();
+    const own = new AbortController().signal;
+    await fetchOf('http://auth.test/v1/accounts:lookup', { method: 'POST', body: new Blob(['x']) });
+    await fetchOf(DATABASE, { signal: own });
+    expect([FakeXhr.made.length, original.mock.calls.length]).toEqual([0, 2]);
+  });
 
   it('sends the request as given and lets an answer that keeps arriving run past the bound', async () => {
     const answer = bounded()(DATABASE, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"q":1}' });

@@ -26,16 +26,22 @@ const urlOf = (input: Parameters<Fetch>[0]) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 /**
- * `send` for the requests `applies` picks, with the bound they lack: the cache-less document client
+ * `original` with the bound the requests `applies` picks lack: the cache-less document client
  * sends each read through the global fetch and gives it no time limit of its own, so a request the
- * network takes and never answers (a tunnel, a captive Wi-Fi) would stay pending for good. Here the
- * answer must start within `ms`, and no more than `ms` may pass between two parts of it, or the
- * request is cut (which also frees its connection) and fails with `NoAnswerError`. A request that
- * brings its own signal is the caller's to bound.
+ * network takes and never answers (a tunnel, a captive Wi-Fi) would stay pending for good. Those
+ * requests go through `send` (by default `original`); the answer must start within `ms`, and no
+ * more than `ms` may pass between two parts of it, or the request is cut (which also frees its
+ * connection) and fails with `NoAnswerError`. Every other request, and one that brings its own
+ * signal (the caller's to bound), goes to `original` as it is.
  */
-export function boundAnswers(send: Send, applies: (url: string) => boolean, ms: number): Fetch {
+export function boundAnswers(
+  original: Fetch,
+  applies: (url: string) => boolean,
+  ms: number,
+  send: Send = original,
+): Fetch {
   return async (input, init) => {
-    if (init?.signal || !applies(urlOf(input))) return send(input, init);
+    if (init?.signal || !applies(urlOf(input))) return original(input, init);
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cut: NoAnswerError | undefined;

@@ -15,7 +15,7 @@ import {
 import { boundAnswers, READ_TIMEOUT_MS } from './answerBound';
 import { authPersistence } from './authPersistence';
 import { readFirebaseConfig } from './config';
-import { senderFor } from './sender';
+import { boundSender } from './sender';
 
 export { readFirebaseConfig };
 export { NoAnswerError, READ_TIMEOUT_MS } from './answerBound';
@@ -72,8 +72,8 @@ function connectedLite(): LiteFirestore {
   const address = emulators.firestore
     ? `http://${emulators.firestore.host}:${emulators.firestore.port}/v1/`
     : 'https://firestore.googleapis.com/v1/';
-  const send = senderFor(globalThis.fetch.bind(globalThis));
-  globalThis.fetch = boundAnswers(send, (url) => url.startsWith(address), READ_TIMEOUT_MS);
+  const original = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = boundAnswers(original, (url) => url.startsWith(address), READ_TIMEOUT_MS, boundSender(original));
   return (lite = firestore);
 }
 
