@@ -1,6 +1,7 @@
 // Documents as the app stores them, for tests that write through the document store: the database
 // takes a new document only with every field its record always carries.
 import type { CollectionName } from '../database/collections';
+import { newUserFields } from '../../domain/User';
 import type { DocumentData } from '../database/DatabaseService';
 
 const START = '2026-01-05T08:00:00.000Z';
@@ -45,14 +46,7 @@ export function stored<T extends { id: string }>(collection: CollectionName, fie
 
 /** A user document as the app writes it on the first read of a new account, with `fields` in place. */
 export function storedUser<T extends { id: string }>(fields: T): DocumentData & T {
-  return {
-    firstName: '',
-    lastName: '',
-    username: '',
-    picture: '',
-    email: '',
-    onboarding: true,
-    settings: { currency: 'EUR', theme: 'system', language: 'system', locale: 'system' },
-    ...fields,
-  };
+  // The first read stores no map of rates while it is empty.
+  const { exchanges: _absentWhenEmpty, ...first } = newUserFields(fields.id, []);
+  return { ...first, ...fields };
 }
