@@ -87,18 +87,23 @@ export function stretchesOf(
   return { source, sourceRuns, places, starts, signs, values, amounts, pairs, pairOf, instants, size };
 }
 
+/** The given runs of `list`, whole, in the order given. */
+function wholeRuns(list: RunList, runs: readonly number[]): RunList {
+  const { starts } = list;
+  return stretchesOf(
+    list,
+    runs,
+    runs.map((j) => starts[j]),
+    runs.map((j) => starts[j + 1]),
+  );
+}
+
 /** The runs of `list` whose transaction passes `test`, whole. */
 export function keepRuns(list: RunList, test: (transaction: SerializedTransaction) => boolean): RunList {
   const runs: number[] = [];
   const { transactions } = list.source;
   for (let j = 0; j < list.signs.length; j++) if (test(transactions[list.sourceRuns[j]])) runs.push(j);
-  const firsts = runs.map((j) => list.starts[j]);
-  return stretchesOf(
-    list,
-    runs,
-    firsts,
-    runs.map((j) => list.starts[j + 1]),
-  );
+  return wholeRuns(list, runs);
 }
 
 /**
@@ -145,11 +150,8 @@ export function itemsOf(list: RunList): SerializedTransaction[] {
 
 /** The runs of `list` from `first` to `last` (excluded), whole. */
 export function runsBetween(list: RunList, first: number, last: number): RunList {
-  const runs = Int32Array.from({ length: Math.max(0, last - first) }, (_, k) => first + k);
-  return stretchesOf(
+  return wholeRuns(
     list,
-    runs,
-    runs.map((j) => list.starts[j]),
-    runs.map((j) => list.starts[j + 1]),
+    Array.from({ length: Math.max(0, last - first) }, (_, k) => first + k),
   );
 }

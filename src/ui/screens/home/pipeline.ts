@@ -224,10 +224,13 @@ function runDaysOf(runs: ScreenRuns, list: RunList): RunDay[] {
   return days;
 }
 
+/** The filter's days over the runs, grouped afresh. */
+const groupedAfresh = (runs: ScreenRuns, filter: HomeFilter) =>
+  new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
+
 /** What the list shows for a filter over the screen-ready runs, grouped afresh. */
 export function homeDays(runs: ScreenRuns, activeWallets: readonly SerializedWallet[], filter: HomeFilter): HomeDays {
-  if (isRepaidList(filter)) return listDays(repaidList(activeWallets));
-  return new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
+  return isRepaidList(filter) ? listDays(repaidList(activeWallets)) : groupedAfresh(runs, filter);
 }
 
 /** A change this large is grouped again from scratch: patching it would cost more. */
@@ -391,10 +394,7 @@ export function createHomeDays() {
     if (before?.runs === runs) next = before;
     else if (whole?.runs === runs && isPeriod(filter.activeFilter) && whole.days.every(readable))
       next = periodOf(whole, filter.activeFilter, filter.activeDate);
-    else
-      next =
-        (before?.days.every(readable) && patch(before, runs, filter)) ||
-        new RunDays(runs, runDaysOf(runs, keptFor(runs, filter)), []);
+    else next = (before?.days.every(readable) && patch(before, runs, filter)) || groupedAfresh(runs, filter);
     lastDays.delete(key);
     lastDays.set(key, next);
     if (lastDays.size > MOST_FILTERS) lastDays.delete(lastDays.keys().next().value as string);
